@@ -1,0 +1,119 @@
+// The game: its global variables, the scene stack and the frame step. Each frame only the
+// top scene runs: rules, then movement, then animations, tweens, behaviours and timers,
+// then drawing, then the one scene change the rules asked for.
+import { createInputState, type InputState } from './input.ts';
+import type { PictureSizes, SceneDefinition } from './objectTypes.ts';
+import type { Ports } from './ports.ts';
+import type { RandomSource } from './random.ts';
+import { Scene } from './scene.ts';
+import { SceneFrame } from './sceneFrame.ts';
+import { Variables, type VariableTable } from './variables.ts';
+
+export type SceneChange =
+  | { kind: 'replace'; name: string; clearOthers: boolean }
+  | { kind: 'push'; name: string }
+  | { kind: 'pop' }
+  | { kind: 'quit' };
+
+/** A frame never advances the game by more than this, however long it took. */
+export const MAX_FRAME_MS = 50;
+
+/** Pushes beyond this depth are ignored, so endless alternation cannot exhaust memory. */
+export const MAX_STACK_DEPTH = 256;
+
+export interface GameSetup {
+  scenes: Readonly<Record<string, SceneDefinition>>;
+  firstScene: string;
+  globals: VariableTable;
+  pictures: PictureSizes;
+  ports: Ports;
+  random: RandomSource;
+}
+
+export class Game {
+  readonly globals: Variables;
+  readonly input: InputState = createInputState();
+  readonly ports: Ports;
+  readonly random: RandomSource;
+  /** Index of the frame being run; 0 during the game's first frame. */
+  frameIndex = 0;
+  quitted = false;
+  private readonly stack: SceneFrame[] = [];
+  private pending: SceneChange | null = null;
+
+  constructor(private readonly setup: GameSetup) {
+    this.ports = setup.ports;
+    this.random = setup.random;
+    this.globals = new Variables(setup.globals);
+    this.stack.push(this.start(setup.firstScene));
+  }
+
+  /** Scene names, bottom to top. */
+  sceneNames(): string[] {
+    return this.stack.map((f) => f.scene.name);
+  }
+
+  get top(): Scene {
+    return this.stack[this.stack.length - 1]!.scene;
+  }
+
+  /** Asks for a scene change at the end of this frame; a later request in the frame wins. */
+  request(change: SceneChange): void {
+    this.pending = change;
+  }
+
+  /** Runs one frame of `ms` milliseconds of the top scene (capped at 50 ms). */
+  frame(ms: number): void {
+    if (this.quitted) return;
+    const f = this.stack[this.stack.length - 1]!;
+    const scene = f.scene;
+    const dt = Math.min(Math.max(ms, 0), MAX_FRAME_MS) / 1000;
+    scene.once.moveOn();
+    f.dt = dt;
+    for (const rule of scene.def.rules) rule(f);
+    scene.move(dt);
+    scene.advance(dt);
+    scene.framesRun++;
+    scene.resumed = false;
+    this.ports.draw.draw(scene);
+    this.applyChange();
+    this.frameIndex++;
+  }
+
+  private start(name: string): SceneFrame {
+    const def = this.setup.scenes[name];
+    if (!def) throw new Error(`no scene named "${name}"`);
+    // Every scene start silences whatever was playing.
+    this.ports.audio.stopAll();
+    const scene = new Scene(def, this.setup.pictures);
+    return new SceneFrame(this, scene);
+  }
+
+  private applyChange(): void {
+    const change = this.pending;
+    if (!change) return;
+    this.pending = null;
+    switch (change.kind) {
+      case 'replace':
+        if (change.clearOthers) this.stack.length = 0;
+        else this.stack.pop();
+        this.stack.push(this.start(change.name));
+        break;
+      case 'push':
+        if (this.stack.length < MAX_STACK_DEPTH) this.stack.push(this.start(change.name));
+        break;
+      case 'pop':
+        // The bottom scene has nothing to go back to.
+        if (this.stack.length > 1) {
+          this.stack.pop();
+          this.top.resumed = true;
+        }
+        break;
+      case 'quit':
+        this.quitted = true;
+        this.ports.audio.stopAll();
+        this.ports.system.quit();
+        break;
+    }
+  }
+}

@@ -1,0 +1,79 @@
+// The shapes of the game's data tables: objects (sprites and texts), their animations and
+// behaviour settings, instance records of the scene layouts, and scene definitions.
+import type { RuleGroup } from './sceneFrame.ts';
+import type { VariableTable } from './variables.ts';
+
+export interface AnimationDef {
+  /** Names are for people reading the tables; rules address animations by index. */
+  readonly name?: string;
+  readonly loop: boolean;
+  /** Seconds each frame is shown. */
+  readonly speed: number;
+  readonly frames: readonly string[];
+  /** Origin point of every frame, in picture pixels; the top-left corner when absent. */
+  readonly origin?: readonly [number, number];
+}
+
+export interface HealthSettings {
+  readonly start: number;
+  readonly max: number;
+  /** Seconds after an accepted hit during which further hits do nothing. */
+  readonly cooldown: number;
+}
+
+export interface BehaviourSettings {
+  readonly health?: HealthSettings;
+  /** Half period of the blink, in seconds. */
+  readonly flash?: { readonly halfPeriod: number };
+  readonly tween?: true;
+}
+
+export interface SpriteDef {
+  readonly kind: 'sprite';
+  readonly animations: readonly AnimationDef[];
+  readonly behaviours?: BehaviourSettings;
+  readonly variables?: VariableTable;
+}
+
+export interface TextDef {
+  readonly kind: 'text';
+  readonly text: string;
+  /** Font file, or null for the game's default font. */
+  readonly font: string | null;
+  readonly size: number;
+  readonly bold: boolean;
+  readonly italic: boolean;
+  /** "r;g;b" */
+  readonly colour: string;
+}
+
+export type ObjectDef = SpriteDef | TextDef;
+
+export interface InstanceRecord {
+  readonly object: string;
+  /** "" is the base layer. */
+  readonly layer: string;
+  readonly x: number;
+  readonly y: number;
+  /** Custom size to stretch a sprite to; natural size when absent. */
+  readonly size?: readonly [number, number];
+  readonly angle?: number;
+  readonly z: number;
+}
+
+/** Everything the engine needs to start and run one scene. */
+export interface SceneDefinition {
+  readonly name: string;
+  /** "r;g;b" */
+  readonly background: string;
+  /** Back to front; the first is the base layer "". */
+  readonly layers: readonly string[];
+  /** Objects usable in this scene: its own, and the global ones it does not replace. */
+  readonly objects: Readonly<Record<string, ObjectDef>>;
+  readonly layout: readonly InstanceRecord[];
+  readonly variables: VariableTable;
+  readonly rules: readonly RuleGroup[];
+}
+
+/** Natural size of a picture in design pixels. */
+export type PictureSizes = (file: string) => readonly [number, number];

@@ -1,0 +1,172 @@
+// What a rule group sees of its scene's frame: variables, instances, input, once, touch,
+// timers, sounds, the ad service and scene-change requests. A rule group is a plain
+// function of it, and a scene's rules are a list of such groups run in order.
+import { adSettings } from '../ads/adSettings.ts';
+import type { Game } from './game.ts';
+import { boxContains, boxesTouch, type Box } from './hitBox.ts';
+import type { Instance } from './instance.ts';
+import type { RewardedVideoService } from './ports.ts';
+import { randomInt } from './random.ts';
+import type { Scene } from './scene.ts';
+import type { Variables } from './variables.ts';
+
+export type RuleGroup = (f: SceneFrame) => void;
+
+export interface SoundOptions {
+  volume?: number;
+  pitch?: number;
+}
+
+const boxA: Box = { left: 0, top: 0, width: 0, height: 0, angle: 0 };
+const boxB: Box = { left: 0, top: 0, width: 0, height: 0, angle: 0 };
+
+export class SceneFrame {
+  /** Seconds this frame advances the game (at most 0.05). */
+  dt = 0;
+
+  constructor(
+    private readonly game: Game,
+    readonly scene: Scene,
+  ) {}
+
+  get vars(): Variables {
+    return this.scene.variables;
+  }
+
+  get globals(): Variables {
+    return this.game.globals;
+  }
+
+  get ads(): RewardedVideoService {
+    return this.game.ports.ads;
+  }
+
+  /** True on the scene's first frame. */
+  get justBegan(): boolean {
+    return this.scene.framesRun === 0;
+  }
+
+  /** True on the first frame after the scene above this one was popped. */
+  get justResumed(): boolean {
+    return this.scene.resumed;
+  }
+
+  // ---- instances -----------------------------------------------------------------------
+
+  /** Live instances of an object, in creation order (empty when there are none). */
+  all(object: string): readonly Instance[] {
+    return this.scene.of(object);
+  }
+
+  first(object: string): Instance | undefined {
+    return this.scene.of(object)[0];
+  }
+
+  show(...objects: string[]): void {
+    for (const o of objects) for (const i of this.scene.of(o)) i.visible = true;
+  }
+
+  hide(...objects: string[]): void {
+    for (const o of objects) for (const i of this.scene.of(o)) i.visible = false;
+  }
+
+  /** True when any instance of any of the objects is shown. */
+  anyShown(...objects: string[]): boolean {
+    for (const o of objects) for (const i of this.scene.of(o)) if (i.visible) return true;
+    return false;
+  }
+
+  create(object: string, x: number, y: number, layer: string): Instance {
+    return this.scene.create(object, x, y, layer);
+  }
+
+  delete(object: string): void {
+    for (const i of [...this.scene.of(object)]) this.scene.delete(i);
+  }
+
+  // ---- tests ---------------------------------------------------------------------------
+
+  /** The once test under a key unique to its rule. */
+  once(key: string, holds: boolean): boolean {
+    return this.scene.once.test(key, holds);
+  }
+
+  /** The pointer or a touch lies over an instance of the object, shown or hidden. */
+  over(object: string): boolean {
+    const input = this.game.input;
+    if (!input.focused || input.points.length === 0) return false;
+    for (const inst of this.scene.of(object)) {
+      inst.box(boxA);
+      for (const p of input.points) if (boxContains(boxA, p.x, p.y)) return true;
+    }
+    return false;
+  }
+
+  /** Held: over the object with the button or a touch down (no once). */
+  held(object: string): boolean {
+    const input = this.game.input;
+    return input.focused && input.down && this.over(object);
+  }
+
+  /** A press: held, with once, so a held press acts on its first frame only. */
+  pressed(object: string, key: string = object): boolean {
+    return this.once(key, this.held(object));
+  }
+
+  /** The hit boxes overlap or meet at an edge. */
+  touching(a: Instance | undefined, b: Instance | undefined): boolean {
+    if (!a || !b || !a.alive || !b.alive) return false;
+    return boxesTouch(a.box(boxA), b.box(boxB));
+  }
+
+  /** Scene timer in seconds; it starts at 0 the first time a rule asks for it. */
+  timer(name: string): number {
+    return this.scene.timer(name);
+  }
+
+  randomInt(a: number, b: number): number {
+    return randomInt(this.game.random, a, b);
+  }
+
+  // ---- sound ---------------------------------------------------------------------------
+
+  sound(file: string, options: SoundOptions = {}): void {
+    this.game.ports.audio.play({ file, loop: false, volume: options.volume ?? 100, pitch: options.pitch ?? 1 });
+  }
+
+  /** Loops a file on a numbered channel, in place of what the channel played. */
+  loopOnChannel(file: string, channel: number, options: SoundOptions = {}): void {
+    this.game.ports.audio.play({ file, loop: true, volume: options.volume ?? 100, pitch: options.pitch ?? 1, channel });
+  }
+
+  stopChannel(channel: number): void {
+    this.game.ports.audio.stopChannel(channel);
+  }
+
+  // ---- ads, links and scene changes ------------------------------------------------------
+
+  /** Asks the ad service for a video, with the game's unit settings. */
+  loadVideo(): void {
+    this.ads.load(adSettings.rewardedVideoUnitAndroid, adSettings.rewardedVideoUnitIos, adSettings.rewardedVideoTestMode);
+  }
+
+  openLink(url: string): void {
+    this.game.ports.system.openLink(url);
+  }
+
+  replaceScene(name: string, clearOthers: boolean): void {
+    this.game.request({ kind: 'replace', name, clearOthers });
+  }
+
+  pushScene(name: string): void {
+    this.game.request({ kind: 'push', name });
+  }
+
+  popScene(): void {
+    this.game.request({ kind: 'pop' });
+  }
+
+  quit(): void {
+    this.game.request({ kind: 'quit' });
+  }
+}
