@@ -54,7 +54,14 @@ class SoundRecorder implements AudioPort {
   constructor(private readonly frameIndex: () => number) {}
 
   play(r: SoundRequest): void {
-    const e: SoundEvent = { kind: 'play', file: r.file, loop: r.loop, volume: r.volume, pitch: r.pitch, frame: this.frameIndex() };
+    const e: SoundEvent = {
+      kind: 'play',
+      file: r.file,
+      loop: r.loop,
+      volume: r.volume,
+      pitch: r.pitch,
+      frame: this.frameIndex(),
+    };
     if (r.channel !== undefined) {
       e.channel = r.channel;
       this.channels.set(r.channel, r.file);
@@ -74,12 +81,13 @@ class SoundRecorder implements AudioPort {
 }
 
 export function createDriver(setup: Omit<GameSetup, 'ports'>): DrivenGame {
-  let game: Game | undefined;
-  const audio = new SoundRecorder(() => game?.frameIndex ?? 0);
+  // The recorder stamps each request with the frame of the game it is about to serve.
+  const ref: { game?: Game } = {};
+  const audio = new SoundRecorder(() => ref.game?.frameIndex ?? 0);
   const ads = new ScriptedAdService();
   const links: string[] = [];
   let quitted = false;
-  game = new Game({
+  const g = new Game({
     ...setup,
     ports: {
       audio,
@@ -88,7 +96,7 @@ export function createDriver(setup: Omit<GameSetup, 'ports'>): DrivenGame {
       draw: { draw: () => {} },
     },
   });
-  const g = game;
+  ref.game = g;
   const input = g.input;
 
   const driver: DrivenGame = {

@@ -36,7 +36,10 @@ function separatedOnAxes(a: number[], b: number[], axesFrom: number[]): boolean 
   for (let i = 0; i < 2; i++) {
     const ax = axesFrom[2 + i * 2]! - axesFrom[i * 2]!;
     const ay = axesFrom[3 + i * 2]! - axesFrom[1 + i * 2]!;
-    let minA = Infinity, maxA = -Infinity, minB = Infinity, maxB = -Infinity;
+    let minA = Infinity,
+      maxA = -Infinity,
+      minB = Infinity,
+      maxB = -Infinity;
     for (let k = 0; k < 8; k += 2) {
       const pa = a[k]! * ax + a[k + 1]! * ay;
       const pb = b[k]! * ax + b[k + 1]! * ay;
@@ -80,7 +83,5 @@ export function boxContains(b: Box, x: number, y: number): boolean {
     px = cx + dx * Math.cos(r) - dy * Math.sin(r);
     py = cy + dx * Math.sin(r) + dy * Math.cos(r);
   }
-  return (
-    px >= b.left - EDGE && px <= b.left + b.width + EDGE && py >= b.top - EDGE && py <= b.top + b.height + EDGE
-  );
+  return px >= b.left - EDGE && px <= b.left + b.width + EDGE && py >= b.top - EDGE && py <= b.top + b.height + EDGE;
 }

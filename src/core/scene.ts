@@ -80,7 +80,7 @@ export class Scene {
 
   /** Advances animations, tweens, behaviours and timers; removes instances whose tween ended them. */
   advance(dt: number): void {
-    for (let i = 0; i < this.instances.length; ) {
+    for (let i = 0; i < this.instances.length;) {
       const inst = this.instances[i]!;
       if (inst.advance(dt)) i++;
       else this.delete(inst);

@@ -147,7 +147,11 @@ export class SceneFrame {
 
   /** Asks the ad service for a video, with the game's unit settings. */
   loadVideo(): void {
-    this.ads.load(adSettings.rewardedVideoUnitAndroid, adSettings.rewardedVideoUnitIos, adSettings.rewardedVideoTestMode);
+    this.ads.load(
+      adSettings.rewardedVideoUnitAndroid,
+      adSettings.rewardedVideoUnitIos,
+      adSettings.rewardedVideoTestMode,
+    );
   }
 
   openLink(url: string): void {

@@ -35,13 +35,18 @@ describe('tweens', () => {
     expect(g.instances('box')[0]!.angle).toBe(360);
   });
 
-  it.each(['swingTo', 'bounce', 'easeInOutQuad', 'easeInCirc'] as const)('a %s scale tween lands on 3 exactly', (easing) => {
-    const g = testGame({ A: [(f) => void (f.justBegan && f.first('box')!.tween('showup', 'scale', 3, 3000, easing))] });
-    g.run(3.2);
-    const box = g.instances('box')[0]!;
-    expect([box.scaleX, box.scaleY]).toEqual([3, 3]);
-    expect([box.width, box.height]).toEqual([300, 150]);
-  });
+  it.each(['swingTo', 'bounce', 'easeInOutQuad', 'easeInCirc'] as const)(
+    'a %s scale tween lands on 3 exactly',
+    (easing) => {
+      const g = testGame({
+        A: [(f) => void (f.justBegan && f.first('box')!.tween('showup', 'scale', 3, 3000, easing))],
+      });
+      g.run(3.2);
+      const box = g.instances('box')[0]!;
+      expect([box.scaleX, box.scaleY]).toEqual([3, 3]);
+      expect([box.width, box.height]).toEqual([300, 150]);
+    },
+  );
 
   it('a new tween under the same identifier replaces the old one, finished or not', () => {
     const g = testGame({

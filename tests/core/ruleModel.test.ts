@@ -112,7 +112,9 @@ describe('pushes and movement', () => {
   });
 
   it('a frame of 200 ms advances 50 ms', () => {
-    const g = testGame({ A: [(f) => void (f.scene.framesRun === 0 && f.first('ball')!.pushToward(f.first('walker')!, 100, true))] });
+    const g = testGame({
+      A: [(f) => void (f.scene.framesRun === 0 && f.first('ball')!.pushToward(f.first('walker')!, 100, true))],
+    });
     const t: number[] = [];
     const g2 = testGame({ A: [(f) => void t.push(f.timer('t'))] });
     g.frame(200);

@@ -33,7 +33,15 @@ export interface TestRules {
 }
 
 function scene(name: string, rules: RuleGroup[], layout: SceneDefinition['layout']): SceneDefinition {
-  return { name, background: '0;0;0', layers: ['', 'UI'], objects: testObjects, layout, variables: [['Count', '0']], rules };
+  return {
+    name,
+    background: '0;0;0',
+    layers: ['', 'UI'],
+    objects: testObjects,
+    layout,
+    variables: [['Count', '0']],
+    rules,
+  };
 }
 
 /** Scene A places a box at (100, 100), a ball at (300, 100) and a walker at (500, 300); B places a box. */

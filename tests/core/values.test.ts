@@ -38,7 +38,10 @@ describe('variable values', () => {
   });
 
   it('subtracting 25 from 1000 shows 975 without a decimal point', () => {
-    const v = new Variables([['TOTAL_LUCK', '1000'], ['Steps', '']]);
+    const v = new Variables([
+      ['TOTAL_LUCK', '1000'],
+      ['Steps', ''],
+    ]);
     v.add('TOTAL_LUCK', -25);
     expect(v.text('TOTAL_LUCK')).toBe('975');
     expect(v.get('Steps')).toBe(0);

@@ -1,0 +1,35 @@
+// The battle's first frame: a random backdrop pair for the whole battle, enemies turned to
+// face the boxes, every panel, window and offer hidden, and a video asked for if none waits.
+import type { SceneFrame } from '../core/sceneFrame.ts';
+import { PANEL, PANEL_CLOSE } from './actionPanel.ts';
+import { forwardButtons, lanes } from './lanes.ts';
+import { allUpgradeButtons } from './upgradeSets.ts';
+
+export const LOSS_WINDOW = ['lost_window', 'btn_restart', 'btnvideo_lose'] as const;
+export const WIN_WINDOW = ['won_window', 'btn_next', 'btn_next_video'] as const;
+export const VIDEO_OFFER = ['smart_video_panel', 'btn_smart_video'] as const;
+export const CLAIM_CHEST = 'claim_reward';
+
+export function battleStart(f: SceneFrame): void {
+  if (!f.justBegan) return;
+  const backdrop = f.randomInt(0, 3);
+  f.globals.set('BACK_GROUNDS', backdrop);
+  for (const lane of lanes) for (const e of f.all(lane.enemy)) e.mirrored = true;
+  f.hide(
+    ...allUpgradeButtons,
+    ...forwardButtons,
+    ...LOSS_WINDOW,
+    PANEL,
+    PANEL_CLOSE,
+    ...WIN_WINDOW,
+    ...VIDEO_OFFER,
+    CLAIM_CHEST,
+  );
+  if (!f.ads.isReady()) f.loadVideo();
+  for (const name of ['environment', 'front_mountains']) {
+    for (const i of f.all(name)) {
+      i.setFrame(backdrop);
+      i.animationPaused = true;
+    }
+  }
+}

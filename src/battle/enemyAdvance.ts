@@ -1,0 +1,33 @@
+// Enemy advance: the enemy the dice names takes one short walk towards its lane's box and
+// grows by 50 + LEVEL; one named while it touches its ninja is locked out for the battle.
+import type { SceneFrame } from '../core/sceneFrame.ts';
+import { FOOTSTEPS } from './battleSounds.ts';
+import { lanes } from './lanes.ts';
+
+const WALK = 1;
+const IDLE = 0;
+const WALK_SPEED = 100;
+
+const keys = lanes.map((l) => ({ forward: `advance ${l.name}`, steps: `enemy steps ${l.name}` }));
+
+export function enemyAdvance(f: SceneFrame): void {
+  lanes.forEach((lane, i) => {
+    const enemy = f.first(lane.enemy);
+    const ninja = f.first(lane.ninja);
+    const box = f.first(lane.box);
+    // The gate is tested once per lane, before the lane's rules.
+    if (!enemy || enemy.health?.isDead || f.vars.num(lane.lock) !== 0) return;
+    const key = keys[i]!;
+    if (f.once(key.forward, f.vars.num('Enemy_Forwarder') === lane.number)) {
+      f.vars.add(lane.power, 50 + f.globals.num('LEVEL'));
+      enemy.setAnimation(WALK);
+      // Tested with the first walk picture's hit box, the ninja dead or alive.
+      if (f.touching(ninja, enemy)) f.vars.set(lane.lock, 1);
+    }
+    if (enemy.animation === WALK) {
+      if (box) enemy.pushToward(box, WALK_SPEED, false);
+      if (f.once(key.steps, true)) f.sound(FOOTSTEPS);
+    }
+    if (enemy.animation === WALK && enemy.animationEnded) enemy.setAnimation(IDLE);
+  });
+}

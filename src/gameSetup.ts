@@ -1,0 +1,63 @@
+// Puts the game together: the scene set with each scene's objects, layout, variables and
+// rule sheet, the global variables and the picture sizes. The browser and the headless
+// driver both start the game from here, so they run the same scenes.
+import { battleRules } from './battle/battleRules.ts';
+import pictureSizes from './content/pictureSizes.json' with { type: 'json' };
+import { sceneContent } from './content/sceneContent.ts';
+import { firstScene, sceneSet, type SceneName } from './core/config.ts';
+import type { GameSetup } from './core/game.ts';
+import { battleVariables, globalVariables } from './core/gameVariables.ts';
+import type { PictureSizes, SceneDefinition } from './core/objectTypes.ts';
+import type { RuleGroup } from './core/sceneFrame.ts';
+import type { VariableTable } from './core/variables.ts';
+import { mainMenuRules } from './menus/mainMenuRules.ts';
+import { pauseRules } from './menus/pauseRules.ts';
+import { rewardRules } from './menus/rewardRules.ts';
+import { settingsRules } from './menus/settingsRules.ts';
+
+const rules: Record<SceneName, readonly RuleGroup[]> = {
+  MainMenu: mainMenuRules,
+  MainScene: battleRules,
+  Pause: pauseRules,
+  Reward: rewardRules,
+  Settings: settingsRules,
+};
+
+const variables: Record<SceneName, VariableTable> = {
+  MainMenu: [],
+  MainScene: battleVariables,
+  Pause: [],
+  Reward: [],
+  Settings: [],
+};
+
+const sizes = pictureSizes as Record<string, readonly [number, number] | undefined>;
+
+/** Natural size of a picture; a picture missing from the manifest is a build fault. */
+export const pictures: PictureSizes = (file) => {
+  const size = sizes[file];
+  if (!size) throw new Error(`picture "${file}" is not in the picture manifest`);
+  return size;
+};
+
+export const scenes: Readonly<Record<SceneName, SceneDefinition>> = Object.fromEntries(
+  sceneSet.map((config) => [
+    config.name,
+    {
+      name: config.name,
+      background: config.background,
+      layers: config.layers,
+      objects: sceneContent[config.name].objects,
+      layout: sceneContent[config.name].layout,
+      variables: variables[config.name],
+      rules: rules[config.name],
+    } satisfies SceneDefinition,
+  ]),
+) as Record<SceneName, SceneDefinition>;
+
+export const gameSetup: Omit<GameSetup, 'ports' | 'random'> = {
+  scenes,
+  firstScene,
+  globals: globalVariables,
+  pictures,
+};

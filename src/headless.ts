@@ -1,0 +1,19 @@
+// The game without a browser: the real scenes driven by hand, for tests, bots, replays and
+// benchmarks. Without a random source it plays the same seeded game on every run.
+import { gameSetup } from './gameSetup.ts';
+import { createDriver, type DrivenGame, type HeadlessGame } from './core/headlessDriver.ts';
+import { seededRandom } from './core/random.ts';
+
+export type { AdsDriver, HeadlessGame, SoundEvent } from './core/headlessDriver.ts';
+export type { InstanceView } from './core/instanceView.ts';
+
+export const DEFAULT_SEED = 20261222;
+
+export function createHeadlessGame(options: { random?: () => number } = {}): HeadlessGame {
+  return createDrivenGame(options);
+}
+
+/** The same, with the game itself in reach, for tests that set up a state directly. */
+export function createDrivenGame(options: { random?: () => number } = {}): DrivenGame {
+  return createDriver({ ...gameSetup, random: options.random ?? seededRandom(DEFAULT_SEED) });
+}

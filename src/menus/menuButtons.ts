@@ -1,0 +1,30 @@
+// The eight menu buttons: one meaning each, wherever a scene places them. A scene reacts
+// only to the buttons it places, in the order it lists them.
+import { adSettings } from '../ads/adSettings.ts';
+import type { RuleGroup, SceneFrame } from '../core/sceneFrame.ts';
+
+export type MenuButton =
+  'btn_play' | 'btn_settings' | 'btn_reward' | 'btn_rate' | 'btn_moreapps' | 'btn_resume' | 'btn_mainmenu' | 'btn_exit';
+
+const meaning: Readonly<Record<MenuButton, (f: SceneFrame) => void>> = {
+  btn_play: (f) => f.replaceScene('MainScene', true),
+  btn_settings: (f) => f.pushScene('Settings'),
+  btn_reward: (f) => f.pushScene('Reward'),
+  btn_rate: (f) => f.openLink(adSettings.storePageLink),
+  btn_moreapps: (f) => f.openLink(adSettings.developerPageLink),
+  btn_resume: (f) => f.popScene(),
+  // Only the top scene is replaced: the scenes beneath stay on the stack, paused.
+  btn_mainmenu: (f) => f.replaceScene('MainMenu', false),
+  btn_exit: (f) => f.quit(),
+};
+
+/** The rules of these buttons in this order; `click` plays after each button's action. */
+export function menuButtons(buttons: readonly MenuButton[], click?: string): RuleGroup {
+  return (f) => {
+    for (const button of buttons) {
+      if (!f.pressed(button)) continue;
+      meaning[button](f);
+      if (click) f.sound(click);
+    }
+  };
+}

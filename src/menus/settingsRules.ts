@@ -1,0 +1,53 @@
+// The sound settings: two switches set MUSIC and start or stop the menu track at once.
+// Every start plays the jingle, restarts the track and asks for a video.
+import type { RuleGroup, SceneFrame } from '../core/sceneFrame.ts';
+import { menuButtons } from './menuButtons.ts';
+import { MENU_MUSIC, MUSIC_CHANNEL, PAUSE_JINGLE } from './menuMusic.ts';
+
+const CLICK = 'cheerful click3.mp3';
+const DIMMED = 100;
+const OPAQUE = 255;
+
+function settingsStart(f: SceneFrame): void {
+  if (!f.justBegan) return;
+  f.sound(PAUSE_JINGLE);
+  f.loopOnChannel(MENU_MUSIC, MUSIC_CHANNEL);
+  f.loadVideo();
+}
+
+function resume(f: SceneFrame): void {
+  if (!f.pressed('btn_resume')) return;
+  f.popScene();
+  // No scene starts on a pop, so this plays on over the scene beneath.
+  f.sound('pause off.ogg');
+}
+
+function setOpacity(f: SceneFrame, object: string, opacity: number): void {
+  for (const i of f.all(object)) i.opacity = opacity;
+}
+
+function switches(f: SceneFrame): void {
+  if (f.pressed('sound_on')) {
+    f.sound(CLICK);
+    f.globals.set('MUSIC', 1);
+    setOpacity(f, 'sound_off', DIMMED);
+    setOpacity(f, 'sound_on', OPAQUE);
+  }
+  if (f.pressed('sound_off')) {
+    f.sound(CLICK);
+    f.globals.set('MUSIC', 0);
+    setOpacity(f, 'sound_off', OPAQUE);
+    setOpacity(f, 'sound_on', DIMMED);
+  }
+  // After the switches, so a press changes the music in its own frame.
+  const music = f.globals.num('MUSIC');
+  if (f.once('music off', music === 0)) f.stopChannel(MUSIC_CHANNEL);
+  if (f.once('music on', music === 1)) f.loopOnChannel(MENU_MUSIC, MUSIC_CHANNEL);
+}
+
+export const settingsRules = [
+  settingsStart,
+  resume,
+  switches,
+  menuButtons(['btn_rate', 'btn_reward', 'btn_moreapps', 'btn_play']),
+] as const satisfies readonly RuleGroup[];
