@@ -1,0 +1,146 @@
+// The big windows: defeat, victory, pause, free luck, settings, and the small video offer.
+// Spots where the game draws its own buttons and numbers are left plain cream.
+import { videoGlyph } from './buttonGlyphs.ts';
+import { clover } from './clover.ts';
+import { LINE, fill, group, localLine, outline, place, shaded } from './draw.ts';
+import { circle, ellipse, glint, roundedRect, star } from './geometry.ts';
+import { glyph } from './glyph.ts';
+import { CREAM, DISC, GLOW, GOLD, SHIELD, WHITE, type Tone } from './palette.ts';
+import type { Picture } from './picture.ts';
+import type { Sketch } from './sketch.ts';
+import { titleText } from './titleBanner.ts';
+import { CHEST_WOOD, brokenBox } from './treasure.ts';
+import { trophy } from './trophy.ts';
+import { windowFrame, type WindowLook } from './windowFrame.ts';
+import { creamField, woodBoard } from './wood.ts';
+
+const RIBBON = {
+  red: { base: '#C0392B', shade: '#8E2219' },
+  green: { base: '#3E9E3A', shade: '#2A7228' },
+  blue: { base: '#2F7FD8', shade: '#1F5AA3' },
+  slate: { base: '#5F7282', shade: '#43525F' },
+  purple: { base: '#9353C6', shade: '#6C3596' },
+} as const satisfies Record<string, Tone>;
+
+function framedWindow(file: string, w: number, h: number, look: WindowLook, motif?: (sk: Sketch) => string): Picture {
+  return {
+    file,
+    width: w,
+    height: h,
+    density: 2,
+    draw: (sk) => {
+      sk.add(windowFrame(sk, w, h, look));
+      if (motif) sk.add(motif(sk));
+    },
+  };
+}
+
+function bigStar(sk: Sketch, cx: number, cy: number, r: number, turn: number): string {
+  const d = star(cx, cy, r, r * 0.5, 5, -90 + turn);
+  return shaded(sk, d, GOLD, r * 0.12, r * 0.16, LINE) + fill(glint(cx - r * 0.22, cy - r * 0.2, r * 0.22), WHITE);
+}
+
+function tear(x: number, y: number): string {
+  const d = `M${x} ${y - 12}C${x + 8} ${y} ${x + 7} ${y + 9} ${x} ${y + 9}C${x - 7} ${y + 9} ${x - 8} ${y} ${x} ${y - 12}Z`;
+  return fill(d, DISC.blue.base) + outline(d, LINE * 0.8);
+}
+
+/** The lost battle: the broken box in a puff of dust, splinters around it. */
+function defeatMotif(sk: Sketch): string {
+  const dust = [
+    [228, 267, 16],
+    [248, 275, 12],
+    [362, 271, 15],
+    [380, 263, 10],
+  ]
+    .map(([x, y, r]) => fill(circle(x ?? 0, y ?? 0, r ?? 0), CREAM.shade))
+    .join('');
+  const splinters = [
+    [196, 284, -28],
+    [222, 291, 14],
+    [392, 286, 32],
+  ]
+    .map(([x, y, turn]) =>
+      group(
+        shaded(sk, roundedRect(-13, -3.5, 26, 7, 2), CHEST_WOOD, 0, 2, LINE * 0.8),
+        `translate(${x} ${y}) rotate(${turn})`,
+      ),
+    )
+    .join('');
+  return (
+    fill(ellipse(298, 282, 120, 14), CREAM.shade) +
+    dust +
+    place(298, 212, 170, brokenBox(sk, localLine(170))) +
+    splinters +
+    tear(190, 175) +
+    tear(402, 187)
+  );
+}
+
+/** Confetti scattered by a fixed sequence, clear of the button spots. */
+function confetti(): string {
+  const colours = [DISC.red.base, DISC.blue.base, DISC.green.base, GOLD.base, SHIELD.purple.base];
+  const pieces: string[] = [];
+  for (let i = 0; i < 26; i += 1) {
+    const x = 52 + ((i * 0.618034) % 1) * 494;
+    const y = 316 + ((i * 0.414214) % 1) * 82;
+    const piece = roundedRect(-6, -3, 12, 6, 1.5);
+    pieces.push(
+      group(
+        fill(piece, colours[i % colours.length] ?? GOLD.base) + outline(piece, 1.6),
+        `translate(${x.toFixed(1)} ${y.toFixed(1)}) rotate(${(i * 47) % 180})`,
+      ),
+    );
+  }
+  return pieces.join('');
+}
+
+/** The won battle: three stars over a trophy that stands between the two buttons. */
+function victoryMotif(sk: Sketch): string {
+  const glints = [
+    [150, 110, 10],
+    [446, 104, 12],
+    [252, 180, 7],
+    [348, 176, 8],
+    [126, 170, 6],
+    [470, 168, 7],
+  ]
+    .map(([x, y, r]) => {
+      const d = glint(x ?? 0, y ?? 0, r ?? 0);
+      return fill(d, GOLD.base) + outline(d, 2);
+    })
+    .join('');
+  return (
+    glints +
+    bigStar(sk, 212, 140, 33, -12) +
+    bigStar(sk, 386, 140, 33, 12) +
+    bigStar(sk, 299, 124, 44, 0) +
+    fill(circle(298, 244, 50), GLOW) +
+    place(298, 244, 100, trophy(sk, localLine(100))) +
+    confetti()
+  );
+}
+
+const videoOffer: Picture = {
+  file: 'video_panel.png',
+  width: 180,
+  height: 212,
+  density: 2,
+  draw: (sk) => {
+    sk.add(woodBoard(sk, { x: 0, y: 0, w: 180, h: 212, r: 22 }));
+    sk.add(creamField(sk, { x: 13, y: 13, w: 154, h: 186, r: 14 }));
+    sk.add(fill(circle(90, 52, 34), CREAM.shade));
+    sk.add(place(90, 53, 96, glyph(videoGlyph(DISC.red.base), { line: localLine(96) })));
+    sk.add(clover(sk, 36, 116, 10, LINE * 0.8));
+    sk.add(titleText(98, 130, 32, '+1000', GOLD.base));
+  },
+};
+
+export const windows: readonly Picture[] = [
+  framedWindow('window_loose.png', 596, 456, { title: 'DEFEAT', ribbon: RIBBON.red }, defeatMotif),
+  framedWindow('window_win.png', 598, 440, { title: 'VICTORY!', ribbon: RIBBON.green }, victoryMotif),
+  framedWindow('panel_pause.png', 636, 592, { title: 'PAUSED', ribbon: RIBBON.blue }),
+  framedWindow('video_panel_big.png', 636, 592, { title: 'FREE LUCK', ribbon: RIBBON.purple }),
+  framedWindow('window_settings.png', 636, 592, { title: 'SETTINGS', ribbon: RIBBON.slate }),
+  videoOffer,
+];

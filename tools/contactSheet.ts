@@ -1,0 +1,85 @@
+// Contact sheet of every picture in assets/images: thumbnails on a checkerboard (so
+// transparency shows), labelled with file name and pixel size, in file-name order.
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import UPNG from 'upng-js';
+import { fmt } from './art/interface/geometry.ts';
+import { DISPLAY_FONT, encodePalettePng, rasterise } from './art/interface/raster.ts';
+
+const COLUMNS = 8;
+const CELL_W = 220;
+const CELL_H = 214;
+const BOX = 190;
+const BOX_H = 160;
+const HEADER = 64;
+/** Above this the sheet is stored with a 256-colour palette instead of full colour. */
+const MAX_BYTES = 2_800_000;
+
+interface Thumb {
+  file: string;
+  width: number;
+  height: number;
+  data: Buffer;
+}
+
+function readThumb(dir: string, file: string): Thumb | undefined {
+  const data = readFileSync(join(dir, file));
+  const isPng = data.length > 24 && data.readUInt32BE(0) === 0x89504e47 && data.toString('latin1', 12, 16) === 'IHDR';
+  if (!isPng) return undefined;
+  return { file, width: data.readUInt32BE(16), height: data.readUInt32BE(20), data };
+}
+
+function escapeXml(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+function cell(t: Thumb, index: number): string {
+  const x0 = (index % COLUMNS) * CELL_W + (CELL_W - BOX) / 2;
+  const y0 = HEADER + Math.floor(index / COLUMNS) * CELL_H + 8;
+  const scale = Math.min(BOX / t.width, BOX_H / t.height, 1);
+  const w = t.width * scale;
+  const h = t.height * scale;
+  const ix = x0 + (BOX - w) / 2;
+  const iy = y0 + (BOX_H - h) / 2;
+  const label = escapeXml(t.file);
+  const fit = label.length * 7.4 > BOX ? ` textLength="${BOX}" lengthAdjust="spacingAndGlyphs"` : '';
+  const cx = fmt(x0 + BOX / 2);
+  return (
+    `<rect x="${fmt(x0)}" y="${fmt(y0)}" width="${BOX}" height="${BOX_H}" fill="url(#checker)" stroke="#9A9A9A"/>` +
+    `<image x="${fmt(ix)}" y="${fmt(iy)}" width="${fmt(w)}" height="${fmt(h)}" href="data:image/png;base64,${t.data.toString('base64')}"/>` +
+    `<text x="${cx}" y="${fmt(y0 + BOX_H + 20)}" text-anchor="middle" font-size="16" fill="#2B2B2B"${fit}>${label}</text>` +
+    `<text x="${cx}" y="${fmt(y0 + BOX_H + 38)}" text-anchor="middle" font-size="13" fill="#6B6B6B">${t.width} x ${t.height}</text>`
+  );
+}
+
+export function contactSheet(imagesDir: string, outFile: string): { count: number; bytes: number } {
+  const files = readdirSync(imagesDir)
+    .filter((f) => f.toLowerCase().endsWith('.png'))
+    .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  const thumbs = files.map((f) => readThumb(imagesDir, f)).filter((t): t is Thumb => t !== undefined);
+  const width = COLUMNS * CELL_W;
+  const height = HEADER + Math.max(1, Math.ceil(thumbs.length / COLUMNS)) * CELL_H;
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" font-family="${DISPLAY_FONT}">` +
+    `<defs><pattern id="checker" width="16" height="16" patternUnits="userSpaceOnUse">` +
+    `<rect width="16" height="16" fill="#F0F0F0"/><path d="M0 0H8V8H0ZM8 8H16V16H8Z" fill="#C8C8C8"/></pattern></defs>` +
+    `<rect width="${width}" height="${height}" fill="#E4E4E4"/>` +
+    `<text x="24" y="42" font-size="30" fill="#2B2B2B">Kestrovia pictures: ${thumbs.length} files</text>` +
+    thumbs.map(cell).join('') +
+    `</svg>`;
+  const { rgba } = rasterise(svg);
+  const full = new Uint8Array(UPNG.encode([rgba.slice().buffer], width, height, 0));
+  const png = full.byteLength <= MAX_BYTES ? full : encodePalettePng(rgba, width, height);
+  mkdirSync(dirname(outFile), { recursive: true });
+  writeFileSync(outFile, png);
+  return { count: thumbs.length, bytes: png.byteLength };
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const root = fileURLToPath(new URL('../', import.meta.url));
+  const imagesDir = process.argv[2] ?? join(root, 'assets/images');
+  const outFile = process.argv[3] ?? join(root, 'docs/contact-sheet.png');
+  const { count, bytes } = contactSheet(imagesDir, outFile);
+  console.log(`contact sheet: ${count} pictures, ${(bytes / 1024).toFixed(0)} KB -> ${outFile}`);
+}
