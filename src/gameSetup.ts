@@ -31,29 +31,30 @@ const variables: Record<SceneName, VariableTable> = {
   Settings: [],
 };
 
-const sizes = pictureSizes as Record<string, readonly [number, number] | undefined>;
+const sizes: Record<string, readonly number[] | undefined> = pictureSizes;
 
 /** Natural size of a picture; a picture missing from the manifest is a build fault. */
 export const pictures: PictureSizes = (file) => {
   const size = sizes[file];
-  if (!size) throw new Error(`picture "${file}" is not in the picture manifest`);
-  return size;
+  if (size?.length !== 2) throw new Error(`picture "${file}" is not in the picture manifest`);
+  return size as readonly [number, number];
 };
 
-export const scenes: Readonly<Record<SceneName, SceneDefinition>> = Object.fromEntries(
-  sceneSet.map((config) => [
-    config.name,
-    {
-      name: config.name,
-      background: config.background,
-      layers: config.layers,
-      objects: sceneContent[config.name].objects,
-      layout: sceneContent[config.name].layout,
-      variables: variables[config.name],
-      rules: rules[config.name],
-    } satisfies SceneDefinition,
-  ]),
-) as Record<SceneName, SceneDefinition>;
+function sceneDefinition(config: (typeof sceneSet)[number]): SceneDefinition {
+  return {
+    name: config.name,
+    background: config.background,
+    layers: config.layers,
+    objects: sceneContent[config.name].objects,
+    layout: sceneContent[config.name].layout,
+    variables: variables[config.name],
+    rules: rules[config.name],
+  };
+}
+
+export const scenes = Object.fromEntries(sceneSet.map((c) => [c.name, sceneDefinition(c)])) as Readonly<
+  Record<SceneName, SceneDefinition>
+>;
 
 export const gameSetup: Omit<GameSetup, 'ports' | 'random'> = {
   scenes,
