@@ -17,7 +17,13 @@ function executablePath(): string {
 
 /** Launch options: no sandbox only as root; none of Chromium's own connections, as there is no network. */
 export function launchOptions(): LaunchOptions {
-  const args = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'];
+  const args = [
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+    '--disable-quic',
+  ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   return { executablePath: executablePath(), args, headless: true };
 }

@@ -44,6 +44,9 @@ const lanes: readonly LaneView[] = [
 ];
 
 const num = (v: number | string): number => Number(v);
+const MAX_PURCHASES = 6;
+const RESERVE = 100;
+const HEADROOM = 17;
 
 function centre(i: InstanceView): [number, number] {
   return [i.x + i.width / 2, i.y + i.height / 2];
@@ -75,18 +78,23 @@ export function botTurn(g: HeadlessGame): 'next' | 'restart' | 'play' {
   }
   tapButton(g, 'btnluck');
   const contested = lanes.filter((l) => alive(g.instances(l.enemy)[0]) && alive(g.instances(l.ninja)[0]));
-  const strongest = [...contested].sort((a, b) => num(g.variable(b.power)) - num(g.variable(a.power)))[0];
-  if (strongest) {
-    const third = num(g.variable(strongest.power)) / 3;
-    const lowest = strongest.values.map((v) => num(g.variable(v)));
-    const weakest = lowest.indexOf(Math.min(...lowest));
-    if (lowest[weakest]! <= third && num(g.global('TOTAL_LUCK')) >= 100) {
-      tapButton(g, strongest.panel);
-      tapButton(g, strongest.buttons[weakest]!);
+  const third = (l: LaneView): number => num(g.variable(l.power)) / 3;
+  const strongestFirst = [...contested].sort((a, b) => third(b) - third(a));
+  // Keep every value a forward's worth (+17) above a third of the enemy's power.
+  let purchases = 0;
+  for (const lane of strongestFirst) {
+    let opened = false;
+    while (purchases < MAX_PURCHASES && num(g.global('TOTAL_LUCK')) >= RESERVE) {
+      const values = lane.values.map((v) => num(g.variable(v)));
+      const weakest = values.indexOf(Math.min(...values));
+      if (values[weakest]! > third(lane) + HEADROOM) break;
+      if (!opened) opened = tapButton(g, lane.panel);
+      tapButton(g, lane.buttons[weakest]!);
+      purchases++;
     }
   }
-  const ready = contested.filter((l) => l.values.every((v) => num(g.variable(v)) > num(g.variable(l.power)) / 3));
-  if (ready.length > 0 && num(g.global('TOTAL_LUCK')) >= 75) {
+  const ready = contested.filter((l) => l.values.every((v) => num(g.variable(v)) > third(l)));
+  if (ready.length > 0 && num(g.global('TOTAL_LUCK')) >= 50 + 25 * ready.length) {
     tapButton(g, 'btnforward');
     for (const l of ready) tapButton(g, l.forward);
   }
