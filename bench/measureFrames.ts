@@ -16,14 +16,21 @@ function heapMB(): number {
   return process.memoryUsage().heapUsed / 1048576;
 }
 
-export function measureFrames(g: HeadlessGame, frames: number): BenchResult {
-  for (let i = 0; i < 2000; i++) g.frame();
+/** `tick` runs before each frame (untimed work belongs outside it: keep it cheap). */
+export function measureFrames(g: HeadlessGame, frames: number, tick?: (frame: number) => void): BenchResult {
+  for (let i = 0; i < 2000; i++) {
+    tick?.(i);
+    g.frame();
+  }
   const heapStartMB = heapMB();
   const perBatch = Math.ceil(frames / BATCHES);
   const batchRates: number[] = [];
   for (let b = 0; b < BATCHES; b++) {
     const t0 = performance.now();
-    for (let i = 0; i < perBatch; i++) g.frame();
+    for (let i = 0; i < perBatch; i++) {
+      tick?.(i);
+      g.frame();
+    }
     batchRates.push((perBatch * 1000) / (performance.now() - t0));
   }
   const sorted = [...batchRates].sort((a, b) => a - b);
