@@ -1,0 +1,104 @@
+// The battle frame: lacquered wood top bar and side columns with gold trim around the field,
+// recessed slots for the score, enemy strengths and luck; the field itself stays clear.
+import { seededRandom } from '../../../src/core/random.ts';
+import { woodGrain } from './motifs/woodGrain.ts';
+import { el, num, svgDocument } from './svg.ts';
+import { wood } from './woodPalette.ts';
+
+export const frameSize = { width: 1280, height: 719 } as const;
+const field = { x0: 176, x1: 1112, y0: 58 } as const;
+const cornerRadius = 12;
+
+/** The field opening, top corners rounded. */
+function opening(inset: number): string {
+  const x0 = field.x0 - inset;
+  const x1 = field.x1 + inset;
+  const y0 = field.y0 - inset;
+  const r = cornerRadius + inset;
+  const y1 = frameSize.height + 10;
+  return `M${num(x0)} ${y1}L${num(x0)} ${num(y0 + r)}Q${num(x0)} ${num(y0)} ${num(x0 + r)} ${num(y0)}L${num(x1 - r)} ${num(y0)}Q${num(x1)} ${num(y0)} ${num(x1)} ${num(y0 + r)}L${num(x1)} ${y1}`;
+}
+
+/** A recessed slot cut into the top bar, for a readout drawn by the game. */
+function slot(id: string, x0: number, x1: number): string {
+  const y = 7;
+  const h = 37;
+  const box = { x: x0, y, width: x1 - x0, height: h, rx: 10 };
+  return (
+    el('clipPath', { id }, el('rect', box)) +
+    el('rect', { ...box, fill: wood.recess }) +
+    el(
+      'g',
+      { 'clip-path': `url(#${id})` },
+      el('rect', { x: x0, y: y - 6, width: x1 - x0, height: 11, rx: 6, fill: wood.deep }),
+    ) +
+    el('rect', { ...box, fill: 'none', stroke: wood.deep, 'stroke-width': 2 }) +
+    el('path', {
+      d: `M${num(x0 + 8)} ${y + h + 1.5}L${num(x1 - 8)} ${y + h + 1.5}`,
+      stroke: wood.bevel,
+      'stroke-width': 2,
+      'stroke-linecap': 'round',
+    })
+  );
+}
+
+/** A gold stud with a dark rim. */
+function stud(x: number, y: number, r: number): string {
+  return (
+    el('circle', { cx: x, cy: y, r, fill: wood.gold, stroke: wood.ink, 'stroke-width': 2 }) +
+    el('circle', { cx: x - r * 0.3, cy: y - r * 0.3, r: r * 0.35, fill: wood.cream })
+  );
+}
+
+export function battleFrame(): string {
+  const random = seededRandom(0xf4a3e0);
+  const { width: W, height: H } = frameSize;
+  const shape = `M0 0H${W}V${H}H0Z${opening(0)}Z`;
+  const clip = el('clipPath', { id: 'wood' }, el('path', { d: shape, 'clip-rule': 'evenodd' }));
+  let inside = el('rect', { x: 0, y: 0, width: W, height: H, fill: wood.base });
+  inside += woodGrain({ x: 0, y: 0, width: W, height: field.y0, vertical: false }, wood.grain, random);
+  inside += woodGrain({ x: 0, y: field.y0, width: field.x0, height: H - field.y0, vertical: true }, wood.grain, random);
+  inside += woodGrain(
+    { x: field.x1, y: field.y0, width: W - field.x1, height: H - field.y0, vertical: true },
+    wood.grain,
+    random,
+  );
+  // Bevel: light along the outer top and left, dark along the bottom and right.
+  inside += el('path', { d: `M0 2H${W}M2 0V${H}`, stroke: wood.bevel, 'stroke-width': 4 });
+  inside += el('path', { d: `M${W - 2} 0V${H}M0 ${H - 2}H${W}`, stroke: wood.deep, 'stroke-width': 4 });
+  // The top bar is its own plank, laid over the columns.
+  for (const [x0, x1] of [
+    [0, field.x0],
+    [field.x1, W],
+  ] as const) {
+    inside += el('path', { d: `M${x0} ${field.y0 + 1}H${x1}`, stroke: wood.deep, 'stroke-width': 4 });
+    inside += el('path', { d: `M${x0} ${field.y0 + 4}H${x1}`, stroke: wood.bevel, 'stroke-width': 2 });
+  }
+  // Gold trim running round the opening, with the dark edge of the cut itself.
+  inside += el('path', {
+    d: opening(7),
+    fill: 'none',
+    stroke: wood.ink,
+    'stroke-width': 8,
+    'stroke-linejoin': 'round',
+  });
+  inside += el('path', {
+    d: opening(7),
+    fill: 'none',
+    stroke: wood.gold,
+    'stroke-width': 4,
+    'stroke-linejoin': 'round',
+  });
+  inside += el('path', { d: opening(3), fill: 'none', stroke: wood.bevel, 'stroke-width': 3 });
+  inside += el('path', { d: opening(0), fill: 'none', stroke: wood.ink, 'stroke-width': 6 });
+  inside += slot('s0', 56, 168);
+  inside += slot('s1', 742, 858);
+  inside += slot('s2', 866, 978);
+  inside += slot('s3', 986, 1098);
+  inside += slot('s4', 1170, 1274);
+  // Studs between the level panels and at the ends of the top bar.
+  for (const y of [285, 498.5]) inside += stud(field.x0 / 2, y, 5);
+  for (const y of [110, 400, 690]) inside += stud((field.x1 + W) / 2, y, 5);
+  inside += stud(30, 26, 6) + stud(712, 26, 5) + stud(1136, 26, 5);
+  return svgDocument(W, H, clip + el('g', { 'clip-path': 'url(#wood)' }, inside));
+}

@@ -1,0 +1,22 @@
+// The off-screen marker: a plain gold ring with a dark rim, readable on every backdrop.
+import { el, svgDocument } from './svg.ts';
+import { wood } from './woodPalette.ts';
+
+export const markerSize = 64;
+
+export function offscreenMarker(): string {
+  const c = markerSize / 2;
+  return svgDocument(
+    markerSize,
+    markerSize,
+    el('circle', { cx: c, cy: c, r: 24, fill: 'none', stroke: wood.ink, 'stroke-width': 14 }) +
+      el('circle', { cx: c, cy: c, r: 24, fill: 'none', stroke: wood.gold, 'stroke-width': 8 }) +
+      el('path', {
+        d: 'M9.4 23.8A24 24 0 0 1 23.8 9.4',
+        fill: 'none',
+        stroke: wood.cream,
+        'stroke-width': 3,
+        'stroke-linecap': 'round',
+      }),
+  );
+}

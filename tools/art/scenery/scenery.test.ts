@@ -1,0 +1,93 @@
+// The scenery's promises to the game: exact sizes, byte budgets, a clear battle field under
+// the frame, foreground strips clear above the fighters, opaque icons where platforms need them.
+import { mkdtempSync, readFileSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import UPNG from 'upng-js';
+import { describe, expect, it } from 'vitest';
+import { appIcon, type IconShape } from './appIcon.ts';
+import { iconFiles } from './appIconSet.ts';
+import { battleFrame } from './battleFrame.ts';
+import { generateScenery } from './index.ts';
+import { bambooForeground } from './places/bambooForest.ts';
+import { blossomForeground } from './places/blossomValley.ts';
+import { templeForeground } from './places/mountainTemple.ts';
+import { snowForeground } from './places/snowyPass.ts';
+import { rasterise } from './render.ts';
+
+function alphaAt(picture: { rgba: Uint8Array; width: number }, x: number, y: number): number {
+  return picture.rgba[(y * picture.width + x) * 4 + 3] ?? -1;
+}
+
+describe('generated files', () => {
+  const root = mkdtempSync(join(tmpdir(), 'scenery-'));
+  const images = join(root, 'images');
+  const run = generateScenery(images);
+
+  it('match their natural sizes and stay within the byte budgets, the same on every run', async () => {
+    const entries = await run;
+    let pictureBytes = 0;
+    for (const entry of entries) {
+      const png = readFileSync(join(images, entry.file));
+      const decoded = UPNG.decode(png.buffer.slice(png.byteOffset, png.byteOffset + png.byteLength));
+      expect([entry.file, decoded.width, decoded.height]).toEqual([entry.file, entry.width, entry.height]);
+      pictureBytes += png.byteLength;
+    }
+    expect(pictureBytes).toBeLessThanOrEqual(1.3 * 1024 * 1024);
+    const icons = join(root, 'icons');
+    let iconBytes = statSync(join(icons, 'splash-logo.png')).size;
+    for (const icon of iconFiles) {
+      const png = readFileSync(join(icons, icon.file));
+      const decoded = UPNG.decode(png.buffer.slice(png.byteOffset, png.byteOffset + png.byteLength));
+      expect([icon.file, decoded.width, decoded.height]).toEqual([icon.file, icon.size, icon.size]);
+      iconBytes += png.byteLength;
+    }
+    expect(iconBytes).toBeLessThanOrEqual(400 * 1024);
+    const first = readFileSync(join(images, 'game_background_4.png'));
+    await generateScenery(images);
+    expect(readFileSync(join(images, 'game_background_4.png')).equals(first)).toBe(true);
+  }, 60_000);
+});
+
+describe('battle frame', () => {
+  const frame = rasterise(battleFrame(), 1280);
+  it.each([
+    ['field, top left', 180, 62, 0],
+    ['field, middle', 640, 400, 0],
+    ['field, bottom right', 1108, 718, 0],
+    ['top bar', 640, 20, 255],
+    ['left column', 90, 400, 255],
+    ['right column', 1200, 600, 255],
+  ])('%s at (%i, %i) has alpha %i', (_where, x, y, alpha) => {
+    expect(alphaAt(frame, x, y)).toBe(alpha);
+  });
+});
+
+describe('foreground strips', () => {
+  it.each([
+    ['bamboo', bambooForeground],
+    ['temple', templeForeground],
+    ['blossom', blossomForeground],
+    ['snow', snowForeground],
+  ])('%s strip is clear above the lowest lane in the middle and covers the bottom edge', (_place, draw) => {
+    const strip = rasterise(draw(), 1280);
+    let covered = 0;
+    for (let y = 0; y < 600; y += 4) for (let x = 300; x < 980; x += 4) if (alphaAt(strip, x, y) > 0) covered++;
+    expect(covered).toBe(0);
+    let bottom = 0;
+    for (let x = 0; x < 1280; x += 4) if (alphaAt(strip, x, 712) === 255) bottom++;
+    expect(bottom / 320).toBeGreaterThan(0.3);
+  });
+});
+
+describe('app icon', () => {
+  it.each([
+    ['fullBleed', 255],
+    ['maskable', 255],
+    ['rounded', 0],
+  ] as const)('%s icon corner alpha is %i', (shape: IconShape, corner) => {
+    const icon = rasterise(appIcon(shape, false), 96);
+    expect(alphaAt(icon, 0, 0)).toBe(corner);
+    expect(alphaAt(icon, 48, 48)).toBe(255);
+  });
+});

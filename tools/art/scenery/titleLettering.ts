@@ -1,0 +1,31 @@
+// The game's name in the display font: red letters inside a cream rim and a dark outline,
+// as used on the splash logo and the banner.
+import { displayFamily } from './render.ts';
+import { el } from './svg.ts';
+
+const titleRed = '#BD1010';
+
+/** "Kestrovia" with its left end of the baseline at (x, y). */
+export function titleLettering(x: number, y: number, size: number): string {
+  const text = (attrs: Record<string, string | number>): string =>
+    el(
+      'text',
+      {
+        x,
+        y,
+        'font-family': displayFamily,
+        'font-size': size,
+        'font-weight': 700,
+        'font-style': 'italic',
+        'stroke-linejoin': 'round',
+        ...attrs,
+      },
+      'Kestrovia',
+    );
+  return (
+    text({ fill: '#2A0A08', stroke: '#2A0A08', 'stroke-width': size * 0.2, transform: `translate(0 ${size * 0.04})` }) +
+    text({ fill: '#F3E6C4', stroke: '#2A0A08', 'stroke-width': size * 0.13 }) +
+    text({ fill: titleRed, stroke: '#F3E6C4', 'stroke-width': size * 0.06 }) +
+    text({ fill: titleRed })
+  );
+}
