@@ -2,8 +2,10 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   test: {
-    include: ['src/**/*.test.ts', 'tests/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'tests/**/*.test.ts', 'tools/**/*.test.ts'],
     exclude: ['tests/browser/**', 'node_modules/**'],
-    pool: 'threads',
+    pool: 'forks',
+    // The monkey test reads the heap after a collection.
+    execArgv: ['--expose-gc'],
   },
 });

@@ -44,6 +44,8 @@ export interface HeadlessGame {
 /** A driver with direct access to the game, for tests that set up a state. */
 export interface DrivenGame extends HeadlessGame {
   readonly game: Game;
+  /** Forgets the recorded sounds, for runs too long to keep them all. */
+  clearSounds(): void;
 }
 
 export const FRAME_MS = 1000 / 60;
@@ -101,6 +103,7 @@ export function createDriver(setup: Omit<GameSetup, 'ports'>): DrivenGame {
 
   const driver: DrivenGame = {
     game: g,
+    clearSounds: () => void (audio.events.length = 0),
     frame: (ms = FRAME_MS) => g.frame(ms),
     run(seconds, ms = FRAME_MS) {
       // The guard keeps float noise (31/60 s of 1000/60 ms frames) from adding a frame.

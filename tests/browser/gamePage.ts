@@ -1,0 +1,75 @@
+// Opening the game in a page and reading it as the player sees it: the scene stack and
+// objects through the debug view, design points on the screen, pixels of the canvas.
+import type { BrowserContext, Page } from 'playwright-core';
+import type { InstanceView } from '../../src/core/instanceView.ts';
+import { BASE_URL } from './chromium.ts';
+
+export interface GamePage {
+  page: Page;
+  /** Console errors and uncaught exceptions so far. */
+  errors: string[];
+}
+
+/** Opens the game with `query` (debug mode at least) and waits for the main menu's first frame. */
+export async function openGame(context: BrowserContext, query = '?debug'): Promise<GamePage> {
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(`${BASE_URL}/${query}`);
+  await untilMenu(page);
+  return { page, errors };
+}
+
+export async function untilMenu(page: Page): Promise<void> {
+  await page.waitForFunction(() => performance.getEntriesByName('kestrovia-first-frame').length > 0, null, {
+    timeout: 30_000,
+  });
+  await until(page, () => window.kestrovia!.stack().join() === 'MainMenu');
+}
+
+export function until(page: Page, predicate: () => boolean, timeout = 10_000): Promise<unknown> {
+  return page.waitForFunction(predicate, null, { timeout });
+}
+
+export function stack(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.kestrovia!.stack());
+}
+
+export function instances(page: Page, name: string): Promise<InstanceView[]> {
+  return page.evaluate((n) => window.kestrovia!.instances(n), name);
+}
+
+/** The centre of the first instance of an object, in design pixels. */
+export async function centreOf(page: Page, name: string): Promise<[number, number]> {
+  const [i] = await instances(page, name);
+  if (!i) throw new Error(`no ${name} in ${(await stack(page)).join(' > ')}`);
+  // Only unturned objects are pressed in these tests: the box starts at the origin.
+  return [i.x + i.width / 2, i.y + i.height / 2];
+}
+
+/** A design point where it lies on the page, in CSS pixels. */
+export function onPage(page: Page, [x, y]: [number, number]): Promise<[number, number]> {
+  return page.evaluate(
+    ([dx, dy]) => {
+      const r = document.getElementById('game')!.getBoundingClientRect();
+      return [r.left + (dx * r.width) / 1280, r.top + (dy * r.height) / 720] as [number, number];
+    },
+    [x, y],
+  );
+}
+
+/** The canvas pixel (r, g, b) at a design point. */
+export function pixelAt(page: Page, [x, y]: [number, number]): Promise<number[]> {
+  return page.evaluate(
+    ([dx, dy]) => {
+      const canvas = document.getElementById('game') as HTMLCanvasElement;
+      const s = canvas.width / 1280;
+      const d = canvas.getContext('2d')!.getImageData(Math.round(dx * s), Math.round(dy * s), 1, 1).data;
+      return [d[0]!, d[1]!, d[2]!];
+    },
+    [x, y],
+  );
+}
