@@ -53,23 +53,23 @@ export async function centreOf(page: Page, name: string): Promise<[number, numbe
 /** A design point where it lies on the page, in CSS pixels. */
 export function onPage(page: Page, [x, y]: [number, number]): Promise<[number, number]> {
   return page.evaluate(
-    ([dx, dy]) => {
+    ({ dx, dy }) => {
       const r = document.getElementById('game')!.getBoundingClientRect();
       return [r.left + (dx * r.width) / 1280, r.top + (dy * r.height) / 720] as [number, number];
     },
-    [x, y],
+    { dx: x, dy: y },
   );
 }
 
 /** The canvas pixel (r, g, b) at a design point. */
 export function pixelAt(page: Page, [x, y]: [number, number]): Promise<number[]> {
   return page.evaluate(
-    ([dx, dy]) => {
+    ({ dx, dy }) => {
       const canvas = document.getElementById('game') as HTMLCanvasElement;
       const s = canvas.width / 1280;
       const d = canvas.getContext('2d')!.getImageData(Math.round(dx * s), Math.round(dy * s), 1, 1).data;
       return [d[0]!, d[1]!, d[2]!];
     },
-    [x, y],
+    { dx: x, dy: y },
   );
 }
