@@ -1,0 +1,144 @@
+// The ninja head: hood and mask in the shade tone, the skin strip with the eyes, the
+// headband with its forehead plate and knot, and the two headband tails streaming behind.
+import { type Vec, add, along, limbDir, rotate, scale, vec } from './geometry.ts';
+import * as c from './palette.ts';
+import type { Eyes } from './pose.ts';
+import type { Palette } from './palette.ts';
+import { type SvgDoc, blobPath, circlePath, curvePath, group, inked, num, pt, stroke } from './svg.ts';
+
+/** Where the headband knot sits on a head of radius r, before turning. */
+const knotOffset = (r: number): Vec => vec(-r * 0.9, -r * 0.5);
+
+function eye(cx: number, cy: number, w: number, h: number, innerAhead: boolean): string {
+  const dir = innerAhead ? 1 : -1;
+  const outer = vec(cx - (dir * w) / 2, cy - h * 0.55);
+  const inner = vec(cx + (dir * w) / 2, cy - h * 0.02);
+  const low = vec(cx - dir * w * 0.05, cy + h * 0.62);
+  const d = `M${pt(outer)}L${pt(inner)}Q${pt(low)} ${pt(vec(outer.x, cy + h * 0.1))}Z`;
+  const glint = circlePath(vec(cx - dir * w * 0.12, cy - h * 0.12), Math.max(0.55, h * 0.16));
+  return `<path d="${d}" fill="${c.ink}"/><path d="${glint}" fill="${c.eyeGlint}"/>`;
+}
+
+/** A startled eye: white with a small pupil. */
+function wideEye(cx: number, cy: number, rx: number): string {
+  return `<ellipse cx="${num(cx)}" cy="${num(cy)}" rx="${num(rx * 0.8)}" ry="${num(rx)}" fill="${c.eyeGlint}" stroke="${c.ink}" stroke-width="1"/><path d="${circlePath(vec(cx + rx * 0.2, cy), rx * 0.42)}" fill="${c.ink}"/>`;
+}
+
+/** The head, centred on the origin and facing +x. */
+export function drawHead(
+  doc: SvgDoc,
+  r: number,
+  ink: number,
+  palette: Palette,
+  centre: Vec,
+  turn: number,
+  eyes: Eyes,
+): string {
+  const hood = circlePath(vec(0, 0), r);
+  const drape = blobPath(
+    [vec(-r * 0.8, r * 0.35), vec(-r * 0.62, r * 1.12), vec(r * 0.2, r * 1.12), vec(r * 0.62, r * 0.62)],
+    0.8,
+  );
+  const shell = inked(
+    [
+      { d: drape, fill: palette.shade },
+      { d: hood, fill: palette.shade },
+    ],
+    c.ink,
+    ink,
+  );
+  const clip = doc.clip(hood);
+  const stripTop = -r * 0.25;
+  const stripH = r * 0.56;
+  const strip = `<rect x="${num(-r * 0.12)}" y="${num(stripTop)}" width="${num(r * 1.5)}" height="${num(stripH)}" rx="${num(stripH / 2)}" fill="${c.skin}" stroke="${c.ink}" stroke-width="1.4"/>`;
+  const band = `<rect x="${num(-r * 1.2)}" y="${num(-r * 0.7)}" width="${num(r * 2.4)}" height="${num(r * 0.34)}" fill="${palette.gi}" stroke="${c.ink}" stroke-width="1.3"/>`;
+  const look =
+    eyes === 'shut'
+      ? stroke(
+          `M${num(r * 0.2)} ${num(r * 0.02)}L${num(r * 0.52)} ${num(r * 0.06)}M${num(r * 0.74)} ${num(r * 0.06)}L${num(r * 0.94)} ${num(r * 0.02)}`,
+          c.ink,
+          1.6,
+        )
+      : eyes === 'wide'
+        ? wideEye(r * 0.38, r * 0.03, r * 0.2) + wideEye(r * 0.84, r * 0.03, r * 0.14)
+        : eye(r * 0.36, r * 0.05, r * 0.44, r * 0.34, true) + eye(r * 0.84, r * 0.05, r * 0.24, r * 0.3, false);
+  const plate = `<rect x="${num(r * 0.3)}" y="${num(-r * 0.75)}" width="${num(r * 0.46)}" height="${num(r * 0.44)}" rx="${num(r * 0.1)}" fill="${c.steel}" stroke="${c.ink}" stroke-width="1.3"/>`;
+  const mark = stroke(`M${num(r * 0.42)} ${num(-r * 0.53)}L${num(r * 0.64)} ${num(-r * 0.53)}`, c.steelShade, 1.1);
+  const k = knotOffset(r);
+  const knot = inked(
+    [
+      {
+        d: blobPath(
+          [
+            add(k, vec(0, -1.2)),
+            add(k, vec(-r * 0.42, -r * 0.34)),
+            add(k, vec(-r * 0.5, -r * 0.06)),
+            add(k, vec(0, 1)),
+          ],
+          0.8,
+        ),
+        fill: palette.gi,
+      },
+      {
+        d: blobPath(
+          [add(k, vec(0, -1)), add(k, vec(-r * 0.4, r * 0.14)), add(k, vec(-r * 0.28, r * 0.42)), add(k, vec(0, 1.2))],
+          0.8,
+        ),
+        fill: palette.gi,
+      },
+      { d: circlePath(k, r * 0.16), fill: palette.gi },
+    ],
+    c.ink,
+    1.3,
+  );
+  const face = `<g clip-path="url(#${clip})">${strip}${band}</g>`;
+  return group(`translate(${pt(centre)}) rotate(${num(turn)})`, shell + face + look + plate + mark + knot);
+}
+
+/** The two headband tails from the knot, streaming towards a limb angle and fluttering. */
+export function drawTails(
+  r: number,
+  palette: Palette,
+  centre: Vec,
+  turn: number,
+  angle: number,
+  phase: number,
+): string {
+  const root = add(centre, rotate(knotOffset(r), turn));
+  const ribbon = (length: number, width: number, wave: number, offset: number): string => {
+    const dir = limbDir(angle);
+    const side = vec(-dir.y, dir.x);
+    const mid: Vec[] = [];
+    for (let k = 0; k <= 6; k++) {
+      const t = k / 6;
+      const sway = Math.sin(phase + offset + t * 3.2) * wave * t;
+      mid.push(add(along(root, angle, length * t), scale(side, sway + offset * 2 * t)));
+    }
+    const left: Vec[] = [];
+    const right: Vec[] = [];
+    mid.forEach((p, i) => {
+      const t = i / 6;
+      const w = width * (1 - t * 0.45);
+      left.push(add(p, scale(side, w)));
+      right.push(add(p, scale(side, -w)));
+    });
+    const end = mid[6] as Vec;
+    const notch = add(end, scale(dir, -width * 1.1));
+    return (
+      curvePath(left) +
+      `L${pt(notch)}L${pt(right[6] as Vec)}` +
+      curvePath([...right].reverse()).replace(/^M[^C]*/, '') +
+      'Z'
+    );
+  };
+  const back = ribbon(r * 1.9, r * 0.2, r * 0.4, 0.8);
+  const front = ribbon(r * 2.35, r * 0.22, r * 0.46, -0.4);
+  return inked(
+    [
+      { d: back, fill: palette.shade },
+      { d: front, fill: palette.gi },
+    ],
+    c.ink,
+    2,
+  );
+}

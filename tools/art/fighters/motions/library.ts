@@ -1,0 +1,13 @@
+// Every motion by name, each giving the five poses of a fighter's animation.
+import type { Fighter } from '../characters.ts';
+import type { Motion } from '../frameTable.ts';
+import type { Pose } from '../pose.ts';
+import { attack } from './attack.ts';
+import { death } from './death.ts';
+import { flee } from './flee.ts';
+import { idle } from './idle.ts';
+import { jump } from './jump.ts';
+import { run } from './run.ts';
+import { walk } from './walk.ts';
+
+export const motions: Readonly<Record<Motion, (f: Fighter) => Pose[]>> = { idle, walk, run, attack, death, jump, flee };
