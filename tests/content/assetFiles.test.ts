@@ -15,10 +15,10 @@ function pngSize(path: string): [number, number] {
 }
 
 describe('pictures', () => {
-  const sizes = pictureSizes as Record<string, [number, number]>;
+  const sizes: Record<string, number[]> = pictureSizes;
 
   it('every PNG holds its picture at its natural size or at one density on both axes', () => {
-    const wrong = Object.entries(sizes).flatMap(([file, [w, h]]) => {
+    const wrong = Object.entries(sizes).flatMap(([file, [w = 0, h = 0]]) => {
       const [pw, ph] = pngSize(`assets/images/${file}`);
       const density = pw / w;
       return [0.5, 1, 2, 3].includes(density) && ph === h * density ? [] : [`${file}: ${pw}x${ph} for ${w}x${h}`];
