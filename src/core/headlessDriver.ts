@@ -3,18 +3,9 @@
 import { ScriptedAdService } from '../ads/scriptedAdService.ts';
 import { Game, type GameSetup } from './game.ts';
 import { viewOf, type InstanceView } from './instanceView.ts';
-import type { AudioPort, SoundRequest } from './ports.ts';
+import { SoundLog, type SoundEvent } from './soundLog.ts';
 
-export interface SoundEvent {
-  kind: 'play' | 'stop-channel' | 'stop-all';
-  file?: string;
-  channel?: number;
-  loop?: boolean;
-  volume?: number;
-  pitch?: number;
-  /** Index of the frame in which it was asked, 0 = the game's first frame. */
-  frame: number;
-}
+export type { SoundEvent } from './soundLog.ts';
 
 export type AdsDriver = Pick<
   ScriptedAdService,
@@ -50,42 +41,10 @@ export interface DrivenGame extends HeadlessGame {
 
 export const FRAME_MS = 1000 / 60;
 
-class SoundRecorder implements AudioPort {
-  readonly events: SoundEvent[] = [];
-  readonly channels = new Map<number, string>();
-  constructor(private readonly frameIndex: () => number) {}
-
-  play(r: SoundRequest): void {
-    const e: SoundEvent = {
-      kind: 'play',
-      file: r.file,
-      loop: r.loop,
-      volume: r.volume,
-      pitch: r.pitch,
-      frame: this.frameIndex(),
-    };
-    if (r.channel !== undefined) {
-      e.channel = r.channel;
-      this.channels.set(r.channel, r.file);
-    }
-    this.events.push(e);
-  }
-
-  stopChannel(channel: number): void {
-    this.channels.delete(channel);
-    this.events.push({ kind: 'stop-channel', channel, frame: this.frameIndex() });
-  }
-
-  stopAll(): void {
-    this.channels.clear();
-    this.events.push({ kind: 'stop-all', frame: this.frameIndex() });
-  }
-}
-
 export function createDriver(setup: Omit<GameSetup, 'ports'>): DrivenGame {
   // The recorder stamps each request with the frame of the game it is about to serve.
   const ref: { game?: Game } = {};
-  const audio = new SoundRecorder(() => ref.game?.frameIndex ?? 0);
+  const audio = new SoundLog(() => ref.game?.frameIndex ?? 0);
   const ads = new ScriptedAdService();
   const links: string[] = [];
   let quitted = false;
