@@ -1,6 +1,8 @@
 // Starting the system's Chromium for the browser tests and the browser benchmark, and
 // serving the production build on a fixed local port of our own.
 import { execFileSync } from 'node:child_process';
+import { readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type LaunchOptions } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
@@ -37,8 +39,19 @@ export function launchProfile(dir: string): Promise<BrowserContext> {
   return chromium.launchPersistentContext(dir, launchOptions());
 }
 
+function newestChange(path: string): number {
+  const stat = statSync(path, { throwIfNoEntry: false });
+  if (!stat) return 0;
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  return readdirSync(path).reduce((newest, name) => Math.max(newest, newestChange(join(path, name))), stat.mtimeMs);
+}
+
+/** Builds the game unless dist/ is newer than everything it is built from. */
 export async function buildGame(): Promise<void> {
-  await build({ root: ROOT, logLevel: 'warn' });
+  const sources = ['src', 'assets', 'index.html', 'vite.config.ts'].map((p) => newestChange(join(ROOT, p)));
+  if (newestChange(join(ROOT, 'dist/index.html')) > Math.max(...sources)) return;
+  // The test runner sets NODE_ENV=test; the build under test is the one that ships.
+  await build({ root: ROOT, mode: 'production', logLevel: 'warn' });
 }
 
 export function serveBuild(): Promise<PreviewServer> {

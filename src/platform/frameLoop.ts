@@ -1,0 +1,76 @@
+// The game's heartbeat on animation frames: at most 60 game frames a second on any display,
+// each given the real time since the last, and nothing at all while the page is hidden.
+
+/** What the loop needs of the browser; tests hand in a fake clock. */
+export interface FrameScheduler {
+  request(callback: (time: number) => void): number;
+  cancel(handle: number): void;
+}
+
+export const FRAME_MS = 1000 / 60;
+// Display timestamps jitter; a callback this close to the next slot still runs.
+const TOLERANCE_MS = 2;
+
+export class FrameLoop {
+  private handle: number | null = null;
+  private last: number | null = null;
+  private nextSlot = 0;
+  private running = false;
+  private hidden = false;
+
+  constructor(
+    private readonly step: (ms: number) => void,
+    private readonly scheduler: FrameScheduler = {
+      request: (cb) => requestAnimationFrame(cb),
+      cancel: (h) => cancelAnimationFrame(h),
+    },
+  ) {}
+
+  start(): void {
+    this.running = true;
+    this.schedule();
+  }
+
+  /** Ends the loop for good (the game has quit). */
+  stop(): void {
+    this.running = false;
+    this.unschedule();
+  }
+
+  /** Hidden: no frames; shown again: the first frame counts one normal frame, not the time away. */
+  setHidden(hidden: boolean): void {
+    this.hidden = hidden;
+    if (hidden) {
+      this.unschedule();
+      this.last = null;
+    } else this.schedule();
+  }
+
+  private schedule(): void {
+    if (this.running && !this.hidden && this.handle === null) this.handle = this.scheduler.request(this.tick);
+  }
+
+  private unschedule(): void {
+    if (this.handle !== null) this.scheduler.cancel(this.handle);
+    this.handle = null;
+  }
+
+  private readonly tick = (time: number): void => {
+    this.handle = null;
+    if (!this.running || this.hidden) return;
+    this.schedule();
+    const last = this.last;
+    if (last === null) {
+      this.last = time;
+      this.nextSlot = time + FRAME_MS;
+      this.step(FRAME_MS);
+      return;
+    }
+    // Slots keep a steady 60 a second on 120 and 144 Hz displays; after a slow frame
+    // they restart from now rather than run a burst of frames to catch up.
+    if (time < this.nextSlot - TOLERANCE_MS) return;
+    this.nextSlot = time - this.nextSlot > FRAME_MS ? time + FRAME_MS : this.nextSlot + FRAME_MS;
+    this.last = time;
+    this.step(time - last);
+  };
+}

@@ -1,0 +1,40 @@
+// Fits the 1280 x 720 design canvas into any screen, centred with black bars, and maps
+// screen points back to design pixels so nothing in the game depends on the screen's shape.
+
+export const DESIGN_WIDTH = 1280;
+export const DESIGN_HEIGHT = 720;
+
+/** Where the canvas sits on the screen (CSS pixels) and the size of its back buffer. */
+export interface Letterbox {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+  /** CSS pixels per design pixel. */
+  scale: number;
+  bufferWidth: number;
+  bufferHeight: number;
+}
+
+/** The largest design-shaped rectangle inside a view of `viewWidth` x `viewHeight` CSS pixels. */
+export function fitLetterbox(viewWidth: number, viewHeight: number, pixelRatio: number): Letterbox {
+  const scale = Math.max(Math.min(viewWidth / DESIGN_WIDTH, viewHeight / DESIGN_HEIGHT), 0);
+  const width = DESIGN_WIDTH * scale;
+  const height = DESIGN_HEIGHT * scale;
+  const ratio = pixelRatio > 0 ? pixelRatio : 1;
+  return {
+    left: (viewWidth - width) / 2,
+    top: (viewHeight - height) / 2,
+    width,
+    height,
+    scale,
+    bufferWidth: Math.max(1, Math.round(width * ratio)),
+    bufferHeight: Math.max(1, Math.round(height * ratio)),
+  };
+}
+
+/** A screen point in CSS pixels, in design pixels; points on the bars fall outside 0-1280 x 0-720. */
+export function toDesign(fit: Letterbox, clientX: number, clientY: number): { x: number; y: number } {
+  if (fit.scale === 0) return { x: 0, y: 0 };
+  return { x: (clientX - fit.left) / fit.scale, y: (clientY - fit.top) / fit.scale };
+}

@@ -1,0 +1,153 @@
+// The game's sound over Web Audio: effects, loops on numbered channels and their volume and
+// pitch. Until the browser lets sound start it remembers what each channel should be
+// looping, and starts just that once it may: the scene's music, not effects gone stale.
+import type { AudioPort, SoundRequest } from '../core/ports.ts';
+
+/** A seamless loop inside a decoded file, in seconds. */
+export interface LoopRegion {
+  start: number;
+  end: number;
+}
+
+interface Voice {
+  readonly source: AudioBufferSourceNode;
+  readonly gain: GainNode;
+}
+
+interface Channel {
+  readonly request: SoundRequest;
+  voice: Voice | null;
+}
+
+export class WebAudioPlayer implements AudioPort {
+  private readonly channels = new Map<number, Channel>();
+  private readonly effects = new Set<Voice>();
+  private readonly warned = new Set<string>();
+  private hidden = false;
+
+  constructor(
+    private readonly context: AudioContext,
+    private readonly buffers: ReadonlyMap<string, AudioBuffer>,
+    private readonly loops: Readonly<Record<string, LoopRegion | undefined>> = {},
+  ) {
+    context.addEventListener('statechange', () => this.catchUp());
+  }
+
+  play(request: SoundRequest): void {
+    const channel = request.channel;
+    if (channel === undefined) {
+      // An effect that cannot be heard now would be stale by the time it could.
+      if (!this.running) return;
+      const voice = this.start(request);
+      if (!voice) return;
+      this.effects.add(voice);
+      voice.source.onended = () => this.drop(voice);
+      return;
+    }
+    this.stopChannel(channel);
+    const entry: Channel = { request, voice: null };
+    this.channels.set(channel, entry);
+    if (this.running) this.startChannel(channel, entry);
+  }
+
+  stopChannel(channel: number): void {
+    const entry = this.channels.get(channel);
+    if (!entry) return;
+    this.channels.delete(channel);
+    if (entry.voice) this.silence(entry.voice);
+  }
+
+  stopAll(): void {
+    for (const channel of [...this.channels.keys()]) this.stopChannel(channel);
+    for (const voice of this.effects) this.silence(voice);
+    this.effects.clear();
+  }
+
+  /** What each channel should be playing now, sounding or not (for the debug view). */
+  channelFiles(): Map<number, string> {
+    return new Map([...this.channels].map(([n, c]) => [n, c.request.file]));
+  }
+
+  /** From a press: asks the browser to let sound start, or to go on after an interruption. */
+  unlock(): void {
+    if (this.hidden || this.running || this.context.state === 'closed') return;
+    this.context.resume().then(
+      () => this.catchUp(),
+      () => {},
+    );
+  }
+
+  /** Silent while the page is hidden; on its return sound goes on where it stopped. */
+  setHidden(hidden: boolean): void {
+    this.hidden = hidden;
+    if (this.context.state === 'closed') return;
+    const change = hidden ? this.context.suspend() : this.context.resume();
+    // Resuming without a press may be refused; the next press tries again.
+    change.then(
+      () => this.catchUp(),
+      () => {},
+    );
+  }
+
+  private get running(): boolean {
+    return this.context.state === 'running';
+  }
+
+  /** Once sound may play, the channels that should loop and are silent start. */
+  private catchUp(): void {
+    if (!this.running) return;
+    for (const [channel, entry] of this.channels) {
+      if (entry.voice) continue;
+      if (entry.request.loop) this.startChannel(channel, entry);
+      else this.channels.delete(channel);
+    }
+  }
+
+  private startChannel(channel: number, entry: Channel): void {
+    const voice = this.start(entry.request);
+    entry.voice = voice;
+    if (!voice) return;
+    voice.source.onended = () => {
+      this.drop(voice);
+      if (this.channels.get(channel) === entry) this.channels.delete(channel);
+    };
+  }
+
+  private start(request: SoundRequest): Voice | null {
+    const buffer = this.buffers.get(request.file);
+    if (!buffer) {
+      if (!this.warned.has(request.file)) console.warn(`sound "${request.file}" is not loaded`);
+      this.warned.add(request.file);
+      return null;
+    }
+    const source = this.context.createBufferSource();
+    source.buffer = buffer;
+    source.playbackRate.value = request.pitch > 0 ? request.pitch : 1;
+    if (request.loop) {
+      source.loop = true;
+      const region = this.loops[request.file];
+      if (region && region.start >= 0 && region.end > region.start && region.end <= buffer.duration) {
+        source.loopStart = region.start;
+        source.loopEnd = region.end;
+      }
+    }
+    const gain = this.context.createGain();
+    gain.gain.value = Math.min(Math.max(request.volume, 0), 100) / 100;
+    source.connect(gain);
+    gain.connect(this.context.destination);
+    source.start();
+    return { source, gain };
+  }
+
+  private silence(voice: Voice): void {
+    voice.source.onended = null;
+    voice.source.stop();
+    this.drop(voice);
+  }
+
+  private drop(voice: Voice): void {
+    voice.source.disconnect();
+    voice.gain.disconnect();
+    this.effects.delete(voice);
+  }
+}

@@ -1,0 +1,155 @@
+// The renderer on a recording 2D context: what is drawn, in which order, and where each
+// picture lands on the back buffer once turned, mirrored and faded.
+import { describe, expect, it } from 'vitest';
+import type { Instance } from '../../src/core/instance.ts';
+import type { ObjectDef, SceneDefinition } from '../../src/core/objectTypes.ts';
+import { Scene } from '../../src/core/scene.ts';
+import { CanvasRenderer } from '../../src/platform/canvasRenderer.ts';
+
+type Matrix = [number, number, number, number, number, number];
+
+interface Drawn {
+  picture: string;
+  alpha: number;
+  /** Where the picture's top-left and bottom-right corners land, in buffer pixels. */
+  from: [number, number];
+  to: [number, number];
+}
+
+/** Keeps the current transform and records each picture, text and fill. */
+class RecordingContext {
+  m: Matrix = [1, 0, 0, 1, 0, 0];
+  globalAlpha = 1;
+  fillStyle = '';
+  font = '';
+  textBaseline = '';
+  imageSmoothingEnabled = false;
+  imageSmoothingQuality = '';
+  readonly drawn: Drawn[] = [];
+  readonly texts: string[] = [];
+  readonly fills: string[] = [];
+
+  setTransform(...m: Matrix): void {
+    this.m = m;
+  }
+  translate(x: number, y: number): void {
+    this.transform(1, 0, 0, 1, x, y);
+  }
+  rotate(r: number): void {
+    this.transform(Math.cos(r), Math.sin(r), -Math.sin(r), Math.cos(r), 0, 0);
+  }
+  scale(x: number, y: number): void {
+    this.transform(x, 0, 0, y, 0, 0);
+  }
+  fillRect(x: number, y: number, w: number, h: number): void {
+    this.fills.push(`${this.fillStyle} ${x},${y} ${w}x${h}`);
+  }
+  drawImage(image: { name: string }, x: number, y: number, w: number, h: number): void {
+    this.drawn.push({
+      picture: image.name,
+      alpha: this.globalAlpha,
+      from: this.apply(x, y),
+      to: this.apply(x + w, y + h),
+    });
+  }
+  fillText(text: string, x: number, y: number): void {
+    const [px, py] = this.apply(x, y);
+    this.texts.push(`${this.font} | ${this.fillStyle} | ${text} @ ${px},${py}`);
+  }
+  private transform(a: number, b: number, c: number, d: number, e: number, f: number): void {
+    const [A, B, C, D, E, F] = this.m;
+    this.m = [A * a + C * b, B * a + D * b, A * c + C * d, B * c + D * d, A * e + C * f + E, B * e + D * f + F];
+  }
+  private apply(x: number, y: number): [number, number] {
+    const [a, b, c, d, e, f] = this.m;
+    return [Math.round((a * x + c * y + e) * 1000) / 1000, Math.round((b * x + d * y + f) * 1000) / 1000];
+  }
+}
+
+const sprite = (picture: string): ObjectDef => ({
+  kind: 'sprite',
+  animations: [{ loop: false, speed: 1, frames: [picture] }],
+});
+const objects: Record<string, ObjectDef> = {
+  wide: sprite('wide.png'),
+  tall: sprite('tall.png'),
+  label: {
+    kind: 'text',
+    text: 'Luck',
+    font: 'still time.ttf',
+    size: 20,
+    bold: true,
+    italic: false,
+    colour: '255;200;0',
+  },
+  note: { kind: 'text', text: 'a\nb', font: null, size: 10, bold: false, italic: true, colour: '0;0;0' },
+};
+const sizes: Record<string, [number, number]> = { 'wide.png': [100, 50], 'tall.png': [20, 80] };
+
+function setup(place: (scene: Scene) => void) {
+  const def: SceneDefinition = {
+    name: 'Test',
+    background: '100;58;18',
+    layers: ['', 'UI'],
+    objects,
+    layout: [],
+    variables: [],
+    rules: [],
+  };
+  const scene = new Scene(def, (file) => sizes[file] ?? [0, 0]);
+  place(scene);
+  const ctx = new RecordingContext();
+  // A back buffer of twice the design size, as on a high-density screen.
+  const canvas = { width: 2560, height: 1440, style: {}, getContext: () => ctx };
+  const pictures = new Map(Object.keys(sizes).map((name) => [name, { name } as unknown as CanvasImageSource]));
+  new CanvasRenderer(canvas as unknown as HTMLCanvasElement, pictures).draw(scene);
+  return ctx;
+}
+
+describe('CanvasRenderer', () => {
+  it('fills the background, then draws the shown instances by layer, z-order and creation', () => {
+    const ctx = setup((s) => {
+      s.create('wide', 0, 0, 'UI', 0);
+      s.create('tall', 0, 0, '', 5);
+      s.create('wide', 0, 0, '', 5);
+      s.create('tall', 0, 0, '', -1);
+      s.create('wide', 0, 0, '', 9).visible = false;
+      s.create('tall', 0, 0, 'UI', 0).opacity = 0;
+    });
+    expect(ctx.fills).toEqual(['rgb(100, 58, 18) 0,0 1280x720']);
+    expect(ctx.drawn.map((d) => d.picture)).toEqual(['tall.png', 'tall.png', 'wide.png', 'wide.png']);
+  });
+
+  it.each<[string, (i: Instance) => void, Partial<Drawn>]>([
+    ['as it is', () => {}, { alpha: 1, from: [200, 100], to: [400, 200] }],
+    ['stretched', (i) => i.setSize(300, 100), { from: [200, 100], to: [800, 300] }],
+    ['half faded', (i) => (i.opacity = 128), { alpha: 128 / 255, from: [200, 100], to: [400, 200] }],
+    ['mirrored, in the same box', (i) => (i.mirrored = true), { from: [400, 100], to: [200, 200] }],
+    // A quarter turn clockwise about the centre (300, 150) of its box.
+    ['turned 90 degrees', (i) => (i.angle = 90), { from: [350, 50], to: [250, 250] }],
+    [
+      'turned and mirrored',
+      (i) => {
+        i.angle = 90;
+        i.mirrored = true;
+      },
+      { from: [350, 250], to: [250, 50] },
+    ],
+  ])('puts a picture %s into its box', (_, change, expected) => {
+    const ctx = setup((s) => change(s.create('wide', 100, 50, '')));
+    expect(ctx.drawn[0]).toMatchObject(expected);
+  });
+
+  it('draws texts from their top-left in their font, size and colour, line by line', () => {
+    const ctx = setup((s) => {
+      s.create('label', 10, 20, '');
+      s.create('note', 0, 100, '', 1);
+    });
+    const fallback = 'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif';
+    expect(ctx.texts).toEqual([
+      `bold 20px "still time", ${fallback} | rgb(255, 200, 0) | Luck @ 20,40`,
+      `italic 10px ${fallback} | rgb(0, 0, 0) | a @ 0,200`,
+      `italic 10px ${fallback} | rgb(0, 0, 0) | b @ 0,224`,
+    ]);
+  });
+});
