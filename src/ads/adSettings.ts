@@ -1,8 +1,7 @@
 // Build settings of the rewarded-video service and the store links. Each can be set at
 // build time through a VITE_ environment variable; these are the values the game ships with.
 
-const env: Record<string, string | undefined> =
-  (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
+const env: Record<string, string | undefined> = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
 
 export const adSettings = {
   rewardedVideoUnitAndroid: env.VITE_REWARDED_VIDEO_UNIT_ANDROID ?? 'kestrovia-rewarded-1000-luck',
