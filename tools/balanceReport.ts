@@ -3,7 +3,7 @@
 // seconds and in dice presses, and the average luck balance over the battle's time.
 import { seededRandom } from '../src/core/random.ts';
 import { createHeadlessGame, type HeadlessGame } from '../src/headless.ts';
-import { botTurn, tapButton } from './bot/strategyBot.ts';
+import { botTurn, headlessSeat, tapButton } from './bot/strategyBot.ts';
 import { randomTap } from './bot/randomTapper.ts';
 
 const BATTLES = Number(process.env.BATTLES ?? 1000);
@@ -19,9 +19,9 @@ interface Outcome {
   luck: number[];
 }
 
-type Player = (g: HeadlessGame, random: () => number) => void;
+type Player = (g: HeadlessGame, random: () => number) => Promise<void> | void;
 
-function playBattle(seed: number, player: Player): Outcome {
+async function playBattle(seed: number, player: Player): Promise<Outcome> {
   const g = createHeadlessGame({ random: seededRandom(seed) });
   const taps = seededRandom(seed + 1_000_000);
   g.frame(FRAME_MS);
@@ -33,7 +33,7 @@ function playBattle(seed: number, player: Player): Outcome {
   while (seconds < MAX_SECONDS) {
     if (seconds >= luck.length * SAMPLE_EVERY) luck.push(Number(g.global('TOTAL_LUCK')));
     if (g.stack().at(-1) !== 'MainScene') tapButton(g, g.instances('btn_resume').length ? 'btn_resume' : 'btn_play');
-    else player(g, taps);
+    else await player(g, taps);
     g.run(TURN_SECONDS, FRAME_MS);
     seconds += TURN_SECONDS;
     const now = Number(g.global('TOTAL_SCORE'));
@@ -50,8 +50,9 @@ const median = (xs: number[]): number => {
   return s.length ? s[Math.floor(s.length / 2)]! : NaN;
 };
 
-function report(name: string, player: Player): void {
-  const outcomes = Array.from({ length: BATTLES }, (_, i) => playBattle(i + 1, player));
+async function report(name: string, player: Player): Promise<void> {
+  const outcomes: Outcome[] = [];
+  for (let i = 0; i < BATTLES; i++) outcomes.push(await playBattle(i + 1, player));
   const count = (r: Outcome['result']) => outcomes.filter((o) => o.result === r).length;
   const decided = outcomes.filter((o) => o.result !== 'undecided');
   console.log(`\n${name}: ${BATTLES} battles`);
@@ -72,7 +73,7 @@ function report(name: string, player: Player): void {
   for (const r of rows) console.log(`   ${r}`);
 }
 
-report('strategy bot', (g) => void botTurn(g));
-report('random tapper', (g, random) => {
+await report('strategy bot', async (g) => void (await botTurn(headlessSeat(g))));
+await report('random tapper', (g, random) => {
   for (let i = 0; i < 8; i++) randomTap(g, random);
 });

@@ -2,9 +2,8 @@
 // times and the scene stack, and `window.kestrovia`, read-only views of the running game.
 import type { SimulatedAdService } from '../ads/simulatedAdService.ts';
 import type { Game } from '../core/game.ts';
-import type { SoundEvent } from '../core/headlessDriver.ts';
 import { viewOf, type InstanceView } from '../core/instanceView.ts';
-import type { SoundLog } from '../core/soundLog.ts';
+import type { SoundEvent, SoundLog } from '../core/soundLog.ts';
 
 /** What `window.kestrovia` offers in debug mode. */
 export interface KestroviaDebug {
@@ -18,6 +17,8 @@ export interface KestroviaDebug {
   instances(name: string): InstanceView[];
   /** Every request made of the audio port, oldest first. */
   sounds(): SoundEvent[];
+  /** The file channel n plays now, as the game asked for it, or null. */
+  channel(n: number): string | null;
   ads(): ReturnType<SimulatedAdService['snapshot']>;
   /** Step and draw times in ms of the latest frames, oldest first. */
   timings(): { step: number[]; draw: number[] };
@@ -60,6 +61,7 @@ export class DebugView {
       variable: (name: string) => game.top.variables.get(name),
       instances: (name: string) => game.top.of(name).map(viewOf),
       sounds: () => sounds.events.map((e) => ({ ...e })),
+      channel: (n: number) => sounds.channels.get(n) ?? null,
       ads: () => ads.snapshot(),
       timings: () => ({ step: at(this.step), draw: at(this.draw) }),
     });

@@ -1,15 +1,16 @@
 import { expect, it } from 'vitest';
 import { seededRandom } from '../../src/core/random.ts';
 import { createHeadlessGame } from '../../src/headless.ts';
-import { botTurn, tapButton } from '../../tools/bot/strategyBot.ts';
+import { botTurn, headlessSeat, tapButton } from '../../tools/bot/strategyBot.ts';
 
-it('a bot that only taps buttons wins battles and reaches level 3 through the next button', () => {
+it('a bot that only taps buttons wins battles and reaches level 3 through the next button', async () => {
   const g = createHeadlessGame({ random: seededRandom(7) });
   g.frame();
   tapButton(g, 'btn_play');
+  const seat = headlessSeat(g);
   const outcomes: string[] = [];
   for (let turn = 0; turn < 1000 && g.global('LEVEL') !== 3; turn++) {
-    const did = botTurn(g);
+    const did = await botTurn(seat);
     if (did !== 'play') outcomes.push(did);
     g.run(0.3);
   }

@@ -48,6 +48,16 @@ const MAX_PURCHASES = 6;
 const RESERVE = 100;
 const HEADROOM = 17;
 
+/** Where the bot sits: what it can read of the game, and taps on objects. */
+export interface BotSeat {
+  stack(): Promise<string[]>;
+  instances(name: string): Promise<InstanceView[]>;
+  variable(name: string): Promise<number | string>;
+  global(name: string): Promise<number | string>;
+  /** Taps the centre of the object's first instance, and lets the game see it. */
+  tap(name: string): Promise<void>;
+}
+
 function centre(i: InstanceView): [number, number] {
   return [i.x + i.width / 2, i.y + i.height / 2];
 }
@@ -60,43 +70,65 @@ export function tapButton(g: HeadlessGame, name: string): boolean {
   return true;
 }
 
+/** The bot's seat at a headless game. */
+export function headlessSeat(g: HeadlessGame): BotSeat {
+  return {
+    stack: () => Promise.resolve(g.stack()),
+    instances: (name) => Promise.resolve(g.instances(name)),
+    variable: (name) => Promise.resolve(g.variable(name)),
+    global: (name) => Promise.resolve(g.global(name)),
+    tap: (name) => Promise.resolve(void tapButton(g, name)),
+  };
+}
+
 const alive = (i: InstanceView | undefined): boolean => (i?.hitPoints ?? 0) > 0;
 
+export type BotAction = 'next' | 'restart' | 'play';
+
 /** One decision of the bot in a battle: a few taps. Returns what it did, for reports. */
-export function botTurn(g: HeadlessGame): 'next' | 'restart' | 'play' {
-  if (g.stack().at(-1) !== 'MainScene') {
-    tapButton(g, 'btn_play');
+export async function botTurn(seat: BotSeat): Promise<BotAction> {
+  if ((await seat.stack()).at(-1) !== 'MainScene') {
+    await seat.tap('btn_play');
     return 'play';
   }
-  if (g.instances('won_window')[0]?.visible) {
-    tapButton(g, 'btn_next');
+  if ((await seat.instances('won_window'))[0]?.visible) {
+    await seat.tap('btn_next');
     return 'next';
   }
-  if (g.instances('lost_window')[0]?.visible) {
-    tapButton(g, 'btn_restart');
+  if ((await seat.instances('lost_window'))[0]?.visible) {
+    await seat.tap('btn_restart');
     return 'restart';
   }
-  tapButton(g, 'btnluck');
-  const contested = lanes.filter((l) => alive(g.instances(l.enemy)[0]) && alive(g.instances(l.ninja)[0]));
-  const third = (l: LaneView): number => num(g.variable(l.power)) / 3;
-  const strongestFirst = [...contested].sort((a, b) => third(b) - third(a));
+  await seat.tap('btnluck');
+  const contested: LaneView[] = [];
+  for (const l of lanes) {
+    if (alive((await seat.instances(l.enemy))[0]) && alive((await seat.instances(l.ninja))[0])) contested.push(l);
+  }
+  const values = async (l: LaneView): Promise<number[]> =>
+    Promise.all(l.values.map(async (v) => num(await seat.variable(v))));
+  const third = async (l: LaneView): Promise<number> => num(await seat.variable(l.power)) / 3;
+  const thirds = new Map<LaneView, number>();
+  for (const l of contested) thirds.set(l, await third(l));
+  const strongestFirst = [...contested].sort((a, b) => thirds.get(b)! - thirds.get(a)!);
   // Keep every value a forward's worth (+17) above a third of the enemy's power.
   let purchases = 0;
   for (const lane of strongestFirst) {
     let opened = false;
-    while (purchases < MAX_PURCHASES && num(g.global('TOTAL_LUCK')) >= RESERVE) {
-      const values = lane.values.map((v) => num(g.variable(v)));
-      const weakest = values.indexOf(Math.min(...values));
-      if (values[weakest]! > third(lane) + HEADROOM) break;
-      if (!opened) opened = tapButton(g, lane.panel);
-      tapButton(g, lane.buttons[weakest]!);
+    while (purchases < MAX_PURCHASES && num(await seat.global('TOTAL_LUCK')) >= RESERVE) {
+      const v = await values(lane);
+      const weakest = v.indexOf(Math.min(...v));
+      if (v[weakest]! > thirds.get(lane)! + HEADROOM) break;
+      if (!opened) await seat.tap(lane.panel);
+      opened = true;
+      await seat.tap(lane.buttons[weakest]!);
       purchases++;
     }
   }
-  const ready = contested.filter((l) => l.values.every((v) => num(g.variable(v)) > third(l)));
-  if (ready.length > 0 && num(g.global('TOTAL_LUCK')) >= 50 + 25 * ready.length) {
-    tapButton(g, 'btnforward');
-    for (const l of ready) tapButton(g, l.forward);
+  const ready: LaneView[] = [];
+  for (const l of contested) if ((await values(l)).every((v) => v > thirds.get(l)!)) ready.push(l);
+  if (ready.length > 0 && num(await seat.global('TOTAL_LUCK')) >= 50 + 25 * ready.length) {
+    await seat.tap('btnforward');
+    for (const l of ready) await seat.tap(l.forward);
   }
   return 'play';
 }
