@@ -12,7 +12,11 @@ export interface Box {
 
 const EDGE = 1e-9;
 
-function corners(b: Box): number[] {
+// Scratch space for the corners of the two boxes of a test: the touch test runs every frame.
+const cornersA = new Float64Array(8);
+const cornersB = new Float64Array(8);
+
+function corners(b: Box, out: Float64Array): Float64Array {
   const cx = b.left + b.width / 2;
   const cy = b.top + b.height / 2;
   const r = (b.angle * Math.PI) / 180;
@@ -20,19 +24,22 @@ function corners(b: Box): number[] {
   const sin = Math.sin(r);
   const hw = b.width / 2;
   const hh = b.height / 2;
-  const out: number[] = [];
-  for (const [dx, dy] of [
-    [-hw, -hh],
-    [hw, -hh],
-    [hw, hh],
-    [-hw, hh],
-  ] as const) {
-    out.push(cx + dx * cos - dy * sin, cy + dx * sin + dy * cos);
-  }
+  const ux = hw * cos;
+  const uy = hw * sin;
+  const vx = -hh * sin;
+  const vy = hh * cos;
+  out[0] = cx - ux - vx;
+  out[1] = cy - uy - vy;
+  out[2] = cx + ux - vx;
+  out[3] = cy + uy - vy;
+  out[4] = cx + ux + vx;
+  out[5] = cy + uy + vy;
+  out[6] = cx - ux + vx;
+  out[7] = cy - uy + vy;
   return out;
 }
 
-function separatedOnAxes(a: number[], b: number[], axesFrom: number[]): boolean {
+function separatedOnAxes(a: Float64Array, b: Float64Array, axesFrom: Float64Array): boolean {
   for (let i = 0; i < 2; i++) {
     const ax = axesFrom[2 + i * 2]! - axesFrom[i * 2]!;
     const ay = axesFrom[3 + i * 2]! - axesFrom[1 + i * 2]!;
@@ -65,8 +72,8 @@ export function boxesTouch(a: Box, b: Box): boolean {
     );
   }
   // Separating axis test on the two edge directions of each rectangle.
-  const ca = corners(a);
-  const cb = corners(b);
+  const ca = corners(a, cornersA);
+  const cb = corners(b, cornersB);
   return !separatedOnAxes(ca, cb, ca) && !separatedOnAxes(ca, cb, cb);
 }
 

@@ -199,7 +199,7 @@ export class Instance {
     this.y += vy * dt;
     let kept = 0;
     for (const p of this.pushes) if (p.lasting) this.pushes[kept++] = p;
-    this.pushes.length = kept;
+    if (kept !== this.pushes.length) this.pushes.length = kept;
   }
 
   /** Turns about the centre by a speed in degrees per second, for one frame. */
