@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { createDrivenGame } from '../../src/headless.ts';
+import { inst, press, startBattle } from '../battle/battleGame.ts';
+
+describe('the ad service misbehaving', () => {
+  it('never answering: one load at the battle start, no chest, the offer says so', () => {
+    const g = startBattle();
+    g.run(60);
+    expect(g.ads.loadRequests()).toBe(1);
+    press(g, 'btnvideo');
+    expect(inst(g, 'free_lucks').text).toBe('NO\nINTERNET');
+    expect(inst(g, 'claim_reward').visible).toBe(false);
+  });
+
+  it('rewarding twice before a claim: one chest, one payout of 1000', () => {
+    const g = startBattle();
+    g.ads.reward();
+    g.frame();
+    g.ads.reward();
+    g.frame();
+    expect(g.instances('claim_reward').filter((c) => c.visible)).toHaveLength(1);
+    press(g, 'claim_reward');
+    g.run(4);
+    press(g, 'claim_reward');
+    g.run(4);
+    expect(g.global('TOTAL_LUCK')).toBe(2000);
+  });
+
+  it('a video closed early pays nothing and shows no chest', () => {
+    const g = startBattle();
+    g.ads.finishLoad();
+    g.frame();
+    press(g, 'btnvideo');
+    g.frame();
+    press(g, 'btn_smart_video');
+    expect(g.ads.shown()).toBe(1);
+    g.run(5);
+    expect([inst(g, 'claim_reward').visible, g.global('TOTAL_LUCK')]).toEqual([false, 1000]);
+  });
+});
+
+describe('slow frames and lost focus', () => {
+  it('a 200 ms frame turns the dice by 50 ms only', () => {
+    const g = startBattle();
+    press(g, 'btnluck');
+    const angle = inst(g, 'btnluck').angle;
+    g.frame(200);
+    // 360 degrees in 500 ms: 50 ms is 36 degrees.
+    expect(inst(g, 'btnluck').angle - angle).toBeCloseTo(36, 6);
+  });
+
+  it('an unfocused app takes no press, and a held press counts once focus returns', () => {
+    const g = createDrivenGame();
+    g.frame();
+    g.focus(false);
+    g.pointer(...inst(g, 'btn_play').centre());
+    g.down();
+    g.run(1);
+    expect(g.stack()).toEqual(['MainMenu']);
+    g.focus(true);
+    g.frame();
+    g.frame();
+    expect(g.stack()).toEqual(['MainScene']);
+  });
+});
