@@ -1,47 +1,27 @@
 // A simple player for tests and the balance report: it rolls, upgrades the lane whose
 // enemy is strongest until all three of its ninja's values beat a third of that power, and
 // sends ninjas whose values are ahead. It acts only by tapping where the buttons are.
+import { lanes as battleLanes } from '../../src/battle/lanes.ts';
+import { upgradeSets } from '../../src/battle/upgradeSets.ts';
 import type { HeadlessGame, InstanceView } from '../../src/headless.ts';
 
 interface LaneView {
   ninja: string;
   enemy: string;
   power: string;
-  values: readonly [string, string, string];
+  values: readonly string[];
   panel: string;
-  buttons: readonly [string, string, string];
+  /** The upgrade button of each value, in the order of `values`. */
+  buttons: readonly string[];
   forward: string;
 }
 
-const lanes: readonly LaneView[] = [
-  {
-    ninja: 'ninja_yellow',
-    enemy: 'enemy_ninja_red',
-    power: 'E_Ninja_Red_Health',
-    values: ['Health_Yellow', 'Shield_Purple', 'Weapon_Spear'],
-    panel: 'panel_purple',
-    buttons: ['btn_head_yellow', 'btn_shield_purple', 'btn_weapon_spear'],
-    forward: 'forward_yellow',
-  },
-  {
-    ninja: 'ninja_silver',
-    enemy: 'enemy_ninja_yellow',
-    power: 'E_Ninja_Yellow_Health',
-    values: ['Health_Silver', 'Shield_Blue', 'Weapon_Axe'],
-    panel: 'panel_blue',
-    buttons: ['btn_head_silver', 'btn_shield_blue', 'btn_weapon_axe'],
-    forward: 'forward_silver',
-  },
-  {
-    ninja: 'ninja_red',
-    enemy: 'enemy_ninja_silver',
-    power: 'E_Ninja_Silver_Health',
-    values: ['Health_Red', 'Shield_Yellow', 'Weapon_Sword'],
-    panel: 'panel_yellow',
-    buttons: ['btn_head_red', 'btn_shield_yellow', 'btn_weapon_sword'],
-    forward: 'forward_red',
-  },
-];
+// The battle's own tables: what the bot sees of each lane and where its buttons are.
+const lanes: readonly LaneView[] = battleLanes.map((lane) => {
+  const set = upgradeSets.find((s) => s.ninja === lane.ninja)!;
+  const buttonOf = (value: string): string => set.buttons.find(([, v]) => v === value)![0];
+  return { ...lane, panel: set.panel, buttons: lane.values.map(buttonOf) };
+});
 
 const num = (v: number | string): number => Number(v);
 const MAX_PURCHASES = 6;
