@@ -4,7 +4,7 @@
 import type { PictureEntry } from '../../lib/pictureManifest.ts';
 import { fighters } from './characters.ts';
 import { frameSets } from './frameTable.ts';
-import { menuArt, menuFigureShare } from './menuArt.ts';
+import { menuArt } from './menuArt.ts';
 import { motions } from './motions/library.ts';
 import { fighterPicture } from './picture.ts';
 import { assertInside, encodePng, renderSvg } from './rasterize.ts';
@@ -45,7 +45,7 @@ export function renderFighterPictures(): FighterPicture[] {
   }
   for (const art of menuArt()) {
     const raster = renderSvg(art.svg);
-    assertInside(raster, art.file, 2, Math.floor(raster.height * menuFigureShare));
+    assertInside(raster, art.file, 2);
     out.push({ file: art.file, width: art.width, height: art.height, png: encodePng(raster) });
   }
   return out;

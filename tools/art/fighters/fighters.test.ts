@@ -1,10 +1,13 @@
 // The fighter pictures as a whole: one picture per file at the right pixel size, the same
-// bytes on every run, within the size budget, and a rig whose two-bone reach lands where
-// it is told to.
+// bytes on every run, within the size budget, menu figures that stay beside the title and
+// above the buttons on screen, and a rig whose two-bone reach lands where it is told to.
+import UPNG from 'upng-js';
 import { describe, expect, it } from 'vitest';
 import { renderFighterPictures } from './allPictures.ts';
 import { menuPictures } from './frameTable.ts';
 import { type Vec, along, dist, reach, vec } from './geometry.ts';
+import { buttonsTop, menuArt, menuTitle, screenInk } from './menuArt.ts';
+import type { Raster } from './rasterize.ts';
 
 const pngSize = (png: Buffer): [number, number] => [png.readUInt32BE(16), png.readUInt32BE(20)];
 
@@ -30,6 +33,43 @@ describe('fighter pictures', () => {
   it('stay within 2.2 MB together', () => {
     expect(pictures.reduce((sum, p) => sum + p.png.length, 0)).toBeLessThanOrEqual(2.2e6);
   });
+});
+
+describe('menu pictures on screen', () => {
+  const pictures = renderFighterPictures();
+  const decode = (png: Buffer): Raster => {
+    const image = UPNG.decode(png.buffer.slice(png.byteOffset, png.byteOffset + png.byteLength) as ArrayBuffer);
+    return { width: image.width, height: image.height, rgba: new Uint8Array(UPNG.toRGBA8(image)[0]!) };
+  };
+  // Edge softening of the drawn outline.
+  const soft = 3;
+
+  it.each(menuArt().map((art) => [art.file, art] as const))(
+    '%s stays in its area at both ends of the sway',
+    (file, art) => {
+      const png = pictures.find((p) => p.file === file)?.png;
+      if (!png) throw new Error(`${file} was not made`);
+      const raster = decode(png);
+      const { area, sway, titleOverlap } = art.screen;
+      const leftOfTitle = area.x0 < menuTitle.x0;
+      for (const shift of [0, sway]) {
+        const ink = screenInk(raster, art, shift);
+        expect(ink.length).toBeGreaterThan(0);
+        const stray = ink.filter(
+          (p) =>
+            p.y >= buttonsTop ||
+            p.y < area.y0 - soft ||
+            p.y > area.y1 + soft ||
+            p.x < area.x0 + shift - soft ||
+            p.x > area.x1 + shift + soft ||
+            (p.y > menuTitle.y0 &&
+              p.y < menuTitle.y1 &&
+              (leftOfTitle ? p.x > menuTitle.x0 + titleOverlap + soft : p.x < menuTitle.x1 - titleOverlap - soft)),
+        );
+        expect(stray.length).toBe(0);
+      }
+    },
+  );
 });
 
 describe('two-bone reach', () => {

@@ -59,7 +59,7 @@ export const frameSets: readonly FrameSet[] = [
   frames('silver', 'flee', '3 RUN_0009, 3 RUN_0019, 3 RUN_00210, 3 RUN_0039, 3 RUN_0049'),
 ];
 
-/** The two large menu pictures: natural size, and the upper share of the picture the figure may use. */
+/** The two large menu pictures at their natural size. */
 export const menuPictures = {
   silverStance: { file: '1 IDLE_0004.png', width: 1030, height: 1080 },
   yellowRun: { file: '3-RUN_002_flipped.png', width: 1032, height: 1092 },

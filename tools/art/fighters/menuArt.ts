@@ -1,18 +1,88 @@
-// The two large menu pictures: the silver ninja in a strong ready stance and the yellow
-// ninja sprinting (facing left). Drawn with the same figure, scaled up to fill the upper
-// part of the picture; the lower part stays clear because the menu shows it off screen.
+// The two large menu pictures: the silver ninja with the axe raised and the yellow ninja
+// sprinting (facing left). The menu shows each picture big and turned, so the figure is
+// drawn counter-turned inside it, as big as fits at its screen edge: beside the title,
+// above the button row. The rest of the picture stays clear.
 import type { Fighter } from './characters.ts';
 import { fighters } from './characters.ts';
-import { vec } from './geometry.ts';
+import { type Vec, rotate, vec } from './geometry.ts';
 import { menuPictures } from './frameTable.ts';
 import { planted } from './motions/kit.ts';
 import { drawPosed } from './picture.ts';
 import type { Pose } from './pose.ts';
-import { inkBounds, renderSvg } from './rasterize.ts';
+import { type Raster, renderSvg } from './rasterize.ts';
 import { SvgDoc, group, num } from './svg.ts';
 
-/** Share of the picture height the figure may use, from the top. */
-export const menuFigureShare = 0.55;
+interface Box {
+  readonly x0: number;
+  readonly y0: number;
+  readonly x1: number;
+  readonly y1: number;
+}
+
+/** How the menu shows one picture on the 1280 x 720 screen, and where its figure stands. */
+export interface MenuScreen {
+  /** Top left corner of the picture's box at rest. */
+  readonly left: number;
+  readonly top: number;
+  /** Clockwise turn of the box about its centre, in degrees. */
+  readonly angle: number;
+  /** The box sways to the right by up to this much. */
+  readonly sway: number;
+  /** Screen area the figure may use with the box at rest; the feet stand on its bottom edge. */
+  readonly area: Box;
+  /** How far the figure may reach into the title's first or last letter, anywhere in the sway. */
+  readonly titleOverlap: number;
+  /** Clockwise lean of the figure on screen, in degrees. */
+  readonly tilt: number;
+}
+
+/** The title spans this screen area; the round buttons and their labels sit from `buttonsTop` down. */
+export const menuTitle: Box = { x0: 186, y0: 85, x1: 1080, y1: 310 };
+export const buttonsTop = 574;
+
+export const menuScreens = {
+  // Leaping back with the axe overhead: the lean keeps the raised axe beside the title.
+  silverStance: {
+    left: -283,
+    top: -311,
+    angle: 34.7664,
+    sway: 13,
+    area: { x0: -40, y0: 45, x1: 400, y1: 562 },
+    titleOverlap: 20,
+    tilt: -30,
+  },
+  // Charging in, leaning into the run, the spear low under the title.
+  yellowRun: {
+    left: 408,
+    top: -179,
+    angle: -12.6002,
+    sway: 22,
+    area: { x0: 880, y0: 45, x1: 1278, y1: 562 },
+    titleOverlap: 20,
+    tilt: -20,
+  },
+} as const satisfies Record<keyof typeof menuPictures, MenuScreen>;
+
+/** Screen x range the figure may use between two screen rows, with the box at rest. */
+function allowedSpan(m: MenuScreen, y0: number, y1: number): [number, number] {
+  const a = m.area;
+  const t = menuTitle;
+  if (y1 <= t.y0 || y0 >= t.y1) return [a.x0, a.x1];
+  // Left of the title the sway carries the figure towards it; right of it, away.
+  return a.x0 < t.x0
+    ? [a.x0, Math.min(a.x1, t.x0 + m.titleOverlap - m.sway)]
+    : [Math.max(a.x0, t.x1 - m.titleOverlap), a.x1];
+}
+
+const centreOf = (m: MenuScreen, width: number, height: number, sway: number): Vec =>
+  vec(m.left + sway + width / 2, m.top + height / 2);
+
+/** Screen point of a picture point given in natural units, with the box swayed by `sway`. */
+function menuToScreen(m: MenuScreen, width: number, height: number, p: Vec, sway: number): Vec {
+  const c = centreOf(m, width, height, sway);
+  const r = rotate(vec(p.x - width / 2, p.y - height / 2), m.angle);
+  return vec(c.x + r.x, c.y + r.y);
+}
 
 function silverStance(f: Fighter): Pose {
   const b = f.build;
@@ -44,27 +114,90 @@ function yellowSprint(f: Fighter): Pose {
   };
 }
 
-/** Ink bounds of the posed fighter in its ground frame, measured from a trial render. */
-function groundBounds(f: Fighter, pose: Pose): { x0: number; y0: number; x1: number; y1: number } {
-  const size = 400;
-  const origin = vec(200, 320);
-  const doc = new SvgDoc();
-  const svg = doc.finish(group(`translate(${origin.x} ${origin.y})`, drawPosed(doc, f, pose)), size, size, size, size);
-  const b = inkBounds(renderSvg(svg));
-  if (!b) throw new Error('the menu figure drew nothing');
-  return { x0: b.x0 - origin.x, y0: b.y0 - origin.y, x1: b.x1 + 1 - origin.x, y1: b.y1 + 1 - origin.y };
+/** Row by row ink extent of the turned figure in its ground frame. */
+interface Silhouette {
+  /** Ground y of the first row and the row height. */
+  readonly y0: number;
+  readonly step: number;
+  readonly rows: readonly ({ readonly lo: number; readonly hi: number } | undefined)[];
 }
 
-function menuPicture(f: Fighter, pose: Pose, width: number, height: number, mirror: boolean): string {
-  const b = groundBounds(f, pose);
-  const margin = 24;
-  const k = Math.min((width - 2 * margin) / (b.x1 - b.x0), (height * menuFigureShare - 2 * margin) / (b.y1 - b.y0));
-  const cx = (b.x0 + b.x1) / 2;
-  const tx = width / 2 - (mirror ? -cx : cx) * k;
-  const ty = margin - b.y0 * k;
+/** The silhouette measured from a trial render at two pixels per design pixel. */
+function silhouette(f: Fighter, pose: Pose, turn: string): Silhouette {
+  const q = 2;
+  const size = 1200;
+  const origin = vec(600, 840);
+  const doc = new SvgDoc();
+  const svg = doc.finish(
+    group(`translate(${origin.x} ${origin.y}) scale(${q}) ${turn}`, drawPosed(doc, f, pose)),
+    size,
+    size,
+    size,
+    size,
+  );
+  const r = renderSvg(svg);
+  const rows: ({ lo: number; hi: number } | undefined)[] = [];
+  let touches = false;
+  for (let y = 0; y < r.height; y++) {
+    let x0 = r.width;
+    let x1 = -1;
+    for (let x = 0; x < r.width; x++) {
+      if ((r.rgba[(y * r.width + x) * 4 + 3] ?? 0) === 0) continue;
+      x0 = Math.min(x0, x);
+      x1 = x;
+    }
+    if (x0 === 0 || x1 === r.width - 1) touches = true;
+    rows.push(x1 < 0 ? undefined : { lo: (x0 - origin.x) / q, hi: (x1 + 1 - origin.x) / q });
+  }
+  const first = rows.findIndex((row) => row !== undefined);
+  const last = rows.findLastIndex((row) => row !== undefined);
+  if (first <= 0 || last === rows.length - 1 || touches)
+    throw new Error('the menu figure does not fit its trial render');
+  return { y0: (first - origin.y) / q, step: 1 / q, rows: rows.slice(first, last + 1) };
+}
+
+/** Screen x of the ground origin for a figure at scale k, or undefined when it does not fit the area. */
+function placeAt(s: Silhouette, m: MenuScreen, k: number): number | undefined {
+  const a = m.area;
+  const height = s.rows.length * s.step;
+  if (height * k > a.y1 - a.y0) return undefined;
+  let lo = -Infinity;
+  let hi = Infinity;
+  s.rows.forEach((row, i) => {
+    if (!row) return;
+    const top = a.y1 - (height - i * s.step) * k;
+    const [x0, x1] = allowedSpan(m, top, top + s.step * k);
+    lo = Math.max(lo, x0 - row.lo * k);
+    hi = Math.min(hi, x1 - row.hi * k);
+  });
+  return lo <= hi ? (lo + hi) / 2 : undefined;
+}
+
+function menuPicture(f: Fighter, stance: Pose, m: MenuScreen, width: number, height: number, mirror: boolean): string {
+  // A tilted figure is off the ground, so it casts no ground shadow.
+  const pose: Pose = m.tilt === 0 ? stance : { ...stance, shadow: 0 };
+  // The figure as it should look on screen: leaning by the tilt, mirrored to face left.
+  const turn = `rotate(${num(m.tilt)}) scale(${mirror ? -1 : 1} 1)`;
+  const s = silhouette(f, pose, turn);
+  // The largest scale that fits: bisect between a fitting scale and one that does not.
+  let small = 0;
+  let big = (m.area.y1 - m.area.y0) / (s.rows.length * s.step) + 1e-6;
+  for (let i = 0; i < 40; i++) {
+    const k = (small + big) / 2;
+    if (placeAt(s, m, k) === undefined) big = k;
+    else small = k;
+  }
+  const x = placeAt(s, m, small);
+  if (x === undefined || small === 0) throw new Error(`the ${f.id} menu figure fits nowhere`);
+  // Screen point of the ground origin, the lowest ink on the area's bottom edge.
+  const lowest = s.y0 + s.rows.length * s.step;
+  const at = vec(x, m.area.y1 - lowest * small);
+  // Back into the picture: undo the box's turn about its centre.
+  const c = centreOf(m, width, height, 0);
+  const p = rotate(vec(at.x - c.x, at.y - c.y), -m.angle);
   const doc = new SvgDoc();
   const body = group(
-    `translate(${num(tx)} ${num(ty)}) scale(${num(mirror ? -k : k)} ${num(k)})`,
+    `translate(${num(width / 2 + p.x)} ${num(height / 2 + p.y)}) rotate(${num(-m.angle)}) scale(${num(small)}) ${turn}`,
     drawPosed(doc, f, pose),
   );
   return doc.finish(body, width / 2, height / 2, width, height);
@@ -74,14 +207,39 @@ export interface MenuArt {
   readonly file: string;
   readonly width: number;
   readonly height: number;
+  readonly screen: MenuScreen;
   readonly svg: string;
+}
+
+/** Screen points (pixel centres) of the visible pixels of a rendered menu picture, at a sway. */
+export function screenInk(r: Raster, art: MenuArt, sway: number): Vec[] {
+  const k = art.width / r.width;
+  const out: Vec[] = [];
+  for (let y = 0; y < r.height; y++) {
+    for (let x = 0; x < r.width; x++) {
+      if ((r.rgba[(y * r.width + x) * 4 + 3] ?? 0) === 0) continue;
+      out.push(menuToScreen(art.screen, art.width, art.height, vec((x + 0.5) * k, (y + 0.5) * k), sway));
+    }
+  }
+  return out;
 }
 
 /** Both menu pictures, rendered at half their natural size. */
 export function menuArt(): MenuArt[] {
   const { silverStance: stance, yellowRun: sprint } = menuPictures;
+  const { silverStance: stanceAt, yellowRun: sprintAt } = menuScreens;
+  const silver = fighters.silver;
+  const yellow = fighters.yellow;
   return [
-    { ...stance, svg: menuPicture(fighters.silver, silverStance(fighters.silver), stance.width, stance.height, false) },
-    { ...sprint, svg: menuPicture(fighters.yellow, yellowSprint(fighters.yellow), sprint.width, sprint.height, true) },
+    {
+      ...stance,
+      screen: stanceAt,
+      svg: menuPicture(silver, silverStance(silver), stanceAt, stance.width, stance.height, false),
+    },
+    {
+      ...sprint,
+      screen: sprintAt,
+      svg: menuPicture(yellow, yellowSprint(yellow), sprintAt, sprint.width, sprint.height, true),
+    },
   ];
 }
