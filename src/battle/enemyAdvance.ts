@@ -1,12 +1,8 @@
 // Enemy advance: the enemy the dice names takes one short walk towards its lane's box and
 // grows by 50 + LEVEL; one named while it touches its ninja is locked out for the battle.
 import type { SceneFrame } from '../core/sceneFrame.ts';
-import { FOOTSTEPS } from './battleSounds.ts';
 import { lanes } from './lanes.ts';
-
-const WALK = 1;
-const IDLE = 0;
-const WALK_SPEED = 100;
+import { WALK, walkStep } from './walkStep.ts';
 
 const keys = lanes.map((l) => ({ forward: `advance ${l.name}`, steps: `enemy steps ${l.name}` }));
 
@@ -24,10 +20,6 @@ export function enemyAdvance(f: SceneFrame): void {
       // Tested with the first walk picture's hit box, the ninja dead or alive.
       if (f.touching(ninja, enemy)) f.vars.set(lane.lock, 1);
     }
-    if (enemy.animation === WALK) {
-      if (box) enemy.pushToward(box, WALK_SPEED, false);
-      if (f.once(key.steps, true)) f.sound(FOOTSTEPS);
-    }
-    if (enemy.animation === WALK && enemy.animationEnded) enemy.setAnimation(IDLE);
+    walkStep(f, enemy, box, key.steps);
   });
 }

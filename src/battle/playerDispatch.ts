@@ -2,14 +2,12 @@
 // costs 25 luck (50 must be held) and walks the lane's ninja one step towards its enemy.
 import type { SceneFrame } from '../core/sceneFrame.ts';
 import { openActionPanel } from './actionPanel.ts';
-import { BUTTON_HOVER, FOOTSTEPS } from './battleSounds.ts';
+import { BUTTON_HOVER } from './battleSounds.ts';
 import { forwardButtons, lanes } from './lanes.ts';
 import { LOW_LUCK, blinkLuckDice, lowLuckWarning } from './lowLuckWarning.ts';
 import { allUpgradeButtons } from './upgradeSets.ts';
+import { WALK, walkStep } from './walkStep.ts';
 
-const WALK = 1;
-const IDLE = 0;
-const WALK_SPEED = 100;
 const SEND_COST = 25;
 
 const stepsKeys = lanes.map((l) => `ninja steps ${l.name}`);
@@ -34,11 +32,7 @@ export function playerDispatch(f: SceneFrame): void {
       // A test of its own, on the balance as it now stands, shown buttons or not.
       if (f.globals.num('TOTAL_LUCK') < LOW_LUCK) lowLuckWarning(f, 100);
     }
-    if (ninja && ninja.animation === WALK) {
-      // Aimed afresh each frame, so the ninja follows a moving enemy.
-      if (enemy) ninja.pushToward(enemy, WALK_SPEED, false);
-      if (f.once(stepsKeys[i]!, true)) f.sound(FOOTSTEPS);
-    }
-    if (ninja && ninja.animation === WALK && ninja.animationEnded) ninja.setAnimation(IDLE);
+    // Aimed afresh each frame, so the ninja follows a moving enemy.
+    if (ninja) walkStep(f, ninja, enemy, stepsKeys[i]!);
   });
 }
