@@ -13,6 +13,7 @@ import { AssetLoader } from './platform/assetLoader.ts';
 import { BrowserSystem } from './platform/browserSystem.ts';
 import { CanvasRenderer } from './platform/canvasRenderer.ts';
 import { DebugView } from './platform/debugView.ts';
+import { seededRandom } from './core/random.ts';
 import { FrameLoop } from './platform/frameLoop.ts';
 import { loadBehind, LoadingScreen } from './platform/loadingScreen.ts';
 import { PointerInput } from './platform/pointerInput.ts';
@@ -29,7 +30,11 @@ function element<T extends HTMLElement>(id: string): T {
 async function start(screen: LoadingScreen): Promise<void> {
   const stage = element('stage');
   const canvas = element<HTMLCanvasElement>('game');
-  const debug = new URLSearchParams(location.search).has('debug');
+  const query = new URLSearchParams(location.search);
+  const debug = query.has('debug');
+  // In debug mode `?seed=n` makes every battle's draws repeatable, for tests and bug reports.
+  const seed = debug ? Number(query.get('seed') ?? NaN) : NaN;
+  const random = Number.isInteger(seed) ? seededRandom(seed) : Math.random;
 
   // A returning player's worker checks for a new version at once, so it can be applied
   // before the game starts; a first visit caches everything only after the loading, so
@@ -85,7 +90,7 @@ async function start(screen: LoadingScreen): Promise<void> {
   const game = new Game({
     ...gameSetup,
     ports: { audio: sounds ?? player, ads, system, draw: renderer },
-    random: Math.random,
+    random,
   });
   running.game = game;
   update.attach(game);

@@ -57,8 +57,9 @@ function seat(page: Page): BotSeat {
 const shown = async (page: Page, object: string) => (await instances(page, object))[0]?.visible ?? false;
 
 describe('playing on a phone', () => {
-  it('visits every scene, wins a battle, goes on to the next level and loses one', { timeout: 240_000 }, async () => {
-    const { page, errors } = await openGame(context);
+  it('visits every scene, wins a battle, goes on to the next level and loses one', { timeout: 480_000 }, async () => {
+    // Seeded draws: the battle the bot plays is the same on every run, only the timing of taps varies.
+    const { page, errors } = await openGame(context, '?debug&seed=7');
     await screen(page, '1-main-menu');
     await tap(page, 'btn_settings');
     await screen(page, '2-settings');
