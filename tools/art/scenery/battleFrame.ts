@@ -19,14 +19,16 @@ function opening(inset: number): string {
   return `M${num(x0)} ${y1}L${num(x0)} ${num(y0 + r)}Q${num(x0)} ${num(y0)} ${num(x0 + r)} ${num(y0)}L${num(x1 - r)} ${num(y0)}Q${num(x1)} ${num(y0)} ${num(x1)} ${num(y0 + r)}L${num(x1)} ${y1}`;
 }
 
+const LIGHT_PLATE = wood.cream;
+
 /** A recessed slot cut into the top bar, for a readout drawn by the game. */
-function slot(id: string, x0: number, x1: number): string {
+function slot(id: string, x0: number, x1: number, fill: string = wood.recess): string {
   const y = 7;
   const h = 37;
   const box = { x: x0, y, width: x1 - x0, height: h, rx: 10 };
   return (
     el('clipPath', { id }, el('rect', box)) +
-    el('rect', { ...box, fill: wood.recess }) +
+    el('rect', { ...box, fill }) +
     el(
       'g',
       { 'clip-path': `url(#${id})` },
@@ -91,11 +93,12 @@ export function battleFrame(): string {
   });
   inside += el('path', { d: opening(3), fill: 'none', stroke: wood.bevel, 'stroke-width': 3 });
   inside += el('path', { d: opening(0), fill: 'none', stroke: wood.ink, 'stroke-width': 6 });
-  inside += slot('s0', 56, 168);
+  // The score and the luck are written in dark red and dark green: they sit on cream plates.
+  inside += slot('s0', 56, 168, LIGHT_PLATE);
   inside += slot('s1', 742, 858);
   inside += slot('s2', 866, 978);
   inside += slot('s3', 986, 1098);
-  inside += slot('s4', 1170, 1274);
+  inside += slot('s4', 1170, 1274, LIGHT_PLATE);
   // Studs between the level panels and at the ends of the top bar.
   for (const y of [285, 498.5]) inside += stud(field.x0 / 2, y, 5);
   for (const y of [110, 400, 690]) inside += stud((field.x1 + W) / 2, y, 5);
