@@ -29,5 +29,7 @@ export function benchBattle(frames: number): BenchResult {
     if (i % 30 === 0) g.down();
     else if (i % 30 === 1) g.up();
     if (i % 600 === 0) [walker.x, walker.y] = start;
+    // The driver records every sound; forgetting them keeps the heap figure the engine's own.
+    if (i % 10_000 === 0) g.clearSounds();
   });
 }
