@@ -7,7 +7,7 @@ import { seededRandom } from './core/random.ts';
 export type { AdsDriver, HeadlessGame, SoundEvent } from './core/headlessDriver.ts';
 export type { InstanceView } from './core/instanceView.ts';
 
-export const DEFAULT_SEED = 20261222;
+const DEFAULT_SEED = 20261222;
 
 export function createHeadlessGame(options: { random?: () => number } = {}): HeadlessGame {
   return createDrivenGame(options);

@@ -1,5 +1,6 @@
 // The battle's first frame: a random backdrop pair for the whole battle, enemies turned to
 // face the boxes, every panel, window and offer hidden, and a video asked for if none waits.
+import { CHEST } from '../ads/rewardClaim.ts';
 import type { SceneFrame } from '../core/sceneFrame.ts';
 import { PANEL, PANEL_CLOSE } from './actionPanel.ts';
 import { forwardButtons, lanes } from './lanes.ts';
@@ -8,7 +9,6 @@ import { allUpgradeButtons } from './upgradeSets.ts';
 export const LOSS_WINDOW = ['lost_window', 'btn_restart', 'btnvideo_lose'] as const;
 export const WIN_WINDOW = ['won_window', 'btn_next', 'btn_next_video'] as const;
 export const VIDEO_OFFER = ['smart_video_panel', 'btn_smart_video'] as const;
-export const CLAIM_CHEST = 'claim_reward';
 
 export function battleStart(f: SceneFrame): void {
   if (!f.justBegan) return;
@@ -23,7 +23,7 @@ export function battleStart(f: SceneFrame): void {
     PANEL_CLOSE,
     ...WIN_WINDOW,
     ...VIDEO_OFFER,
-    CLAIM_CHEST,
+    CHEST,
   );
   if (!f.ads.isReady()) f.loadVideo();
   for (const name of ['environment', 'front_mountains']) {

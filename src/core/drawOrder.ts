@@ -2,7 +2,7 @@
 // z-order within a layer, then by creation so that ties stay the same from frame to frame.
 import type { Instance } from './instance.ts';
 
-export function compareDrawOrder(a: Instance, b: Instance): number {
+function compareDrawOrder(a: Instance, b: Instance): number {
   return a.layerIndex - b.layerIndex || a.z - b.z || a.seq - b.seq;
 }
 

@@ -1,6 +1,7 @@
 // The game: its global variables, the scene stack and the frame step. Each frame only the
 // top scene runs: rules, then movement, then animations, tweens, behaviours and timers,
 // then drawing, then the one scene change the rules asked for.
+import { gameProperties } from './config.ts';
 import { createInputState, type InputState } from './input.ts';
 import type { PictureSizes, SceneDefinition } from './objectTypes.ts';
 import type { Ports } from './ports.ts';
@@ -15,11 +16,12 @@ export type SceneChange =
   | { kind: 'pop' }
   | { kind: 'quit' };
 
-/** A frame never advances the game by more than this, however long it took. */
-export const MAX_FRAME_MS = 50;
+/** A frame never advances the game by more than this, however long it took: below the
+ * minimum frame rate the game slows down rather than jump. */
+const MAX_FRAME_MS = 1000 / gameProperties.minFps;
 
 /** Pushes beyond this depth are ignored, so endless alternation cannot exhaust memory. */
-export const MAX_STACK_DEPTH = 256;
+const MAX_STACK_DEPTH = 256;
 
 export interface GameSetup {
   scenes: Readonly<Record<string, SceneDefinition>>;

@@ -1,8 +1,9 @@
 // Fits the 1280 x 720 design canvas into any screen, centred with black bars, and maps
 // screen points back to design pixels so nothing in the game depends on the screen's shape.
+import { gameProperties } from '../core/config.ts';
 
-export const DESIGN_WIDTH = 1280;
-export const DESIGN_HEIGHT = 720;
+export const DESIGN_WIDTH = gameProperties.width;
+export const DESIGN_HEIGHT = gameProperties.height;
 
 /** Where the canvas sits on the screen (CSS pixels) and the size of its back buffer. */
 export interface Letterbox {
