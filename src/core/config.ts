@@ -16,6 +16,9 @@ export const gameProperties = {
   verticalSync: false,
 } as const;
 
+/** One frame at the maximum frame rate, in milliseconds. */
+export const FRAME_MS = 1000 / gameProperties.maxFps;
+
 export type SceneName = 'MainMenu' | 'MainScene' | 'Pause' | 'Reward' | 'Settings';
 export type BehaviourKind = 'Flash' | 'Health' | 'Tween';
 

@@ -1,6 +1,7 @@
 // The headless driver: runs a game with its ports filled by recorders and a scripted ad
 // service, with input and time given by hand. Tests, bots, replays and benchmarks use it.
 import { ScriptedAdService } from '../ads/scriptedAdService.ts';
+import { FRAME_MS } from './config.ts';
 import { Game, type GameSetup } from './game.ts';
 import { viewOf, type InstanceView } from './instanceView.ts';
 import { SoundLog, type SoundEvent } from './soundLog.ts';
@@ -38,8 +39,6 @@ export interface DrivenGame extends HeadlessGame {
   /** Forgets the recorded sounds, for runs too long to keep them all. */
   clearSounds(): void;
 }
-
-export const FRAME_MS = 1000 / 60;
 
 export function createDriver(setup: Omit<GameSetup, 'ports'>): DrivenGame {
   // The recorder stamps each request with the frame of the game it is about to serve.

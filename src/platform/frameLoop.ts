@@ -1,6 +1,6 @@
 // The game's heartbeat on animation frames: at most 60 game frames a second on any display,
 // each given the real time since the last, and nothing at all while the page is hidden.
-import { gameProperties } from '../core/config.ts';
+import { FRAME_MS } from '../core/config.ts';
 
 /** What the loop needs of the browser; tests hand in a fake clock. */
 export interface FrameScheduler {
@@ -8,7 +8,6 @@ export interface FrameScheduler {
   cancel(handle: number): void;
 }
 
-export const FRAME_MS = 1000 / gameProperties.maxFps;
 // Display timestamps jitter; a callback this close to the next slot still runs.
 const TOLERANCE_MS = 2;
 
