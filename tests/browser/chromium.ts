@@ -7,7 +7,8 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type LaunchOptions } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 
-export const PORT = 4321;
+// TEST_PORT lets two checkouts run their browser tests side by side.
+export const PORT = Number(process.env.TEST_PORT ?? 4321);
 export const BASE_URL = `http://127.0.0.1:${PORT}`;
 export const ROOT = fileURLToPath(new URL('../../', import.meta.url));
 
