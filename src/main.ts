@@ -100,6 +100,8 @@ async function start(screen: LoadingScreen): Promise<void> {
     (phase, pointerType) => system.openWaitingLink(phase, pointerType),
   );
   input.listen(stage);
+  // A held game takes no input: what is pressed when a hold begins counts as let go.
+  loop.onHoldChange((held) => input.setCovered(held));
   const view = sounds ? new DebugView(document.body, game, sounds, ads) : null;
 
   let first = true;
