@@ -2,7 +2,7 @@
 // The browser build of the game: loads every file behind the loading screen, then runs the
 // game on the canvas with Web Audio sound, pointer input and the simulated video provider.
 import { registerSW } from 'virtual:pwa-register';
-import { adModeFromQuery, SimulatedAdService } from './ads/simulatedAdService.ts';
+import { adModeFromQuery, SimulatedAdService } from './platform/simulatedAdService.ts';
 import pictureSizes from './content/pictureSizes.json' with { type: 'json' };
 import { fontFiles, soundFiles } from './content/resources.ts';
 import soundLoops from './content/soundLoops.json' with { type: 'json' };
