@@ -1,13 +1,13 @@
 /// <reference types="vite-plugin-pwa/vanillajs" />
 // The browser build of the game: loads every file behind the loading screen, then runs the
-// game on the canvas with Web Audio sound, pointer input and the simulated video provider.
+// game on the canvas with Web Audio sound, pointer input and the build's video provider.
 import { registerSW } from 'virtual:pwa-register';
-import { adModeFromQuery, SimulatedAdService } from './platform/simulatedAdService.ts';
 import pictureSizes from './content/pictureSizes.json' with { type: 'json' };
 import { fontFiles, soundFiles } from './content/resources.ts';
 import soundLoops from './content/soundLoops.json' with { type: 'json' };
 import { Game } from './core/game.ts';
 import { gameSetup } from './gameSetup.ts';
+import { adProvider } from './platform/adProvider.ts';
 import { AppUpdate } from './platform/appUpdate.ts';
 import { AssetLoader } from './platform/assetLoader.ts';
 import { BrowserSystem } from './platform/browserSystem.ts';
@@ -19,7 +19,6 @@ import { loadBehind, LoadingScreen } from './platform/loadingScreen.ts';
 import { PointerInput } from './platform/pointerInput.ts';
 import { holdWhilePortrait } from './platform/rotatePrompt.ts';
 import { SoundLog } from './core/soundLog.ts';
-import { videoPresenter } from './platform/videoOverlay.ts';
 import { WebAudioPlayer } from './platform/webAudioPlayer.ts';
 
 function element<T extends HTMLElement>(id: string): T {
@@ -69,12 +68,7 @@ async function start(screen: LoadingScreen): Promise<void> {
   window.addEventListener('resize', fit);
 
   // The closures below run only once the game is under way, when all of these exist.
-  const ads = new SimulatedAdService({
-    ...adModeFromQuery(location.search),
-    random: Math.random,
-    online: () => navigator.onLine,
-    present: videoPresenter(document.body, () => loop.hold('video')),
-  });
+  const ads = adProvider(() => loop.hold('video'));
   const loop = new FrameLoop(step);
   const system = new BrowserSystem(element('end'), {
     stop: () => {
