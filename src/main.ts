@@ -21,6 +21,9 @@ import { holdWhilePortrait } from './platform/rotatePrompt.ts';
 import { SoundLog } from './core/soundLog.ts';
 import { WebAudioPlayer } from './platform/webAudioPlayer.ts';
 
+// The debug view's sound log keeps the latest events only, however long the game runs.
+const DEBUG_SOUND_EVENTS = 4096;
+
 function element<T extends HTMLElement>(id: string): T {
   const el = document.getElementById(id);
   if (!el) throw new Error(`the page has no #${id}`);
@@ -78,7 +81,7 @@ async function start(screen: LoadingScreen): Promise<void> {
   });
   // The game's constructor already stops all sound, before `game` is assigned.
   const running: { game?: Game } = {};
-  const sounds = debug ? new SoundLog(() => running.game?.frameIndex ?? 0, player) : null;
+  const sounds = debug ? new SoundLog(() => running.game?.frameIndex ?? 0, player, DEBUG_SOUND_EVENTS) : null;
   const game = new Game({
     ...gameSetup,
     ports: { audio: sounds ?? player, ads, system, draw: renderer },

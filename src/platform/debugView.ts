@@ -15,7 +15,7 @@ export interface KestroviaDebug {
   variable(name: string): number | string;
   /** The live instances of an object in the top scene. */
   instances(name: string): InstanceView[];
-  /** Every request made of the audio port, oldest first. */
+  /** The latest requests made of the audio port (a few thousand), oldest first. */
   sounds(): SoundEvent[];
   /** The file channel n plays now, as the game asked for it, or null. */
   channel(n: number): string | null;
