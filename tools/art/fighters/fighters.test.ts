@@ -4,9 +4,8 @@
 import UPNG from 'upng-js';
 import { describe, expect, it } from 'vitest';
 import { renderFighterPictures } from './allPictures.ts';
-import { menuPictures } from './frameTable.ts';
 import { type Vec, along, dist, reach, vec } from './geometry.ts';
-import { buttonsTop, menuArt, menuTitle, screenInk } from './menuArt.ts';
+import { buttonsTop, menuArt, menuPictures, menuTitle, screenInk } from './menuArt.ts';
 import type { Raster } from './rasterize.ts';
 
 const pngSize = (png: Buffer): [number, number] => [png.readUInt32BE(16), png.readUInt32BE(20)];

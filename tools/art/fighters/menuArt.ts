@@ -5,7 +5,6 @@
 import type { Fighter } from './characters.ts';
 import { fighters } from './characters.ts';
 import { type Vec, rotate, vec } from './geometry.ts';
-import { menuPictures } from './frameTable.ts';
 import { planted } from './motions/kit.ts';
 import { drawPosed } from './picture.ts';
 import type { Pose } from './pose.ts';
@@ -35,6 +34,12 @@ export interface MenuScreen {
   /** Clockwise lean of the figure on screen, in degrees. */
   readonly tilt: number;
 }
+
+/** The two large menu pictures at their natural size. */
+export const menuPictures = {
+  silverStance: { file: '1 IDLE_0004.png', width: 1030, height: 1080 },
+  yellowRun: { file: '3-RUN_002_flipped.png', width: 1032, height: 1092 },
+} as const;
 
 /** The title spans this screen area; the round buttons and their labels sit from `buttonsTop` down. */
 export const menuTitle: Box = { x0: 186, y0: 85, x1: 1080, y1: 310 };
