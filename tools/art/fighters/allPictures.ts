@@ -7,7 +7,7 @@ import { fighters } from './characters.ts';
 import { menuArt } from './menuArt.ts';
 import { motions } from './motions/library.ts';
 import { fighterPicture } from './picture.ts';
-import { assertInside, encodePng, renderSvg } from './rasterize.ts';
+import { assertInside, encodePng, rasterise } from '../../lib/raster.ts';
 
 /** Pixels per design pixel of the fighter pictures. */
 const density = 2;
@@ -39,7 +39,7 @@ export function renderFighterPictures(): FighterPicture[] {
         if (!png) {
           const pose = poses[i];
           if (!pose) throw new Error(`${set.colour} ${motion} has no picture ${i}`);
-          const raster = renderSvg(fighterPicture(f, pose, density));
+          const raster = rasterise(fighterPicture(f, pose, density), { alpha: 'premultiplied' });
           assertInside(raster, file, 2);
           png = encodePng(raster);
           made.set(key, png);
@@ -49,7 +49,7 @@ export function renderFighterPictures(): FighterPicture[] {
     }
   }
   for (const art of menuArt()) {
-    const raster = renderSvg(art.svg);
+    const raster = rasterise(art.svg, { alpha: 'premultiplied' });
     assertInside(raster, art.file, 2);
     out.push({ file: art.file, width: art.width, height: art.height, png: encodePng(raster) });
   }

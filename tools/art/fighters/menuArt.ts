@@ -8,8 +8,9 @@ import { type Vec, rotate, vec } from './geometry.ts';
 import { planted } from './motions/kit.ts';
 import { drawPosed } from './picture.ts';
 import type { Pose } from './pose.ts';
-import { type Raster, renderSvg } from './rasterize.ts';
-import { SvgDoc, group, num } from './svg.ts';
+import { type Raster, rasterise } from '../../lib/raster.ts';
+import { SvgDoc, group } from './svg.ts';
+import { num } from '../../lib/coordinates.ts';
 
 interface Box {
   readonly x0: number;
@@ -140,7 +141,7 @@ function silhouette(f: Fighter, pose: Pose, turn: string): Silhouette {
     size,
     size,
   );
-  const r = renderSvg(svg);
+  const r = rasterise(svg, { alpha: 'premultiplied' });
   const rows: ({ lo: number; hi: number } | undefined)[] = [];
   let touches = false;
   for (let y = 0; y < r.height; y++) {
