@@ -4,10 +4,9 @@
 import UPNG from 'upng-js';
 import { describe, expect, it } from 'vitest';
 import { renderFighterPictures } from './allPictures.ts';
-import { menuPictures } from './frameTable.ts';
 import { type Vec, along, dist, reach, vec } from './geometry.ts';
-import { buttonsTop, menuArt, menuTitle, screenInk } from './menuArt.ts';
-import type { Raster } from './rasterize.ts';
+import { buttonsTop, menuArt, menuPictures, menuTitle, screenInk } from './menuArt.ts';
+import type { Raster } from '../../lib/raster.ts';
 
 const pngSize = (png: Buffer): [number, number] => [png.readUInt32BE(16), png.readUInt32BE(20)];
 

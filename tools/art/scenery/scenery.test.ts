@@ -13,7 +13,7 @@ import { bambooForeground } from './places/bambooForest.ts';
 import { blossomForeground } from './places/blossomValley.ts';
 import { templeForeground } from './places/mountainTemple.ts';
 import { snowForeground } from './places/snowyPass.ts';
-import { rasterise } from './render.ts';
+import { rasterise } from '../../lib/raster.ts';
 
 function alphaAt(picture: { rgba: Uint8Array; width: number }, x: number, y: number): number {
   return picture.rgba[(y * picture.width + x) * 4 + 3] ?? -1;
@@ -50,7 +50,7 @@ describe('generated files', () => {
 });
 
 describe('battle frame', () => {
-  const frame = rasterise(battleFrame(), 1280);
+  const frame = rasterise(battleFrame(), { width: 1280, alpha: 'premultiplied' });
   it.each([
     ['field, top left', 180, 62, 0],
     ['field, middle', 640, 400, 0],
@@ -70,7 +70,7 @@ describe('foreground strips', () => {
     ['blossom', blossomForeground],
     ['snow', snowForeground],
   ])('%s strip is clear above the lowest lane in the middle and covers the bottom edge', (_place, draw) => {
-    const strip = rasterise(draw(), 1280);
+    const strip = rasterise(draw(), { width: 1280, alpha: 'premultiplied' });
     let covered = 0;
     for (let y = 0; y < 600; y += 4) for (let x = 300; x < 980; x += 4) if (alphaAt(strip, x, y) > 0) covered++;
     expect(covered).toBe(0);
@@ -86,7 +86,7 @@ describe('app icon', () => {
     ['maskable', 255],
     ['rounded', 0],
   ] as const)('%s icon corner alpha is %i', (shape: IconShape, corner) => {
-    const icon = rasterise(appIcon(shape, false), 96);
+    const icon = rasterise(appIcon(shape, false), { width: 96, alpha: 'premultiplied' });
     expect(alphaAt(icon, 0, 0)).toBe(corner);
     expect(alphaAt(icon, 48, 48)).toBe(255);
   });
