@@ -2,7 +2,7 @@
 // The browser build of the game: loads every file behind the loading screen, then runs the
 // game on the canvas with Web Audio sound, pointer input and the simulated video provider.
 import { registerSW } from 'virtual:pwa-register';
-import { adModeFromQuery, SimulatedAdService } from './ads/simulatedAdService.ts';
+import { adModeFromQuery, SimulatedAdService } from './platform/simulatedAdService.ts';
 import pictureSizes from './content/pictureSizes.json' with { type: 'json' };
 import { fontFiles, soundFiles } from './content/resources.ts';
 import soundLoops from './content/soundLoops.json' with { type: 'json' };
@@ -17,6 +17,7 @@ import { seededRandom } from './core/random.ts';
 import { FrameLoop } from './platform/frameLoop.ts';
 import { loadBehind, LoadingScreen } from './platform/loadingScreen.ts';
 import { PointerInput } from './platform/pointerInput.ts';
+import { holdWhilePortrait } from './platform/rotatePrompt.ts';
 import { SoundLog } from './core/soundLog.ts';
 import { videoPresenter } from './platform/videoOverlay.ts';
 import { WebAudioPlayer } from './platform/webAudioPlayer.ts';
@@ -72,10 +73,7 @@ async function start(screen: LoadingScreen): Promise<void> {
     ...adModeFromQuery(location.search),
     random: Math.random,
     online: () => navigator.onLine,
-    present: videoPresenter(document.body, {
-      opened: () => input.setCovered(true),
-      closed: () => input.setCovered(false),
-    }),
+    present: videoPresenter(document.body, () => loop.hold('video')),
   });
   const loop = new FrameLoop(step);
   const system = new BrowserSystem(element('end'), {
@@ -100,8 +98,13 @@ async function start(screen: LoadingScreen): Promise<void> {
     (phase, pointerType) => system.openWaitingLink(phase, pointerType),
   );
   input.listen(stage);
-  // A held game takes no input: what is pressed when a hold begins counts as let go.
-  loop.onHoldChange((held) => input.setCovered(held));
+  // A held game takes no input and makes no sound: what is pressed when a hold begins
+  // counts as let go, and the music waits where it stood.
+  loop.onHoldChange((held) => {
+    input.setCovered(held);
+    player.setMuted(held);
+  });
+  holdWhilePortrait(window.matchMedia('(orientation: portrait)'), (reason) => loop.hold(reason));
   const view = sounds ? new DebugView(document.body, game, sounds, ads) : null;
 
   let first = true;

@@ -1,6 +1,6 @@
 // The debug mode behind `?debug`: an overlay with frames a second, frame-step and draw
 // times and the scene stack, and `window.kestrovia`, read-only views of the running game.
-import type { SimulatedAdService } from '../ads/simulatedAdService.ts';
+import type { SimulatedAdService } from './simulatedAdService.ts';
 import type { Game } from '../core/game.ts';
 import { viewOf, type InstanceView } from '../core/instanceView.ts';
 import type { SoundEvent, SoundLog } from '../core/soundLog.ts';
