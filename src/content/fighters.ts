@@ -1,7 +1,7 @@
 // The six fighters of the battle: the player's three ninjas and the three enemies. Rules pick
 // animations by index: 0 idle, 1 walk, 2 run, 3 attack, 4 death, 5 jump (enemies: running loop).
 import type { HealthSettings, ObjectDef } from '../core/objectTypes.ts';
-import { enemyStepsVariable } from '../core/gameVariables.ts';
+import { enemyStepsVariable } from './gameVariables.ts';
 
 const health = { start: 100, max: 300, cooldown: 1 } as const satisfies HealthSettings;
 
