@@ -1,7 +1,8 @@
 // Frame-step speed of the engine on a synthetic scene: 64 instances, 13 rule groups, three
 // running tweens and six lasting pushes, drawn to nothing. Prints frames a second and heap.
-import { createDriver } from '../src/core/headlessDriver.ts';
-import type { ObjectDef, SceneDefinition } from '../src/core/objectTypes.ts';
+import { createDriver } from '../src/headlessDriver.ts';
+import type { ObjectDef } from '../src/core/objectTypes.ts';
+import type { SceneDefinition } from '../src/core/sceneDefinition.ts';
 import { seededRandom } from '../src/core/random.ts';
 import type { RuleGroup } from '../src/core/sceneFrame.ts';
 import { measureFrames, type BenchResult } from './measureFrames.ts';
@@ -49,6 +50,8 @@ export function benchEngine(frames: number): BenchResult {
     firstScene: 'Bench',
     globals: [],
     pictures: () => [64, 64],
+    maxFrameMs: 50,
+    adUnits: { android: 'bench-unit', ios: '', testMode: true },
     random: seededRandom(1),
   });
   g.pointer(640, 360);

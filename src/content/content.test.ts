@@ -2,7 +2,7 @@
 // every file the objects name is among the assets, and the values that play hinges on are right.
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { sceneSet, type SceneName } from '../core/config.ts';
+import { sceneSet, type SceneName } from './sceneSet.ts';
 import type { InstanceRecord, ObjectDef } from '../core/objectTypes.ts';
 import pictureSizes from './pictureSizes.json' with { type: 'json' };
 import { fontFiles, soundFiles } from './resources.ts';

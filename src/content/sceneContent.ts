@@ -1,6 +1,6 @@
 // Each scene's objects and layout. A scene's own object takes the place of a global object
 // of the same name in that scene.
-import type { SceneName } from '../core/config.ts';
+import type { SceneName } from './sceneSet.ts';
 import type { InstanceRecord, ObjectDef } from '../core/objectTypes.ts';
 import { battleLayout } from './battleLayout.ts';
 import { battleObjects } from './battleObjects.ts';

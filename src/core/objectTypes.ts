@@ -1,6 +1,5 @@
 // The shapes of the game's data tables: objects (sprites and texts), their animations and
-// behaviour settings, instance records of the scene layouts, and scene definitions.
-import type { RuleGroup } from './sceneFrame.ts';
+// behaviour settings, instance records of the scene layouts, and each scene's data.
 import type { VariableTable } from './variables.ts';
 
 export interface AnimationDef {
@@ -61,8 +60,8 @@ export interface InstanceRecord {
   readonly z: number;
 }
 
-/** Everything the engine needs to start and run one scene. */
-export interface SceneDefinition {
+/** Everything the engine needs to start one scene: what it shows and its variables. */
+export interface SceneData {
   readonly name: string;
   /** "r;g;b" */
   readonly background: string;
@@ -72,7 +71,6 @@ export interface SceneDefinition {
   readonly objects: Readonly<Record<string, ObjectDef>>;
   readonly layout: readonly InstanceRecord[];
   readonly variables: VariableTable;
-  readonly rules: readonly RuleGroup[];
 }
 
 /** Natural size of a picture in design pixels. */

@@ -1,16 +1,26 @@
 // What a rule group sees of its scene's frame: variables, instances, input, once, touch,
 // timers, sounds, the ad service and scene-change requests. A rule group is a plain
 // function of it, and a scene's rules are a list of such groups run in order.
-import { adSettings } from '../ads/adSettings.ts';
-import type { Game } from './game.ts';
 import { boxContains, boxesTouch, type Box } from './hitBox.ts';
+import type { InputState } from './input.ts';
 import type { Instance } from './instance.ts';
-import type { RewardedVideoService } from './ports.ts';
-import { randomInt } from './random.ts';
+import type { AdUnits, Ports, RewardedVideoService } from './ports.ts';
+import { randomInt, type RandomSource } from './random.ts';
 import type { Scene } from './scene.ts';
+import type { SceneChange } from './sceneChange.ts';
 import type { Variables } from './variables.ts';
 
 export type RuleGroup = (f: SceneFrame) => void;
+
+/** What a scene's frame needs of the game that runs it. */
+export interface FrameHost {
+  readonly globals: Variables;
+  readonly input: InputState;
+  readonly ports: Ports;
+  readonly random: RandomSource;
+  readonly adUnits: AdUnits;
+  request(change: SceneChange): void;
+}
 
 export interface SoundOptions {
   volume?: number;
@@ -25,7 +35,7 @@ export class SceneFrame {
   dt = 0;
 
   constructor(
-    private readonly game: Game,
+    private readonly game: FrameHost,
     readonly scene: Scene,
   ) {}
 
@@ -147,11 +157,8 @@ export class SceneFrame {
 
   /** Asks the ad service for a video, with the game's unit settings. */
   loadVideo(): void {
-    this.ads.load(
-      adSettings.rewardedVideoUnitAndroid,
-      adSettings.rewardedVideoUnitIos,
-      adSettings.rewardedVideoTestMode,
-    );
+    const units = this.game.adUnits;
+    this.ads.load(units.android, units.ios, units.testMode);
   }
 
   openLink(url: string): void {

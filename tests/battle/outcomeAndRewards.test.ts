@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { DrivenGame } from '../../src/core/headlessDriver.ts';
+import type { DrivenGame } from '../../src/headlessDriver.ts';
 import { backdrop, inst, press, setLuck, soundsSince, startBattle } from './battleGame.ts';
 
 const enemies = ['enemy_ninja_red', 'enemy_ninja_yellow', 'enemy_ninja_silver'];

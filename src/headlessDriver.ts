@@ -1,12 +1,12 @@
 // The headless driver: runs a game with its ports filled by recorders and a scripted ad
 // service, with input and time given by hand. Tests, bots, replays and benchmarks use it.
-import { ScriptedAdService } from '../ads/scriptedAdService.ts';
-import { FRAME_MS } from './config.ts';
-import { Game, type GameSetup } from './game.ts';
-import { viewOf, type InstanceView } from './instanceView.ts';
-import { SoundLog, type SoundEvent } from './soundLog.ts';
+import { ScriptedAdService } from './ads/scriptedAdService.ts';
+import { FRAME_MS } from './content/gameProperties.ts';
+import { Game, type GameSetup } from './core/game.ts';
+import { viewOf, type InstanceView } from './core/instanceView.ts';
+import { SoundLog, type SoundEvent } from './core/soundLog.ts';
 
-export type { SoundEvent } from './soundLog.ts';
+export type { SoundEvent } from './core/soundLog.ts';
 
 export type AdsDriver = Pick<
   ScriptedAdService,
