@@ -1,7 +1,10 @@
 // The reward claim sequence, shared by the battle and the reward screen: a recognised
 // reward shows the chest; pressing it grows a gift box over turning rays for 3 s; when the
 // box reaches full size the rays go, 1000 luck is paid and the next video is asked for.
-import type { SceneFrame } from '../core/sceneFrame.ts';
+import type { FrameOf } from '../content/sceneNames.ts';
+
+/** The claim runs in the battle and on the reward screen. */
+type ClaimFrame = FrameOf<'MainScene' | 'Reward'>;
 
 export const CHEST = 'claim_reward';
 export const GIFT = 'gift_box';
@@ -12,12 +15,12 @@ const GIFT_X = 640;
 const GIFT_Y = 360;
 
 /** Shows the chest on the first frame the service reports an earned reward (reading clears it). */
-export function recogniseReward(f: SceneFrame): void {
+export function recogniseReward(f: ClaimFrame): void {
   if (f.once('reward recognised', f.ads.rewardReceived(true))) f.show(CHEST);
 }
 
 /** A press on the shown chest starts the gift; the chest hides, so it pays once. */
-export function claimChest(f: SceneFrame): void {
+export function claimChest(f: ClaimFrame): void {
   if (!f.once('claim', f.anyShown(CHEST) && f.held(CHEST))) return;
   const gift = f.create(GIFT, GIFT_X, GIFT_Y, GIFT_LAYER);
   gift.tween('showup', 'scale', 3, 3000, 'swingTo', true);
@@ -29,12 +32,12 @@ export function claimChest(f: SceneFrame): void {
 
 const RAYS_DEGREES_PER_SECOND = 45;
 
-export function turnRays(f: SceneFrame): void {
+export function turnRays(f: ClaimFrame): void {
   for (const r of f.all(RAYS)) r.rotate(RAYS_DEGREES_PER_SECOND, f.dt);
 }
 
 /** Pays on the frame the gift's tween lands on scale 3, before the box is removed. */
-export function payOut(f: SceneFrame): void {
+export function payOut(f: ClaimFrame): void {
   const full = f.all(GIFT).some((g) => g.scaleY === 3);
   if (!f.once('payout', full)) return;
   f.delete(RAYS);

@@ -2,8 +2,9 @@
 // the music starts when the switch is on and again on every return from a pushed scene;
 // the free-luck label tells whether a video is ready; a reward shows the claim chest.
 import { recogniseReward } from '../ads/rewardClaim.ts';
-import type { SceneFrame } from '../core/sceneFrame.ts';
-import { BATTLE_MUSIC, MUSIC_CHANNEL, SOMETHING_WRONG } from './battleSounds.ts';
+import type { BattleFrame } from '../content/sceneNames.ts';
+import { MUSIC_CHANNEL } from '../content/soundChannels.ts';
+import { BATTLE_MUSIC, SOMETHING_WRONG } from './battleSounds.ts';
 import { VIDEO_OFFER } from './battleStart.ts';
 
 const LABEL = 'free_lucks';
@@ -12,14 +13,14 @@ const READY_COLOUR = '126;211;33';
 const NO_VIDEO_TEXT = 'NO\nINTERNET';
 const NO_VIDEO_COLOUR = '248;231;28';
 
-function setLabel(f: SceneFrame, text: string, colour: string): void {
+function setLabel(f: BattleFrame, text: string, colour: string): void {
   for (const t of f.all(LABEL)) {
     t.text = text;
     t.colour = colour;
   }
 }
 
-export function battleMusic(f: SceneFrame): void {
+export function battleMusic(f: BattleFrame): void {
   const music = f.globals.num('MUSIC');
   if (f.once('music on', music === 1)) f.loopOnChannel(BATTLE_MUSIC, MUSIC_CHANNEL);
   // Takes channel 1 back from the music of the scenes pushed over the battle.

@@ -1,6 +1,6 @@
 // The battle's rule sheet: thirteen groups in their fixed order. A group sees what earlier
 // groups did in the same frame; the head-up texts come before every group that changes values.
-import type { RuleGroup } from '../core/sceneFrame.ts';
+import type { BattleRule } from '../content/sceneNames.ts';
 import { battleMusic } from './battleMusic.ts';
 import { battleStart } from './battleStart.ts';
 import { claimButton } from './claimButton.ts';
@@ -29,4 +29,4 @@ export const battleRules = [
   deaths,
   loss,
   win,
-] as const satisfies readonly RuleGroup[];
+] as const satisfies readonly BattleRule[];

@@ -1,6 +1,6 @@
 // Deaths decide lanes: a fallen ninja sends its enemy running for the lane's box; a fallen
 // enemy lies still and its ninja stands idle. The ninjas' deaths are looked at first.
-import type { SceneFrame } from '../core/sceneFrame.ts';
+import type { BattleFrame } from '../content/sceneNames.ts';
 import { PLAYER_DEAD } from './battleSounds.ts';
 import { lanes } from './lanes.ts';
 
@@ -10,7 +10,7 @@ const DIE = 4;
 const RUN_SPEED = 100;
 const keys = lanes.map((l) => ({ ninja: `ninja dies ${l.name}`, enemy: `enemy dies ${l.name}` }));
 
-export function deaths(f: SceneFrame): void {
+export function deaths(f: BattleFrame): void {
   lanes.forEach((lane, i) => {
     const ninja = f.first(lane.ninja);
     if (!f.once(keys[i]!.ninja, ninja?.health?.isDead ?? false)) return;

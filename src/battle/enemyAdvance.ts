@@ -1,12 +1,12 @@
 // Enemy advance: the enemy the dice names takes one short walk towards its lane's box and
 // grows by 50 + LEVEL; one named while it touches its ninja is locked out for the battle.
-import type { SceneFrame } from '../core/sceneFrame.ts';
+import type { BattleFrame } from '../content/sceneNames.ts';
 import { lanes } from './lanes.ts';
 import { WALK, walkStep } from './walkStep.ts';
 
 const keys = lanes.map((l) => ({ forward: `advance ${l.name}`, steps: `enemy steps ${l.name}` }));
 
-export function enemyAdvance(f: SceneFrame): void {
+export function enemyAdvance(f: BattleFrame): void {
   lanes.forEach((lane, i) => {
     const enemy = f.first(lane.enemy);
     const ninja = f.first(lane.ninja);

@@ -1,10 +1,10 @@
 // The gift's rays and payout, the free-video offer's play button, and the pause and reward
 // buttons that push their scenes over the battle.
 import { payOut, turnRays } from '../ads/rewardClaim.ts';
-import type { SceneFrame } from '../core/sceneFrame.ts';
+import type { BattleFrame } from '../content/sceneNames.ts';
 import { VIDEO_OFFER } from './battleStart.ts';
 
-export function giftAndButtons(f: SceneFrame): void {
+export function giftAndButtons(f: BattleFrame): void {
   turnRays(f);
   payOut(f);
   // The offer's button is pressed even while hidden; with no video ready the show does nothing.

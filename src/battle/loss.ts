@@ -1,6 +1,6 @@
 // Loss: an enemy that reaches its box carries it off towards the exit beyond the right
 // edge; the first to get there shows the loss window, whose buttons start a fresh battle.
-import type { SceneFrame } from '../core/sceneFrame.ts';
+import type { BattleFrame } from '../content/sceneNames.ts';
 import { LOSS_WINDOW } from './battleStart.ts';
 import { lanes } from './lanes.ts';
 
@@ -10,7 +10,7 @@ const BOX_BELOW = 20;
 const LOOP_RUN = 5;
 const carryKeys = lanes.map((l) => `carry ${l.name}`);
 
-export function loss(f: SceneFrame): void {
+export function loss(f: BattleFrame): void {
   const exit = f.first(EXIT);
   lanes.forEach((lane, i) => {
     const enemy = f.first(lane.enemy);

@@ -1,11 +1,11 @@
 // The luck dice: each press rolls 10 to 100 luck for the balance and the score and names an
 // enemy to step forward; the dice turns out and back, and the name is released after 1.3 s.
-import type { SceneFrame } from '../core/sceneFrame.ts';
+import type { BattleFrame } from '../content/sceneNames.ts';
 
 const DICE = 'btnluck';
 const SPIN = 'spin';
 
-export function luckDice(f: SceneFrame): void {
+export function luckDice(f: BattleFrame): void {
   if (f.pressed(DICE)) {
     for (const d of f.all(DICE)) d.tween(SPIN, 'angle', 360, 500, 'linear');
     f.vars.set('Current Luck', f.randomInt(10, 100));

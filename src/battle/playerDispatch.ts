@@ -1,6 +1,6 @@
 // Player dispatch: btnforward opens the action panel with the forward buttons; each send
 // costs 25 luck (50 must be held) and walks the lane's ninja one step towards its enemy.
-import type { SceneFrame } from '../core/sceneFrame.ts';
+import type { BattleFrame } from '../content/sceneNames.ts';
 import { openActionPanel } from './actionPanel.ts';
 import { BUTTON_HOVER } from './battleSounds.ts';
 import { forwardButtons, lanes } from './lanes.ts';
@@ -12,7 +12,7 @@ const SEND_COST = 25;
 
 const stepsKeys = lanes.map((l) => `ninja steps ${l.name}`);
 
-export function playerDispatch(f: SceneFrame): void {
+export function playerDispatch(f: BattleFrame): void {
   if (f.pressed('btnforward')) {
     openActionPanel(f);
     f.show(...forwardButtons);

@@ -1,6 +1,6 @@
 // Win: with all three enemies dead the ninjas jump; 4 s later the win window offers the
 // next level (LEVEL + 1) or a video and a replay at the same level.
-import type { SceneFrame } from '../core/sceneFrame.ts';
+import type { BattleFrame } from '../content/sceneNames.ts';
 import { hasRun } from '../core/timeEpsilon.ts';
 import { WIN_WINDOW } from './battleStart.ts';
 import { lanes } from './lanes.ts';
@@ -9,7 +9,7 @@ const JUMP = 5;
 const MARKER = 'circle_two';
 const WIN_DELAY = 4;
 
-export function win(f: SceneFrame): void {
+export function win(f: BattleFrame): void {
   const allDead = lanes.every((l) => f.first(l.enemy)?.health?.isDead ?? false);
   if (allDead) {
     for (const lane of lanes) f.first(lane.ninja)?.setAnimation(JUMP);

@@ -1,26 +1,26 @@
 // The reward screen: the luck balance, a pulsing video button and pictures, the claim
 // chest for a watched video, and five menu buttons. It plays no music of its own.
 import { claimChest, payOut, recogniseReward, turnRays, CHEST } from '../ads/rewardClaim.ts';
-import type { RuleGroup, SceneFrame } from '../core/sceneFrame.ts';
+import type { FrameOf, RulesOf } from '../content/sceneNames.ts';
 import { menuButtons } from './menuButtons.ts';
 
-function rewardStart(f: SceneFrame): void {
+function rewardStart(f: FrameOf<'Reward'>): void {
   if (!f.justBegan) return;
   f.sound('cheerful click.mp3');
   f.hide(CHEST);
   if (!f.ads.isReady()) f.loadVideo();
 }
 
-function balance(f: SceneFrame): void {
+function balance(f: FrameOf<'Reward'>): void {
   const shown = f.globals.text('TOTAL_LUCK');
   for (const t of f.all('total_lucks')) t.text = shown;
 }
 
-function reloadAfterError(f: SceneFrame): void {
+function reloadAfterError(f: FrameOf<'Reward'>): void {
   if (f.once('reload', f.ads.hasErrored())) f.loadVideo();
 }
 
-function claimSequence(f: SceneFrame): void {
+function claimSequence(f: FrameOf<'Reward'>): void {
   recogniseReward(f);
   claimChest(f);
   turnRays(f);
@@ -34,7 +34,7 @@ const pulses = [
   ['weapons_pic', 1.1],
 ] as const;
 
-function pulse(f: SceneFrame): void {
+function pulse(f: FrameOf<'Reward'>): void {
   for (const [object, big] of pulses) {
     for (const i of f.all(object)) {
       if (i.scaleX === 1) i.tween('bold', 'scale', big, 500, 'bounce');
@@ -43,7 +43,7 @@ function pulse(f: SceneFrame): void {
   }
 }
 
-function videoButton(f: SceneFrame): void {
+function videoButton(f: FrameOf<'Reward'>): void {
   // Nothing else, and nothing at all when no video is ready.
   if (f.pressed('btn_video_reward')) f.ads.show();
 }
@@ -53,7 +53,7 @@ export const rewardRules = [
   balance,
   reloadAfterError,
   claimSequence,
-  menuButtons(['btn_rate', 'btn_resume', 'btn_settings', 'btn_moreapps', 'btn_play']),
+  menuButtons<'Reward'>(['btn_rate', 'btn_resume', 'btn_settings', 'btn_moreapps', 'btn_play']),
   pulse,
   videoButton,
-] as const satisfies readonly RuleGroup[];
+] as const satisfies readonly RulesOf<'Reward'>[];
