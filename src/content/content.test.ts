@@ -5,6 +5,8 @@ import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { SceneName } from './sceneSet.ts';
 import type { InstanceRecord, ObjectDef } from '../core/objectTypes.ts';
+import { fighterAnimations } from './fighterAnimations.ts';
+import { fighterObjects } from './fighters.ts';
 import pictureSizes from './pictureSizes.json' with { type: 'json' };
 import { fontFiles, soundFiles } from './resources.ts';
 import { picturesOf, sceneContent } from './sceneContent.ts';
@@ -99,4 +101,32 @@ it.each<[SceneName, InstanceRecord]>([
   ['Settings', { object: 'btn_resume', layer: 'UI', x: 375, y: 605, size: [50, 50], z: 4 }],
 ])('%s places %o', (scene, record) => {
   expect(sceneContent[scene].layout).toContainEqual(record);
+});
+
+type FighterAnimation = keyof typeof fighterAnimations;
+
+/** The word in every picture file of each named animation. */
+const pictureWord: Record<FighterAnimation, string> = {
+  idle: 'IDLE',
+  walk: 'WALK',
+  run: 'RUN',
+  attack: 'ATTACK',
+  death: 'DIE',
+  jump: 'JUMP',
+  runningLoop: 'RUN',
+};
+const everyFighter: FighterAnimation[] = ['idle', 'walk', 'run', 'attack', 'death'];
+const fighterCases: [keyof typeof fighterObjects, FighterAnimation][] = [
+  ...(['ninja_yellow', 'ninja_silver', 'ninja_red'] as const).flatMap((ninja) =>
+    [...everyFighter, 'jump' as const].map((name): [typeof ninja, FighterAnimation] => [ninja, name]),
+  ),
+  ...(['enemy_ninja_red', 'enemy_ninja_yellow', 'enemy_ninja_silver'] as const).flatMap((enemy) =>
+    [...everyFighter, 'runningLoop' as const].map((name): [typeof enemy, FighterAnimation] => [enemy, name]),
+  ),
+];
+
+it.each(fighterCases)('%s: the %s animation shows its own pictures', (fighter, name) => {
+  const frames = fighterObjects[fighter].animations[fighterAnimations[name]]?.frames ?? [];
+  expect(frames.length).toBeGreaterThan(0);
+  expect(frames.filter((frame) => !frame.includes(pictureWord[name]))).toEqual([]);
 });
