@@ -1,6 +1,6 @@
 // The reward screen: the luck balance, a pulsing video button and pictures, the claim
 // chest for a watched video, and five menu buttons. It plays no music of its own.
-import { claimChest, payOut, recogniseReward, turnRays, CHEST } from '../ads/rewardClaim.ts';
+import { CHEST, rewardClaim } from '../ads/rewardClaim.ts';
 import type { FrameOf, RulesOf } from '../content/sceneNames.ts';
 import { menuButtons } from './menuButtons.ts';
 
@@ -18,13 +18,6 @@ function balance(f: FrameOf<'Reward'>): void {
 
 function reloadAfterError(f: FrameOf<'Reward'>): void {
   if (f.once('reload', f.ads.hasErrored())) f.loadVideo();
-}
-
-function claimSequence(f: FrameOf<'Reward'>): void {
-  recogniseReward(f);
-  claimChest(f);
-  turnRays(f);
-  payOut(f);
 }
 
 const pulses = [
@@ -52,7 +45,7 @@ export const rewardRules = [
   rewardStart,
   balance,
   reloadAfterError,
-  claimSequence,
+  rewardClaim,
   menuButtons<'Reward'>(['btn_rate', 'btn_resume', 'btn_settings', 'btn_moreapps', 'btn_play']),
   pulse,
   videoButton,
