@@ -24,10 +24,10 @@ function recogniseReward(f: ClaimFrame): void {
 function claimChest(f: ClaimFrame): void {
   if (!f.once('claim', f.anyShown(CHEST) && f.held(CHEST))) return;
   const gift = f.create(GIFT, GIFT_X, GIFT_Y, GIFT_LAYER);
-  gift.tween('showup', 'scale', 3, 3000, 'swingTo', true);
+  gift.tween('showup', 'scale', 3, 3, 'swingTo', true);
   f.sound('winning end.mp3');
   const rays = f.create(RAYS, gift.x, gift.y, GIFT_LAYER);
-  rays.tween('showup', 'scale', 3, 3000, 'bounce', true);
+  rays.tween('showup', 'scale', 3, 3, 'bounce', true);
   f.hide(CHEST);
 }
 

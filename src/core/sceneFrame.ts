@@ -45,7 +45,7 @@ const boxA: Box = { left: 0, top: 0, width: 0, height: 0, angle: 0 };
 const boxB: Box = { left: 0, top: 0, width: 0, height: 0, angle: 0 };
 
 export class SceneFrame<N extends SceneNames = SceneNames> {
-  /** Seconds this frame advances the game (at most 0.05). */
+  /** Seconds this frame advances the game (at most the setup's longest frame). */
   dt = 0;
 
   constructor(

@@ -28,8 +28,8 @@ interface Sway {
 
 // Each tween lands exactly on the other rule's start value, so the sway never stops.
 const sways: readonly Sway[] = [
-  { object: 'silver_ninja', from: -283, to: -270, out: ['easeInOutQuad', 4000], back: ['linear', 5000] },
-  { object: 'yellow_ninja', from: 408, to: 430, out: ['easeInOutQuad', 5000], back: ['easeInCirc', 5000] },
+  { object: 'silver_ninja', from: -283, to: -270, out: ['easeInOutQuad', 4], back: ['linear', 5] },
+  { object: 'yellow_ninja', from: 408, to: 430, out: ['easeInOutQuad', 5], back: ['easeInCirc', 5] },
 ];
 
 function sway(f: FrameOf<'MainMenu'>): void {

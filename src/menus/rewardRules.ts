@@ -30,8 +30,8 @@ const pulses = [
 function pulse(f: FrameOf<'Reward'>): void {
   for (const [object, big] of pulses) {
     for (const i of f.all(object)) {
-      if (i.scaleX === 1) i.tween('bold', 'scale', big, 500, 'bounce');
-      else if (i.scaleX === big) i.tween('bold', 'scale', 1, 1000, 'bounce');
+      if (i.scaleX === 1) i.tween('bold', 'scale', big, 0.5, 'bounce');
+      else if (i.scaleX === big) i.tween('bold', 'scale', 1, 1, 'bounce');
     }
   }
 }
