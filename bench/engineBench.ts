@@ -29,7 +29,7 @@ const rules: RuleGroup[] = Array.from({ length: 13 }, (_, k) => {
     if (f.pressed(nameA)) f.vars.add('Score', 1);
     if (f.once(touchKey, f.touching(a, b))) a?.health?.hit(1);
     f.vars.set('Frame', f.scene.framesRun);
-    if (k < 3 && (a?.angle === 0 || a?.angle === 360)) a.tween('spin', 'angle', a.angle === 0 ? 360 : 0, 500, 'linear');
+    if (k < 3 && (a?.angle === 0 || a?.angle === 360)) a.tween('spin', 'angle', a.angle === 0 ? 360 : 0, 0.5, 'linear');
     if (k < 6 && f.justBegan && a && b) a.pushToward(b, 1, true);
   };
 });
@@ -50,7 +50,7 @@ export function benchEngine(frames: number): BenchResult {
     firstScene: 'Bench',
     globals: [],
     pictures: () => [64, 64],
-    maxFrameMs: 50,
+    maxFrameSeconds: 0.05,
     adUnits: { android: 'bench-unit', ios: '', testMode: true },
     random: seededRandom(1),
   });

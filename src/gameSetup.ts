@@ -64,7 +64,7 @@ export const gameSetup: Omit<GameSetup, 'ports' | 'random'> = {
   firstScene,
   globals: globalVariables,
   pictures,
-  maxFrameMs: 1000 / gameProperties.minFps,
+  maxFrameSeconds: 1 / gameProperties.minFps,
   adUnits: {
     android: adSettings.rewardedVideoUnitAndroid,
     ios: adSettings.rewardedVideoUnitIos,

@@ -110,7 +110,7 @@ async function start(screen: LoadingScreen): Promise<void> {
   let first = true;
   function step(ms: number): void {
     const started = performance.now();
-    game.frame(ms);
+    game.frame(ms / 1000);
     input.afterFrame();
     update.afterFrame();
     if (view) {

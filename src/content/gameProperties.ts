@@ -8,5 +8,8 @@ export const gameProperties = {
   minFps: 20,
 } as const;
 
-/** One frame at the maximum frame rate, in milliseconds. */
+/** One frame at the maximum frame rate, in seconds as the game counts time. */
+export const FRAME_SECONDS = 1 / gameProperties.maxFps;
+
+/** The same in milliseconds, as the browser counts time. */
 export const FRAME_MS = 1000 / gameProperties.maxFps;

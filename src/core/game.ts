@@ -19,9 +19,9 @@ export interface GameSetup {
   firstScene: string;
   globals: VariableTable;
   pictures: PictureSizes;
-  /** A frame never advances the game by more than this, however long it took: below the
-   * slowest frame rate the game slows down rather than jump. */
-  maxFrameMs: number;
+  /** Seconds a frame advances the game at most, however long it took: below the slowest
+   * frame rate the game slows down rather than jump. */
+  maxFrameSeconds: number;
   adUnits: AdUnits;
   ports: Ports;
   random: RandomSource;
@@ -67,12 +67,12 @@ export class Game implements FrameHost {
     this.pending = change;
   }
 
-  /** Runs one frame of `ms` milliseconds of the top scene (capped at 50 ms). */
-  frame(ms: number): void {
+  /** Runs one frame of `seconds` of the top scene (capped at the setup's longest frame). */
+  frame(seconds: number): void {
     if (this.quitted) return;
     const { frame: f, rules } = this.stack[this.stack.length - 1]!;
     const scene = f.scene;
-    const dt = Math.min(Math.max(ms, 0), this.setup.maxFrameMs) / 1000;
+    const dt = Math.min(Math.max(seconds, 0), this.setup.maxFrameSeconds);
     scene.once.moveOn();
     f.dt = dt;
     for (const rule of rules) rule(f);

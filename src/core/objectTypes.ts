@@ -48,10 +48,11 @@ export interface TextDef {
 
 export type ObjectDef = SpriteDef | TextDef;
 
-export interface InstanceRecord {
-  readonly object: string;
+/** `O` and `L` name the objects and layers of the record's scene. */
+export interface InstanceRecord<O extends string = string, L extends string = string> {
+  readonly object: O;
   /** "" is the base layer. */
-  readonly layer: string;
+  readonly layer: L;
   readonly x: number;
   readonly y: number;
   /** Custom size to stretch a sprite to; natural size when absent. */

@@ -59,7 +59,7 @@ export function testGame(rules: TestRules = {}, random: RandomSource = () => 0.5
     firstScene: 'A',
     globals: [['G', '0']],
     pictures: (file) => sizes[file] ?? [0, 0],
-    maxFrameMs: 50,
+    maxFrameSeconds: 0.05,
     adUnits: { android: 'test-unit', ios: '', testMode: true },
     random,
   });

@@ -45,7 +45,7 @@ it(`survives ${FRAMES.toLocaleString('en')} frames of random play`, { timeout: 6
     else if (r < 0.106) g.ads.failLoad();
     else if (r < 0.108) g.ads.reward();
     const before = scenes(g);
-    g.frame(1 + random() * 199);
+    g.frame((1 + random() * 199) / 1000);
     if (g.quitted()) {
       // The player left through the exit button: the app starts again, fresh.
       g = createDrivenGame({ random: seededRandom(7 + launches++) });
