@@ -2,6 +2,7 @@
 // /fonts, /icons), and a service worker precaches all of it so the game runs offline.
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { placementPage } from './tools/placementPage.ts';
 
 const THEME = '#643a12';
 
@@ -9,6 +10,7 @@ export default defineConfig({
   publicDir: 'assets',
   build: { target: 'es2022' },
   plugins: [
+    placementPage(),
     VitePWA({
       // The game applies a new version itself, when no battle can be lost to the reload.
       registerType: 'prompt',

@@ -1,13 +1,13 @@
 /// <reference types="vite-plugin-pwa/vanillajs" />
 // The browser build of the game: loads every file behind the loading screen, then runs the
-// game on the canvas with Web Audio sound, pointer input and the simulated video provider.
+// game on the canvas with Web Audio sound, pointer input and the build's video provider.
 import { registerSW } from 'virtual:pwa-register';
-import { adModeFromQuery, SimulatedAdService } from './platform/simulatedAdService.ts';
 import pictureSizes from './content/pictureSizes.json' with { type: 'json' };
 import { fontFiles, soundFiles } from './content/resources.ts';
 import soundLoops from './content/soundLoops.json' with { type: 'json' };
 import { Game } from './core/game.ts';
 import { gameSetup } from './gameSetup.ts';
+import { adProvider } from './platform/adProvider.ts';
 import { AppUpdate } from './platform/appUpdate.ts';
 import { AssetLoader } from './platform/assetLoader.ts';
 import { BrowserSystem } from './platform/browserSystem.ts';
@@ -19,8 +19,10 @@ import { loadBehind, LoadingScreen } from './platform/loadingScreen.ts';
 import { PointerInput } from './platform/pointerInput.ts';
 import { holdWhilePortrait } from './platform/rotatePrompt.ts';
 import { SoundLog } from './core/soundLog.ts';
-import { videoPresenter } from './platform/videoOverlay.ts';
 import { WebAudioPlayer } from './platform/webAudioPlayer.ts';
+
+// The debug view's sound log keeps the latest events only, however long the game runs.
+const DEBUG_SOUND_EVENTS = 4096;
 
 function element<T extends HTMLElement>(id: string): T {
   const el = document.getElementById(id);
@@ -69,12 +71,7 @@ async function start(screen: LoadingScreen): Promise<void> {
   window.addEventListener('resize', fit);
 
   // The closures below run only once the game is under way, when all of these exist.
-  const ads = new SimulatedAdService({
-    ...adModeFromQuery(location.search),
-    random: Math.random,
-    online: () => navigator.onLine,
-    present: videoPresenter(document.body, () => loop.hold('video')),
-  });
+  const ads = adProvider(() => loop.hold('video'));
   const loop = new FrameLoop(step);
   const system = new BrowserSystem(element('end'), {
     stop: () => {
@@ -84,7 +81,7 @@ async function start(screen: LoadingScreen): Promise<void> {
   });
   // The game's constructor already stops all sound, before `game` is assigned.
   const running: { game?: Game } = {};
-  const sounds = debug ? new SoundLog(() => running.game?.frameIndex ?? 0, player) : null;
+  const sounds = debug ? new SoundLog(() => running.game?.frameIndex ?? 0, player, DEBUG_SOUND_EVENTS) : null;
   const game = new Game({
     ...gameSetup,
     ports: { audio: sounds ?? player, ads, system, draw: renderer },

@@ -2,12 +2,10 @@
 // fails now and then (always when offline), and a shown video pays only when watched to its
 // end. A load is taken at any time, as a real network takes it. The page address can pin
 // its behaviour for trying things out by hand.
-import type { RewardedVideoService } from '../core/ports.ts';
+import type { AdSnapshot, AdState, ObservedAdService } from './adSnapshot.ts';
 
 /** random: like a real network (failing offline); ready, fail, never: every fetch succeeds, fails, hangs. */
 export type SimulatedAdMode = 'random' | 'ready' | 'fail' | 'never';
-
-export type SimulatedAdState = 'idle' | 'loading' | 'ready' | 'failed' | 'showing';
 
 export interface SimulatedAdOptions {
   mode: SimulatedAdMode;
@@ -34,8 +32,8 @@ export function adModeFromQuery(query: string): Pick<SimulatedAdOptions, 'mode' 
   return delay >= 0 ? { mode, delayMs: delay } : { mode };
 }
 
-export class SimulatedAdService implements RewardedVideoService {
-  private current: SimulatedAdState = 'idle';
+export class SimulatedAdService implements ObservedAdService {
+  private current: AdState = 'idle';
   /** A load asked for while a video shows, fetched once it is gone. */
   private loadAfterShow = false;
   private rewardPending = false;
@@ -45,12 +43,12 @@ export class SimulatedAdService implements RewardedVideoService {
 
   constructor(private readonly options: SimulatedAdOptions) {}
 
-  get state(): SimulatedAdState {
+  get state(): AdState {
     return this.current;
   }
 
   /** Counts for tests and the debug view. */
-  snapshot(): { state: SimulatedAdState; loads: number; shows: number; rewards: number } {
+  snapshot(): AdSnapshot {
     return { state: this.current, loads: this.loads, shows: this.shows, rewards: this.rewards };
   }
 

@@ -2,12 +2,8 @@
 // the page address can pin, every call in every state, and rewards only for videos watched
 // to their end.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  adModeFromQuery,
-  SimulatedAdService,
-  type SimulatedAdOptions,
-  type SimulatedAdState,
-} from '../../src/platform/simulatedAdService.ts';
+import type { AdState } from '../../src/platform/adSnapshot.ts';
+import { adModeFromQuery, SimulatedAdService, type SimulatedAdOptions } from '../../src/platform/simulatedAdService.ts';
 
 function setup(options: Partial<SimulatedAdOptions> = {}) {
   const presented: ((watched: boolean) => void)[] = [];
@@ -27,7 +23,7 @@ beforeEach(() => void vi.useFakeTimers());
 afterEach(() => void vi.useRealTimers());
 
 describe('SimulatedAdService', () => {
-  it.each<[string, Partial<SimulatedAdOptions>, number, SimulatedAdState]>([
+  it.each<[string, Partial<SimulatedAdOptions>, number, AdState]>([
     // random() gives the fetch time (0.5 to 2 s) and then the 10 % failure
     ['random, fast and fine', { random: () => 0.2 }, 800, 'ready'],
     ['random, slow and fine', { random: () => 0.99 }, 1985, 'ready'],
@@ -71,7 +67,7 @@ describe('SimulatedAdService', () => {
   });
 
   /** A service brought into `state` by the calls a game makes, fetches taking 1 s. */
-  function inState(state: SimulatedAdState) {
+  function inState(state: AdState) {
     let failing = state === 'failed';
     const s = setup({ delayMs: 1000, random: () => (failing ? 0 : 0.5) });
     if (state !== 'idle') s.ads.load();
@@ -84,7 +80,7 @@ describe('SimulatedAdService', () => {
 
   // After the call: the state, fetches under way, videos put on screen; then, once any video
   // on screen is watched and a second has passed, the state.
-  it.each<[SimulatedAdState, 'load' | 'show', SimulatedAdState, number, number, SimulatedAdState]>([
+  it.each<[AdState, 'load' | 'show', AdState, number, number, AdState]>([
     ['idle', 'load', 'loading', 1, 0, 'ready'],
     ['loading', 'load', 'loading', 1, 0, 'ready'],
     ['ready', 'load', 'ready', 0, 0, 'ready'],
