@@ -2,7 +2,7 @@
 // (battle start, the menu's 5 s load, the settings, every payout), as the game sees it
 // through the port: is a video ready, did the fetch fail, was a reward earned.
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { SimulatedAdService } from '../../src/ads/simulatedAdService.ts';
+import { SimulatedAdService } from '../../src/platform/simulatedAdService.ts';
 import type { RewardedVideoService } from '../../src/core/ports.ts';
 
 type Step = 'load' | 'show' | 'watched' | 'closed' | 'claim' | 'offline' | 'online' | `wait ${number}`;
