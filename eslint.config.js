@@ -36,6 +36,17 @@ export default tseslint.config(
     rules: { 'no-restricted-globals': ['error', ...browserOnly] },
   },
   {
+    // The engine knows nothing of this game: its content, rules, ads and platform reach it
+    // through the game's setup.
+    files: ['src/core/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['../*'], message: 'The engine imports only from src/core.' }] },
+      ],
+    },
+  },
+  {
     files: ['tests/**', 'bench/**', 'tools/**'],
     rules: {
       '@typescript-eslint/no-non-null-assertion': 'off',

@@ -1,10 +1,10 @@
 // The game without a browser: the real scenes driven by hand, for tests, bots, replays and
 // benchmarks. Without a random source it plays the same seeded game on every run.
 import { gameSetup } from './gameSetup.ts';
-import { createDriver, type DrivenGame, type HeadlessGame } from './core/headlessDriver.ts';
+import { createDriver, type DrivenGame, type HeadlessGame } from './headlessDriver.ts';
 import { seededRandom } from './core/random.ts';
 
-export type { AdsDriver, HeadlessGame, SoundEvent } from './core/headlessDriver.ts';
+export type { AdsDriver, HeadlessGame, SoundEvent } from './headlessDriver.ts';
 export type { InstanceView } from './core/instanceView.ts';
 
 const DEFAULT_SEED = 20261222;

@@ -2,7 +2,7 @@
 // and timers. Everything here lives from the scene's start to its end and stands still
 // while the scene lies frozen under a pushed one.
 import { Instance } from './instance.ts';
-import type { InstanceRecord, PictureSizes, SceneDefinition } from './objectTypes.ts';
+import type { InstanceRecord, PictureSizes, SceneData } from './objectTypes.ts';
 import { OnceRecord } from './onceRecord.ts';
 import { Variables } from './variables.ts';
 
@@ -21,7 +21,7 @@ export class Scene {
   resumed = false;
 
   constructor(
-    readonly def: SceneDefinition,
+    readonly def: SceneData,
     private readonly pictures: PictureSizes,
   ) {
     this.variables = new Variables(def.variables);

@@ -1,6 +1,6 @@
 // A battle in a known state for tests: scripted random draws, direct access to instances
 // and variables, and presses held for exactly one frame.
-import type { DrivenGame } from '../../src/core/headlessDriver.ts';
+import type { DrivenGame } from '../../src/headlessDriver.ts';
 import type { Instance } from '../../src/core/instance.ts';
 import { createDrivenGame } from '../../src/headless.ts';
 

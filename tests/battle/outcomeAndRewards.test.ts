@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { DrivenGame } from '../../src/core/headlessDriver.ts';
+import { fighterAnimations as anim } from '../../src/content/fighterAnimations.ts';
+import type { DrivenGame } from '../../src/headlessDriver.ts';
 import { backdrop, inst, press, setLuck, soundsSince, startBattle } from './battleGame.ts';
 
 const enemies = ['enemy_ninja_red', 'enemy_ninja_yellow', 'enemy_ninja_silver'];
@@ -44,7 +45,7 @@ describe('upgrade panels', () => {
       150, 100, 100,
     ]);
     // The forward button under the same spot is hidden: nobody is sent.
-    expect(inst(g, 'ninja_red').animation).toBe(0);
+    expect(inst(g, 'ninja_red').animation).toBe(anim.idle);
     expect(g.global('TOTAL_LUCK')).toBe(950);
   });
 
@@ -67,7 +68,7 @@ describe('losing', () => {
     const from = g.game.frameIndex;
     g.frame();
     const enemy = inst(g, 'enemy_ninja_red');
-    expect([enemy.mirrored, enemy.animation]).toEqual([false, 5]);
+    expect([enemy.mirrored, enemy.animation]).toEqual([false, anim.runningLoop]);
     g.run(1);
     const box = inst(g, 'treasure_box_1');
     expect(box.x).toBeCloseTo(enemy.x - (100 / 60) * Math.cos(Math.atan2(0, 1)), 0);
@@ -112,7 +113,7 @@ describe('winning', () => {
     killAllEnemies(g);
     const from = g.game.frameIndex;
     g.frame();
-    expect(ninjas.map((n) => inst(g, n).animation)).toEqual([5, 5, 5]);
+    expect(ninjas.map((n) => inst(g, n).animation)).toEqual([anim.jump, anim.jump, anim.jump]);
     expect(g.instances('circle_two').map((c) => [c.x, c.y])).toEqual([[-100, 375]]);
     while (!inst(g, 'won_window').visible) g.frame();
     expect(g.game.frameIndex - 1 - from).toBe(240);

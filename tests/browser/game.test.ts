@@ -73,7 +73,7 @@ describe('the game in Chromium', () => {
 
   it('draws the menu buttons where they stand, and a pushed scene on its own background', async () => {
     const { page } = await openGame(await newContext(desktop));
-    for (const button of ['btn_play', 'btn_settings', 'btn_rate']) {
+    for (const button of ['btn_play', 'btn_settings', 'btn_rate'] as const) {
       const [view] = await instances(page, button);
       const centre = await centreOf(page, button);
       const drawn = await pixelAt(page, centre);
@@ -230,7 +230,7 @@ describe('the game in Chromium', () => {
   });
 });
 
-function pictureOf(object: string): string {
+function pictureOf(object: keyof typeof sceneContent.MainMenu.objects): string {
   const def = sceneContent.MainMenu.objects[object];
   const file = def?.kind === 'sprite' ? def.animations[0]?.frames[0] : undefined;
   if (!file) throw new Error(`${object} shows no picture`);
