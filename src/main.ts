@@ -100,7 +100,10 @@ async function start(screen: LoadingScreen): Promise<void> {
   });
   holdWhilePortrait(window.matchMedia('(orientation: portrait)'), (reason) => loop.hold(reason));
   const view = sounds
-    ? new DebugView(document.body, game, sounds, ads, { audio: () => context.state, holds: () => loop.holdReasons })
+    ? new DebugView(document.body, game, sounds, ads, {
+        audio: () => context?.state ?? 'none',
+        holds: () => loop.holdReasons,
+      })
     : null;
 
   let first = true;

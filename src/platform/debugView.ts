@@ -20,7 +20,7 @@ export interface KestroviaDebug {
   /** The file channel n plays now, as the game asked for it, or null. */
   channel(n: number): string | null;
   ads(): AdSnapshot;
-  /** The state of the game's audio context: running, suspended (silent), closed. */
+  /** The state of the game's audio context: running, suspended (silent), closed; none without Web Audio. */
   audio(): string;
   /** Why the game is held (a video, the rotate prompt, …); empty while it runs. */
   holds(): readonly string[];
