@@ -99,7 +99,12 @@ async function start(screen: LoadingScreen): Promise<void> {
     player.setMuted(held);
   });
   holdWhilePortrait(window.matchMedia('(orientation: portrait)'), (reason) => loop.hold(reason));
-  const view = sounds ? new DebugView(document.body, game, sounds, ads) : null;
+  const view = sounds
+    ? new DebugView(document.body, game, sounds, ads, {
+        audio: () => context?.state ?? 'none',
+        holds: () => loop.holdReasons,
+      })
+    : null;
 
   let first = true;
   function step(ms: number): void {
