@@ -33,7 +33,6 @@ export default tseslint.config(
   },
   {
     files: ['src/core/**', 'src/content/**', 'src/ads/**', 'src/battle/**', 'src/menus/**'],
-    ignores: ['src/ads/simulatedAdService.ts'],
     rules: { 'no-restricted-globals': ['error', ...browserOnly] },
   },
   {

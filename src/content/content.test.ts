@@ -9,7 +9,7 @@ import { fighterAnimations } from './fighterAnimations.ts';
 import { fighterObjects } from './fighters.ts';
 import pictureSizes from './pictureSizes.json' with { type: 'json' };
 import { fontFiles, soundFiles } from './resources.ts';
-import { picturesOf, sceneContent } from './sceneContent.ts';
+import { picturesOf, sceneContent, type SceneContent } from './sceneContent.ts';
 
 const assets = new URL('../../assets/', import.meta.url);
 const missingFrom = (folder: string, files: readonly string[]) =>
@@ -26,7 +26,7 @@ it.each([
 });
 
 describe('asset files', () => {
-  const objects = Object.values(sceneContent).map((scene) => scene.objects);
+  const objects = Object.values(sceneContent).map((scene): SceneContent['objects'] => scene.objects);
   const pictures = [...new Set(objects.flatMap(picturesOf))];
 
   it('hold every picture, each with a natural size', () => {

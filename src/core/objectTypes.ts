@@ -44,6 +44,8 @@ export interface TextDef {
   readonly italic: boolean;
   /** "r;g;b" */
   readonly colour: string;
+  /** Widest the text is drawn, in design pixels: a longer one is narrowed to stay on its plate. */
+  readonly maxWidth?: number;
 }
 
 export type ObjectDef = SpriteDef | TextDef;

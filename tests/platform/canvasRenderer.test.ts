@@ -52,9 +52,10 @@ class RecordingContext {
       to: this.apply(x + w, y + h),
     });
   }
-  fillText(text: string, x: number, y: number): void {
+  fillText(text: string, x: number, y: number, maxWidth?: number): void {
     const [px, py] = this.apply(x, y);
-    this.texts.push(`${this.font} | ${this.fillStyle} | ${text} @ ${px},${py}`);
+    const room = maxWidth === undefined ? '' : ` within ${maxWidth}`;
+    this.texts.push(`${this.font} | ${this.fillStyle} | ${text} @ ${px},${py}${room}`);
   }
   private transform(a: number, b: number, c: number, d: number, e: number, f: number): void {
     const [A, B, C, D, E, F] = this.m;
@@ -81,6 +82,7 @@ const objects: Record<string, ObjectDef> = {
     bold: true,
     italic: false,
     colour: '255;200;0',
+    maxWidth: 60,
   },
   note: { kind: 'text', text: 'a\nb', font: null, size: 10, bold: false, italic: true, colour: '0;0;0' },
 };
@@ -139,14 +141,14 @@ describe('CanvasRenderer', () => {
     expect(ctx.drawn[0]).toMatchObject(expected);
   });
 
-  it('draws texts from their top-left in their font, size and colour, line by line', () => {
+  it('draws texts from their top-left in their font, size and colour, line by line, within their room', () => {
     const ctx = setup((s) => {
       s.create('label', 10, 20, '');
       s.create('note', 0, 100, '', 1);
     });
     const fallback = 'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif';
     expect(ctx.texts).toEqual([
-      `bold 20px "still time", ${fallback} | rgb(255, 200, 0) | Luck @ 20,40`,
+      `bold 20px "still time", ${fallback} | rgb(255, 200, 0) | Luck @ 20,40 within 60`,
       `italic 10px ${fallback} | rgb(0, 0, 0) | a @ 0,200`,
       `italic 10px ${fallback} | rgb(0, 0, 0) | b @ 0,224`,
     ]);

@@ -7,13 +7,14 @@ import UPNG from 'upng-js';
 import { describe, expect, it } from 'vitest';
 import { appIcon, type IconShape } from './appIcon.ts';
 import { iconFiles } from './appIconSet.ts';
-import { battleFrame } from './battleFrame.ts';
+import { sceneContent, type SceneContent } from '../../../src/content/sceneContent.ts';
+import { battleFrame, readoutSlots } from './battleFrame.ts';
 import { generateScenery } from './index.ts';
 import { bambooForeground } from './places/bambooForest.ts';
 import { blossomForeground } from './places/blossomValley.ts';
 import { templeForeground } from './places/mountainTemple.ts';
 import { snowForeground } from './places/snowyPass.ts';
-import { rasterise } from './render.ts';
+import { rasterise } from '../../lib/raster.ts';
 
 function alphaAt(picture: { rgba: Uint8Array; width: number }, x: number, y: number): number {
   return picture.rgba[(y * picture.width + x) * 4 + 3] ?? -1;
@@ -50,7 +51,7 @@ describe('generated files', () => {
 });
 
 describe('battle frame', () => {
-  const frame = rasterise(battleFrame(), 1280);
+  const frame = rasterise(battleFrame(), { width: 1280, alpha: 'premultiplied' });
   it.each([
     ['field, top left', 180, 62, 0],
     ['field, middle', 640, 400, 0],
@@ -63,6 +64,28 @@ describe('battle frame', () => {
   });
 });
 
+describe('top bar readouts', () => {
+  const { objects, layout }: SceneContent = sceneContent.MainScene;
+  const badges = layout.filter((r) => r.object.startsWith('shieldphoto'));
+  // Every number drawn on the top bar, with the room its text may take.
+  const readouts = layout.flatMap((r) => {
+    const def = objects[r.object];
+    return def?.kind === 'text' && r.y < 58 && def.maxWidth !== undefined ? [{ ...r, room: def.maxWidth }] : [];
+  });
+
+  it('are the score, the luck and the three strengths', () => {
+    expect(readouts.map((r) => r.object).sort()).toEqual(
+      ['enemy_red_power', 'enemy_silver_power', 'enemy_yellow_power', 'total_lucks', 'total_score'].sort(),
+    );
+  });
+
+  it.each(readouts.map((r) => [r.object, r] as const))('%s keeps to its slot and clear of the next badge', (_, r) => {
+    const end = r.x + r.room;
+    expect(readoutSlots.some((s) => s.x0 < r.x && end <= s.x1 - 2)).toBe(true);
+    expect(badges.filter((b) => b.x > r.x && b.x < end)).toEqual([]);
+  });
+});
+
 describe('foreground strips', () => {
   it.each([
     ['bamboo', bambooForeground],
@@ -70,7 +93,7 @@ describe('foreground strips', () => {
     ['blossom', blossomForeground],
     ['snow', snowForeground],
   ])('%s strip is clear above the lowest lane in the middle and covers the bottom edge', (_place, draw) => {
-    const strip = rasterise(draw(), 1280);
+    const strip = rasterise(draw(), { width: 1280, alpha: 'premultiplied' });
     let covered = 0;
     for (let y = 0; y < 600; y += 4) for (let x = 300; x < 980; x += 4) if (alphaAt(strip, x, y) > 0) covered++;
     expect(covered).toBe(0);
@@ -86,7 +109,7 @@ describe('app icon', () => {
     ['maskable', 255],
     ['rounded', 0],
   ] as const)('%s icon corner alpha is %i', (shape: IconShape, corner) => {
-    const icon = rasterise(appIcon(shape, false), 96);
+    const icon = rasterise(appIcon(shape, false), { width: 96, alpha: 'premultiplied' });
     expect(alphaAt(icon, 0, 0)).toBe(corner);
     expect(alphaAt(icon, 48, 48)).toBe(255);
   });
