@@ -15,7 +15,9 @@ import { CanvasRenderer } from './platform/canvasRenderer.ts';
 import { DebugView } from './platform/debugView.ts';
 import { seededRandom } from './core/random.ts';
 import { FrameLoop } from './platform/frameLoop.ts';
+import { LetterboxBars } from './platform/letterboxBars.ts';
 import { loadBehind, LoadingScreen } from './platform/loadingScreen.ts';
+import { PointerCursor } from './platform/pointerCursor.ts';
 import { PointerInput } from './platform/pointerInput.ts';
 import { SoundLog } from './core/soundLog.ts';
 import { videoPresenter } from './platform/videoOverlay.ts';
@@ -100,12 +102,17 @@ async function start(screen: LoadingScreen): Promise<void> {
     (phase, pointerType) => system.openWaitingLink(phase, pointerType),
   );
   input.listen(stage);
+  const bars = new LetterboxBars(stage, canvas, () => renderer.letterbox);
+  const cursor = new PointerCursor(stage, () => renderer.letterbox);
   const view = sounds ? new DebugView(document.body, game, sounds, ads) : null;
 
   let first = true;
   function step(ms: number): void {
     const started = performance.now();
+    const drawn = game.top;
     game.frame(ms);
+    bars.afterFrame(drawn);
+    cursor.afterFrame(game.top);
     input.afterFrame();
     update.afterFrame();
     if (view) {
