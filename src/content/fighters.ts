@@ -2,7 +2,7 @@
 // animations by index: 0 idle, 1 walk, 2 run, 3 attack, 4 death, 5 jump (enemies: running loop).
 // Their picture files come from the frame table the art generator draws.
 import type { HealthSettings, ObjectDef } from '../core/objectTypes.ts';
-import { enemyStepsVariable } from '../core/gameVariables.ts';
+import { enemyStepsVariable } from './gameVariables.ts';
 import { fighterFrames } from './fighterFrames.ts';
 
 const health = { start: 100, max: 300, cooldown: 1 } as const satisfies HealthSettings;

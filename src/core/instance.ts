@@ -209,10 +209,17 @@ export class Instance {
 
   // ---- behaviours --------------------------------------------------------------------
 
-  /** Starts a tween under an identifier, replacing any tween that uses it. */
-  tween(id: string, property: TweenProperty, to: number, ms: number, easing: EasingName, deleteAtEnd = false): void {
+  /** Starts a tween of `seconds` under an identifier, replacing any tween that uses it. */
+  tween(
+    id: string,
+    property: TweenProperty,
+    to: number,
+    seconds: number,
+    easing: EasingName,
+    deleteAtEnd = false,
+  ): void {
     const i = this.tweens.findIndex((t) => t.id === id);
-    const tween = new Tween(id, property, to, to, ms, easing, deleteAtEnd, this);
+    const tween = new Tween(id, property, to, seconds, easing, deleteAtEnd, this);
     if (i >= 0) this.tweens[i] = tween;
     else this.tweens.push(tween);
   }
@@ -240,7 +247,7 @@ export class Instance {
     for (const t of this.tweens) {
       // Finished on an earlier frame: the rules have seen the end value, now it goes.
       if (t.finished && t.deleteAtEnd) return false;
-      t.step(dt * 1000, this);
+      t.step(dt, this);
     }
     this.health?.step(dt);
     if (this.flash) {

@@ -1,9 +1,10 @@
 // The objects a press acts on in each scene, as the rules read presses: over these, when
 // shown, the mouse pointer becomes a hand. A test plays every scene and checks this table
 // against the objects the rules actually ask about.
-import type { SceneName } from '../core/config.ts';
+import type { ObjectName } from '../content/sceneNames.ts';
+import type { SceneName } from '../content/sceneSet.ts';
 
-export const pressTargets: Readonly<Record<SceneName, readonly string[]>> = {
+export const pressTargets: { readonly [S in SceneName]: readonly ObjectName<S>[] } = {
   MainMenu: ['btn_play', 'btn_settings', 'btn_reward', 'btn_moreapps', 'btn_rate', 'btn_exit'],
   MainScene: [
     'btnpause',

@@ -2,7 +2,7 @@
 // picture lands on the back buffer once turned, mirrored and faded.
 import { describe, expect, it } from 'vitest';
 import type { Instance } from '../../src/core/instance.ts';
-import type { ObjectDef, SceneDefinition } from '../../src/core/objectTypes.ts';
+import type { ObjectDef, SceneData } from '../../src/core/objectTypes.ts';
 import { Scene } from '../../src/core/scene.ts';
 import { CanvasRenderer } from '../../src/platform/canvasRenderer.ts';
 
@@ -89,14 +89,13 @@ const objects: Record<string, ObjectDef> = {
 const sizes: Record<string, [number, number]> = { 'wide.png': [100, 50], 'tall.png': [20, 80] };
 
 function setup(place: (scene: Scene) => void) {
-  const def: SceneDefinition = {
+  const def: SceneData = {
     name: 'Test',
     background: '100;58;18',
     layers: ['', 'UI'],
     objects,
     layout: [],
     variables: [],
-    rules: [],
   };
   const scene = new Scene(def, (file) => sizes[file] ?? [0, 0]);
   place(scene);

@@ -3,8 +3,8 @@
 // must list exactly those. Then the cursor's test of a point on a shown or hidden target.
 import { afterAll, describe, expect, it } from 'vitest';
 import { LOSS_WINDOW, WIN_WINDOW } from '../../src/battle/battleStart.ts';
-import { sceneContent } from '../../src/content/sceneContent.ts';
-import type { SceneName } from '../../src/core/config.ts';
+import { type SceneContent, sceneContent } from '../../src/content/sceneContent.ts';
+import type { SceneName } from '../../src/content/sceneSet.ts';
 import { seededRandom } from '../../src/core/random.ts';
 import { SceneFrame } from '../../src/core/sceneFrame.ts';
 import { createDrivenGame } from '../../src/headless.ts';
@@ -12,11 +12,13 @@ import { overPressTarget } from '../../src/platform/pointerCursor.ts';
 import { pressTargets } from '../../src/platform/pressTargets.ts';
 
 const scenes = Object.keys(pressTargets) as SceneName[];
+const content: Readonly<Record<SceneName, SceneContent>> = sceneContent;
+const targets: Readonly<Record<SceneName, readonly string[]>> = pressTargets;
 
 describe('press targets', () => {
   it.each(scenes)('of %s are objects the scene places', (scene) => {
-    const placed = new Set(sceneContent[scene].layout.map((r) => r.object));
-    expect(pressTargets[scene].filter((o) => !placed.has(o))).toEqual([]);
+    const placed = new Set(content[scene].layout.map((r) => r.object));
+    expect(targets[scene].filter((o) => !placed.has(o))).toEqual([]);
   });
 
   it('are the objects the rules read presses on, scene by scene', () => {
@@ -56,7 +58,7 @@ describe('press targets', () => {
     g.pointer(0, 0);
     g.down();
     g.frame();
-    const table = Object.fromEntries(scenes.map((s) => [s, [...pressTargets[s]].sort()]));
+    const table = Object.fromEntries(scenes.map((s) => [s, [...targets[s]].sort()]));
     expect(Object.fromEntries(scenes.map((s) => [s, [...asked.get(s)!].sort()]))).toEqual(table);
   }, 60_000);
 });

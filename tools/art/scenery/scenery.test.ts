@@ -7,7 +7,7 @@ import UPNG from 'upng-js';
 import { describe, expect, it } from 'vitest';
 import { appIcon, type IconShape } from './appIcon.ts';
 import { iconFiles } from './appIconSet.ts';
-import { sceneContent } from '../../../src/content/sceneContent.ts';
+import { sceneContent, type SceneContent } from '../../../src/content/sceneContent.ts';
 import { battleFrame, readoutSlots } from './battleFrame.ts';
 import { generateScenery } from './index.ts';
 import { bambooForeground } from './places/bambooForest.ts';
@@ -65,7 +65,7 @@ describe('battle frame', () => {
 });
 
 describe('top bar readouts', () => {
-  const { objects, layout } = sceneContent.MainScene;
+  const { objects, layout }: SceneContent = sceneContent.MainScene;
   const badges = layout.filter((r) => r.object.startsWith('shieldphoto'));
   // Every number drawn on the top bar, with the room its text may take.
   const readouts = layout.flatMap((r) => {
