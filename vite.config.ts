@@ -1,14 +1,18 @@
-// The web build: the asset folders are served and shipped as they are (/images, /sounds,
-// /fonts, /icons), and a service worker precaches all of it so the game runs offline.
+// The web build: the pictures, sounds and font packed for the web under names that change
+// with their content (tools/pack), the icons for the web app manifest, and a service worker
+// that precaches the game so it runs offline.
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { webFilesPlugin } from './tools/pack/webFilesPlugin.ts';
 
 const THEME = '#643a12';
 
 export default defineConfig({
-  publicDir: 'assets',
+  // assets/ holds the sources; the build ships what tools/pack makes of them.
+  publicDir: false,
   build: { target: 'es2022' },
   plugins: [
+    webFilesPlugin(),
     VitePWA({
       // The game applies a new version itself, when no battle can be lost to the reload.
       registerType: 'prompt',
@@ -35,7 +39,9 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,png,mp3,ogg,ttf,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,png,webp,mp3,ogg,woff2,webmanifest}'],
+        // The manifest's icons are for the home screen, not for the game.
+        globIgnores: ['icons/**'],
         // The music tracks are larger than the default limit.
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',

@@ -1,11 +1,12 @@
 /// <reference types="vite-plugin-pwa/vanillajs" />
-// The browser build of the game: loads every file behind the loading screen, then runs the
-// game on the canvas with Web Audio sound, pointer input and the simulated video provider.
+// The browser build of the game: loads the main menu's files behind the loading screen, then
+// runs the game on the canvas with Web Audio sound, pointer input and the simulated video
+// provider while the other files follow.
+import packedFiles from 'virtual:packed-files';
 import { registerSW } from 'virtual:pwa-register';
 import { adModeFromQuery, SimulatedAdService } from './ads/simulatedAdService.ts';
-import pictureSizes from './content/pictureSizes.json' with { type: 'json' };
-import { fontFiles, soundFiles } from './content/resources.ts';
 import soundLoops from './content/soundLoops.json' with { type: 'json' };
+import type { SceneName } from './core/config.ts';
 import { Game } from './core/game.ts';
 import { gameSetup } from './gameSetup.ts';
 import { AppUpdate } from './platform/appUpdate.ts';
@@ -16,6 +17,8 @@ import { DebugView } from './platform/debugView.ts';
 import { seededRandom } from './core/random.ts';
 import { FrameLoop } from './platform/frameLoop.ts';
 import { loadBehind, LoadingScreen } from './platform/loadingScreen.ts';
+import { loadPlan } from './platform/loadPlan.ts';
+import { SceneCover } from './platform/sceneCover.ts';
 import { PointerInput } from './platform/pointerInput.ts';
 import { SoundLog } from './core/soundLog.ts';
 import { videoPresenter } from './platform/videoOverlay.ts';
@@ -45,18 +48,18 @@ async function start(screen: LoadingScreen): Promise<void> {
   if (navigator.serviceWorker?.controller) update.register();
 
   const context = new AudioContext({ latencyHint: 'interactive' });
-  const loader = new AssetLoader(
-    { pictures: Object.keys(pictureSizes), sounds: soundFiles, fonts: fontFiles },
-    context,
-  );
+  const plan = loadPlan(packedFiles);
+  // Music asked for before its file arrived starts when it does.
+  const loader = new AssetLoader(packedFiles, context, plan.order, () => player.soundArrived());
   const player = new WebAudioPlayer(context, loader.sounds, soundLoops);
   // Any press, even on the loading screen, may let sound start; some phones accept only
   // the end of a touch.
   for (const type of ['pointerdown', 'pointerup', 'touchend', 'keydown'])
     document.addEventListener(type, () => player.unlock(), { capture: true, passive: true });
 
-  await loadBehind(screen, loader);
-  update.register();
+  await loadBehind(screen, loader, plan.scenes.MainMenu);
+  loader.loadAll();
+  void loader.idle().then(() => update.register());
 
   // Shown under the loading screen, so it has a size to fit to.
   stage.hidden = false;
@@ -78,6 +81,7 @@ async function start(screen: LoadingScreen): Promise<void> {
     }),
   });
   const loop = new FrameLoop(step);
+  const cover = new SceneCover(screen, loader, plan, (reason) => loop.hold(reason));
   const system = new BrowserSystem(element('end'), {
     stop: () => {
       loop.stop();
@@ -108,6 +112,7 @@ async function start(screen: LoadingScreen): Promise<void> {
   function step(ms: number): void {
     const started = performance.now();
     game.frame(ms);
+    cover.check(game.top.def.name as SceneName);
     input.afterFrame();
     update.afterFrame();
     if (view) {
