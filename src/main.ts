@@ -13,8 +13,10 @@ import { CanvasRenderer } from './platform/canvasRenderer.ts';
 import { DebugView } from './platform/debugView.ts';
 import { seededRandom } from './core/random.ts';
 import { FrameLoop } from './platform/frameLoop.ts';
+import { LetterboxBars } from './platform/letterboxBars.ts';
 import { loadBehind, LoadingScreen } from './platform/loadingScreen.ts';
 import { browserOfflineStore, keepOffline } from './platform/offlineCache.ts';
+import { PointerCursor } from './platform/pointerCursor.ts';
 import { PointerInput } from './platform/pointerInput.ts';
 import { holdWhilePortrait } from './platform/rotatePrompt.ts';
 import { openAudioContext, SilentPlayer } from './platform/silentPlayer.ts';
@@ -92,6 +94,8 @@ async function start(screen: LoadingScreen): Promise<void> {
     (phase, pointerType) => system.openWaitingLink(phase, pointerType),
   );
   input.listen(stage);
+  const bars = new LetterboxBars(stage, canvas, () => renderer.letterbox);
+  const cursor = new PointerCursor(stage, () => renderer.letterbox);
   // A held game takes no input and makes no sound: what is pressed when a hold begins
   // counts as let go, and the music waits where it stood.
   loop.onHoldChange((held) => {
@@ -99,12 +103,20 @@ async function start(screen: LoadingScreen): Promise<void> {
     player.setMuted(held);
   });
   holdWhilePortrait(window.matchMedia('(orientation: portrait)'), (reason) => loop.hold(reason));
-  const view = sounds ? new DebugView(document.body, game, sounds, ads) : null;
+  const view = sounds
+    ? new DebugView(document.body, game, sounds, ads, {
+        audio: () => context?.state ?? 'none',
+        holds: () => loop.holdReasons,
+      })
+    : null;
 
   let first = true;
   function step(ms: number): void {
     const started = performance.now();
+    const drawn = game.top;
     game.frame(ms / 1000);
+    bars.afterFrame(drawn);
+    cursor.afterFrame(game.top);
     input.afterFrame();
     if (view) {
       const drawMs = renderer.lastDrawMs;

@@ -11,7 +11,8 @@ export interface OfflineStore {
   persist(): Promise<boolean>;
   /** The files of the installed version, as its worker lists them. */
   list(): Promise<readonly string[]>;
-  has(url: string): Promise<boolean>;
+  /** Every file in the worker's cache, by its address without the query. */
+  cached(): Promise<ReadonlySet<string>>;
   /** Asks the worker for a file, which stores a lost one again; resolves whether it came. */
   fetch(url: string): Promise<boolean>;
 }
@@ -25,8 +26,8 @@ export async function keepOffline(store: OfflineStore): Promise<string[]> {
   const kept = await store.persist().catch(() => false);
   if (!kept) console.info('the browser may drop the offline copy of the game under storage pressure');
   const files = await store.list();
-  const missing: string[] = [];
-  for (const url of files) if (!(await store.has(url))) missing.push(url);
+  const cached = await store.cached();
+  const missing = files.filter((url) => !cached.has(url));
   const back: string[] = [];
   // One at a time: this runs beside the game, which keeps the connection for itself.
   for (const url of missing) if (await store.fetch(url).catch(() => false)) back.push(url);
@@ -42,10 +43,16 @@ export function browserOfflineStore(): OfflineStore {
     list: async () => {
       const response = await fetch(`${base}${PRECACHE_LIST}`);
       if (!response.ok) throw new Error(`the server answered ${response.status}`);
-      return ((await response.json()) as string[]).map((file) => `${base}${file}`);
+      // As addresses say them: a blank in a name is %20.
+      return ((await response.json()) as string[]).map((file) => new URL(`${base}${file}`, location.href).pathname);
     },
     // The worker keys a file with a fixed name by its revision, in the query.
-    has: async (url) => (await caches.match(url, { ignoreSearch: true })) !== undefined,
+    cached: async () => {
+      const urls = new Set<string>();
+      for (const name of await caches.keys())
+        for (const request of await (await caches.open(name)).keys()) urls.add(new URL(request.url).pathname);
+      return urls;
+    },
     fetch: async (url) => (await fetch(url)).ok,
   };
 }

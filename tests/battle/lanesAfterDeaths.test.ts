@@ -1,16 +1,11 @@
 // Battles with deaths in more than one lane, played to their end: each later death in another
 // lane is handled while the earlier fallen lie still, and the dice never wakes the dead.
 import { describe, expect, it } from 'vitest';
+import { fighterAnimations } from '../../src/content/fighterAnimations.ts';
 import { soundLines } from '../game/soundLines.ts';
 import { backdrop, inst, meet, press, roll, startBattle } from './battleGame.ts';
 
-const IDLE = 0;
-const WALK = 1;
-const RUN = 2;
-const DIE = 4;
-/** Ninjas jump and enemies carry their box in their sixth animation. */
-const JUMP = 5;
-const CARRY = 5;
+const { idle: IDLE, walk: WALK, run: RUN, death: DIE, jump: JUMP, runningLoop: CARRY } = fighterAnimations;
 
 const lane = {
   top: {
@@ -125,5 +120,21 @@ describe('deaths in more than one lane', () => {
       '1302 game lost.mp3',
       '1381 item lost.mp3',
     ]);
+  });
+
+  it('an enemy killed while it carries its box drops it there, and the battle goes on', () => {
+    const g = startBattle();
+    const enemy = inst(g, lane.middle.enemy);
+    const box = inst(g, 'treasure_box_2');
+    [enemy.x, enemy.y] = [box.x + 10, box.y - 20];
+    g.run(1);
+    expect(enemy.animation).toBe(CARRY);
+    const from = g.game.frameIndex;
+    enemy.health!.hitPoints = 0;
+    g.frame();
+    const [x, y] = [box.x, box.y];
+    g.run(15);
+    expect([enemy.animation, box.x, box.y, inst(g, 'lost_window').visible]).toEqual([DIE, x, y, false]);
+    expect(soundLines(g.sounds(), from)).toEqual(['0 Player Dead.mp3', '0 stop #4']);
   });
 });

@@ -18,6 +18,7 @@ function reading(g: HeadlessGame, key: string): unknown {
     hp: () => first()?.hitPoints,
     animation: () => first()?.animation,
     shown: () => first()?.visible,
+    text: () => first()?.text,
     loads: () => g.ads.loadRequests(),
     shows: () => g.ads.showRequests(),
   };

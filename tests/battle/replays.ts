@@ -10,7 +10,7 @@ export interface Replay {
   inputs: readonly (readonly [frame: number, input: string])[];
   /**
    * Readings at the end: "stack", "global NAME", "var NAME" (the top scene's), "channel N",
-   * "hp OBJECT", "animation OBJECT", "shown OBJECT", "loads" and "shows" of the ad service.
+   * "hp OBJECT", "animation OBJECT", "shown OBJECT", "text OBJECT", "loads" and "shows" of the ad service.
    */
   end: Readonly<Record<string, unknown>>;
   /** "frame file [loop] [#channel] [@volume] [^pitch]", "frame stop #channel" or "frame stop all", comma-separated. */
@@ -114,9 +114,9 @@ export const replays: readonly Replay[] = [
     `,
   },
   {
-    name: 'all the luck spent on one upgrade, then the warnings of the panels, the forward button and the dice',
+    name: 'all the luck spent on one upgrade, then the warnings of the forward button, the dice and two other sets',
     seed: 7,
-    frames: 400,
+    frames: 420,
     inputs: [
       [1, 'btn_play'],
       [10, 'panel_purple'],
@@ -125,8 +125,15 @@ export const replays: readonly Replay[] = [
       [250, 'forward_yellow'],
       [260, 'btnluck'],
       [330, 'panel_blue'],
+      [340, 'panel_yellow'],
     ],
-    end: { 'var Health_Yellow': 1100, 'global TOTAL_LUCK': 15, 'shown btnluck': true },
+    end: {
+      'var Health_Yellow': 1100,
+      'global TOTAL_LUCK': 15,
+      'shown btnluck': true,
+      'shown btn_head_silver': false,
+      'shown btn_head_red': true,
+    },
     sounds: `
       0 stop all, 0 Piano Trap Smart.mp3 loop #1, 1 cheerful click.mp3, 1 stop all,
       2 Feels - Quorvane.mp3 loop #1, 10 button hover.mp3, 20 level up2.mp3 @75, 30 level up2.mp3 @75,
@@ -136,7 +143,7 @@ export const replays: readonly Replay[] = [
       160 level up2.mp3 @75, 170 level up2.mp3 @75, 180 level up2.mp3 @75, 190 level up2.mp3 @75,
       200 level up2.mp3 @75, 210 level up2.mp3 @75, 210 something wrong.mp3 @50, 220 something wrong.mp3,
       220 something wrong.mp3 @50, 250 something wrong.mp3, 260 dice sound.mp3 @50, 260 foot steps.mp3,
-      330 button hover.mp3, 330 something wrong.mp3 @50
+      330 button hover.mp3, 330 something wrong.mp3 @50, 340 button hover.mp3, 340 something wrong.mp3 @50
     `,
   },
   {
@@ -157,6 +164,32 @@ export const replays: readonly Replay[] = [
     sounds: `
       0 stop all, 0 Piano Trap Smart.mp3 loop #1, 30 cheerful click.mp3, 30 stop all, 31 cheerful click.mp3,
       80 winning end.mp3, 260 level up.mp3
+    `,
+  },
+  {
+    name: 'the free-luck bag in the battle: a failed fetch asked again, a ready video shown from the offer, then no video',
+    seed: 5,
+    frames: 100,
+    inputs: [
+      [1, 'btn_play'],
+      [10, 'ads fail'],
+      [20, 'ads ready'],
+      [30, 'btnvideo'],
+      [40, 'btn_smart_video'],
+      [50, 'btnvideo'],
+      // The chest covers the bag's middle: it shows only after the last tap there.
+      [60, 'ads reward'],
+    ],
+    end: {
+      'text free_lucks': 'NO\nINTERNET',
+      'shown smart_video_panel': false,
+      'shown claim_reward': true,
+      loads: 2,
+      shows: 1,
+    },
+    sounds: `
+      0 stop all, 0 Piano Trap Smart.mp3 loop #1, 1 cheerful click.mp3, 1 stop all, 2 Feels - Quorvane.mp3 loop #1,
+      30 cheerful click2.mp3, 50 something wrong.mp3
     `,
   },
 ];

@@ -5,8 +5,7 @@ import type { Instance } from '../../src/core/instance.ts';
 import type { ObjectDef, SceneData } from '../../src/core/objectTypes.ts';
 import { Scene } from '../../src/core/scene.ts';
 import { CanvasRenderer } from '../../src/platform/canvasRenderer.ts';
-
-type Matrix = [number, number, number, number, number, number];
+import { TransformingContext } from './transformingContext.ts';
 
 interface Drawn {
   picture: string;
@@ -17,8 +16,7 @@ interface Drawn {
 }
 
 /** Keeps the current transform and records each picture, text and fill. */
-class RecordingContext {
-  m: Matrix = [1, 0, 0, 1, 0, 0];
+class RecordingContext extends TransformingContext {
   globalAlpha = 1;
   fillStyle = '';
   font = '';
@@ -29,18 +27,6 @@ class RecordingContext {
   readonly texts: string[] = [];
   readonly fills: string[] = [];
 
-  setTransform(...m: Matrix): void {
-    this.m = m;
-  }
-  translate(x: number, y: number): void {
-    this.transform(1, 0, 0, 1, x, y);
-  }
-  rotate(r: number): void {
-    this.transform(Math.cos(r), Math.sin(r), -Math.sin(r), Math.cos(r), 0, 0);
-  }
-  scale(x: number, y: number): void {
-    this.transform(x, 0, 0, y, 0, 0);
-  }
   fillRect(x: number, y: number, w: number, h: number): void {
     this.fills.push(`${this.fillStyle} ${x},${y} ${w}x${h}`);
   }
@@ -57,13 +43,9 @@ class RecordingContext {
     const room = maxWidth === undefined ? '' : ` within ${maxWidth}`;
     this.texts.push(`${this.font} | ${this.fillStyle} | ${text} @ ${px},${py}${room}`);
   }
-  private transform(a: number, b: number, c: number, d: number, e: number, f: number): void {
-    const [A, B, C, D, E, F] = this.m;
-    this.m = [A * a + C * b, B * a + D * b, A * c + C * d, B * c + D * d, A * e + C * f + E, B * e + D * f + F];
-  }
   private apply(x: number, y: number): [number, number] {
-    const [a, b, c, d, e, f] = this.m;
-    return [Math.round((a * x + c * y + e) * 1000) / 1000, Math.round((b * x + d * y + f) * 1000) / 1000];
+    const [px, py] = this.at(x, y);
+    return [Math.round(px * 1000) / 1000, Math.round(py * 1000) / 1000];
   }
 }
 

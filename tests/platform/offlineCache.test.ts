@@ -11,7 +11,7 @@ function store(files: string[], cached: string[], options: { installed?: boolean
     installed: options.installed ?? true,
     persist: () => Promise.resolve(++persisted > 0),
     list: () => Promise.resolve(files),
-    has: (url) => Promise.resolve(inCache.has(url)),
+    cached: () => Promise.resolve(new Set(inCache)),
     fetch: (url) => {
       asked.push(url);
       // The worker stores a file it fetched again only when it matches the build.

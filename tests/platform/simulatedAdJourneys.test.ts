@@ -44,6 +44,21 @@ it.each<[string, number[], [Step, Report][]]>([
     ],
   ],
   [
+    'a load asked while a video plays fetches the next one when it ends',
+    [],
+    [
+      ['load', 'none'],
+      ['wait 1000', 'ready'],
+      ['show', 'none'],
+      ['load', 'none'],
+      ['wait 5000', 'none'],
+      ['watched', 'none +reward'],
+      ['claim', 'none'],
+      ['wait 999', 'none'],
+      ['wait 1', 'ready'],
+    ],
+  ],
+  [
     'a failed fetch is reported until the next load, which fetches again',
     [0.05, 0.5],
     [
