@@ -18,7 +18,7 @@ const browserOnly = [
 ].map((name) => ({ name, message: 'The game logic reaches the platform only through its ports.' }));
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'coverage/', 'dev-dist/', 'eslint.config.js'] },
+  { ignores: ['dist/', 'node_modules/', 'coverage/', 'dev-dist/', 'test-results/', 'eslint.config.js'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
@@ -33,8 +33,18 @@ export default tseslint.config(
   },
   {
     files: ['src/core/**', 'src/content/**', 'src/ads/**', 'src/battle/**', 'src/menus/**'],
-    ignores: ['src/ads/simulatedAdService.ts'],
     rules: { 'no-restricted-globals': ['error', ...browserOnly] },
+  },
+  {
+    // The engine knows nothing of this game: its content, rules, ads and platform reach it
+    // through the game's setup.
+    files: ['src/core/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['../*'], message: 'The engine imports only from src/core.' }] },
+      ],
+    },
   },
   {
     files: ['tests/**', 'bench/**', 'tools/**'],

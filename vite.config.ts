@@ -1,11 +1,16 @@
 // The web build: the pictures, sounds and font packed for the web under names that change
 // with their content (tools/pack), the icons for the web app manifest, and a service worker
 // that precaches the game so it runs offline.
+import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { webFilesPlugin } from './tools/pack/webFilesPlugin.ts';
+import { placementPage } from './tools/placementPage.ts';
+import { precacheManifest } from './tools/precacheManifest.ts';
 
 const THEME = '#643a12';
+// Where this build writes its files, for the worker's list of them.
+let outDir = 'dist';
 
 export default defineConfig({
   // assets/ holds the sources; the build ships what tools/pack makes of them.
@@ -13,8 +18,13 @@ export default defineConfig({
   build: { target: 'es2022' },
   plugins: [
     webFilesPlugin(),
+    placementPage(),
+    {
+      name: 'kestrovia-out-dir',
+      configResolved: (config) => void (outDir = resolve(config.root, config.build.outDir)),
+    },
     VitePWA({
-      // The game applies a new version itself, when no battle can be lost to the reload.
+      // A new version waits: the game lets it take over only as it starts (src/platform/appUpdate.ts).
       registerType: 'prompt',
       // The worker ships minified whatever NODE_ENV the build runs under.
       mode: 'production',
@@ -46,6 +56,7 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
+        manifestTransforms: [precacheManifest(() => outDir)],
       },
     }),
   ],

@@ -1,28 +1,33 @@
-/// <reference types="vite-plugin-pwa/vanillajs" />
 // The browser build of the game: loads the main menu's files behind the loading screen, then
-// runs the game on the canvas with Web Audio sound, pointer input and the simulated video
+// runs the game on the canvas with Web Audio sound, pointer input and the build's video
 // provider while the other files follow.
 import packedFiles from 'virtual:packed-files';
-import { registerSW } from 'virtual:pwa-register';
-import { adModeFromQuery, SimulatedAdService } from './ads/simulatedAdService.ts';
 import soundLoops from './content/soundLoops.json' with { type: 'json' };
-import type { SceneName } from './core/config.ts';
+import type { SceneName } from './content/sceneSet.ts';
 import { Game } from './core/game.ts';
 import { gameSetup } from './gameSetup.ts';
-import { AppUpdate } from './platform/appUpdate.ts';
+import { adProvider } from './platform/adProvider.ts';
+import { AppUpdate, browserUpdateHost } from './platform/appUpdate.ts';
 import { AssetLoader } from './platform/assetLoader.ts';
 import { BrowserSystem } from './platform/browserSystem.ts';
 import { CanvasRenderer } from './platform/canvasRenderer.ts';
 import { DebugView } from './platform/debugView.ts';
 import { seededRandom } from './core/random.ts';
 import { FrameLoop } from './platform/frameLoop.ts';
+import { LetterboxBars } from './platform/letterboxBars.ts';
 import { loadBehind, LoadingScreen } from './platform/loadingScreen.ts';
 import { loadPlan } from './platform/loadPlan.ts';
-import { SceneCover } from './platform/sceneCover.ts';
+import { browserOfflineStore, keepOffline } from './platform/offlineCache.ts';
+import { PointerCursor } from './platform/pointerCursor.ts';
 import { PointerInput } from './platform/pointerInput.ts';
+import { holdWhilePortrait } from './platform/rotatePrompt.ts';
+import { SceneCover } from './platform/sceneCover.ts';
+import { openAudioContext, SilentPlayer } from './platform/silentPlayer.ts';
 import { SoundLog } from './core/soundLog.ts';
-import { videoPresenter } from './platform/videoOverlay.ts';
 import { WebAudioPlayer } from './platform/webAudioPlayer.ts';
+
+// The debug view's sound log keeps the latest events only, however long the game runs.
+const DEBUG_SOUND_EVENTS = 4096;
 
 function element<T extends HTMLElement>(id: string): T {
   const el = document.getElementById(id);
@@ -39,19 +44,18 @@ async function start(screen: LoadingScreen): Promise<void> {
   const seed = debug ? Number(query.get('seed') ?? NaN) : NaN;
   const random = Number.isInteger(seed) ? seededRandom(seed) : Math.random;
 
-  // A returning player's worker checks for a new version at once, so it can be applied
-  // before the game starts; a first visit caches everything only after the loading, so
-  // both do not share the connection.
-  const update = new AppUpdate((options) =>
-    'serviceWorker' in navigator ? registerSW(options) : () => Promise.resolve(),
-  );
-  if (navigator.serviceWorker?.controller) update.register();
+  // A version that waits is taken before anything loads (the page reloads into it); one
+  // found now waits for the next launch.
+  const update = new AppUpdate(browserUpdateHost(`${import.meta.env.BASE_URL}sw.js`));
+  if (await update.beforeLoading()) return;
 
-  const context = new AudioContext({ latencyHint: 'interactive' });
+  const context = openAudioContext();
   const plan = loadPlan(packedFiles);
   // Music asked for before its file arrived starts when it does.
-  const loader = new AssetLoader(packedFiles, context, plan.order, () => player.soundArrived());
-  const player = new WebAudioPlayer(context, loader.sounds, soundLoops);
+  const loader = new AssetLoader(packedFiles, context, plan.order, () => {
+    if (player instanceof WebAudioPlayer) player.soundArrived();
+  });
+  const player = context ? new WebAudioPlayer(context, loader.sounds, soundLoops) : new SilentPlayer();
   // Any press, even on the loading screen, may let sound start; some phones accept only
   // the end of a touch.
   for (const type of ['pointerdown', 'pointerup', 'touchend', 'keydown'])
@@ -59,7 +63,11 @@ async function start(screen: LoadingScreen): Promise<void> {
 
   await loadBehind(screen, loader, plan.scenes.MainMenu);
   loader.loadAll();
-  void loader.idle().then(() => update.register());
+  // Caching for offline play waits until the game's own files are in: both do not share the connection.
+  void loader.idle().then(() => {
+    update.afterLoading();
+    void keepOffline(browserOfflineStore()).catch((e: unknown) => console.warn('the offline copy was not checked:', e));
+  });
 
   // Shown under the loading screen, so it has a size to fit to.
   stage.hidden = false;
@@ -71,15 +79,7 @@ async function start(screen: LoadingScreen): Promise<void> {
   window.addEventListener('resize', fit);
 
   // The closures below run only once the game is under way, when all of these exist.
-  const ads = new SimulatedAdService({
-    ...adModeFromQuery(location.search),
-    random: Math.random,
-    online: () => navigator.onLine,
-    present: videoPresenter(document.body, {
-      opened: () => input.setCovered(true),
-      closed: () => input.setCovered(false),
-    }),
-  });
+  const ads = adProvider(() => loop.hold('video'));
   const loop = new FrameLoop(step);
   const cover = new SceneCover(screen, loader, plan, (reason) => loop.hold(reason));
   const system = new BrowserSystem(element('end'), {
@@ -90,31 +90,44 @@ async function start(screen: LoadingScreen): Promise<void> {
   });
   // The game's constructor already stops all sound, before `game` is assigned.
   const running: { game?: Game } = {};
-  const sounds = debug ? new SoundLog(() => running.game?.frameIndex ?? 0, player) : null;
+  const sounds = debug ? new SoundLog(() => running.game?.frameIndex ?? 0, player, DEBUG_SOUND_EVENTS) : null;
   const game = new Game({
     ...gameSetup,
     ports: { audio: sounds ?? player, ads, system, draw: renderer },
     random,
   });
   running.game = game;
-  update.attach(game);
   const input = new PointerInput(
     game.input,
     () => renderer.letterbox,
     (phase, pointerType) => system.openWaitingLink(phase, pointerType),
   );
   input.listen(stage);
-  // A held game takes no input: what is pressed when a hold begins counts as let go.
-  loop.onHoldChange((held) => input.setCovered(held));
-  const view = sounds ? new DebugView(document.body, game, sounds, ads) : null;
+  const bars = new LetterboxBars(stage, canvas, () => renderer.letterbox);
+  const cursor = new PointerCursor(stage, () => renderer.letterbox);
+  // A held game takes no input and makes no sound: what is pressed when a hold begins
+  // counts as let go, and the music waits where it stood.
+  loop.onHoldChange((held) => {
+    input.setCovered(held);
+    player.setMuted(held);
+  });
+  holdWhilePortrait(window.matchMedia('(orientation: portrait)'), (reason) => loop.hold(reason));
+  const view = sounds
+    ? new DebugView(document.body, game, sounds, ads, {
+        audio: () => context?.state ?? 'none',
+        holds: () => loop.holdReasons,
+      })
+    : null;
 
   let first = true;
   function step(ms: number): void {
     const started = performance.now();
-    game.frame(ms);
+    const drawn = game.top;
+    game.frame(ms / 1000);
     cover.check(game.top.def.name as SceneName);
+    bars.afterFrame(drawn);
+    cursor.afterFrame(game.top);
     input.afterFrame();
-    update.afterFrame();
     if (view) {
       const drawMs = renderer.lastDrawMs;
       view.frame(performance.now() - started - drawMs, drawMs);
@@ -130,6 +143,7 @@ async function start(screen: LoadingScreen): Promise<void> {
     player.setHidden(document.hidden);
   });
 
+  await update.beforeFrames();
   screen.hide();
   loop.setHidden(document.hidden);
   loop.start();

@@ -43,14 +43,18 @@ export class AssetLoader {
   private readonly wanted = new Set<Task>();
   private readonly settled = new Set<() => void>();
 
-  /** `order`: every file's name (see Task.file), first needed first. */
+  /**
+   * `order`: every file's name (see Task.file), first needed first. With no `audio` (a
+   * browser without Web Audio) the sounds are not loaded at all.
+   */
   constructor(
     private readonly files: PackedFiles,
-    private readonly audio: BaseAudioContext,
+    private readonly audio: BaseAudioContext | null,
     order: readonly string[],
     private readonly soundArrived: (file: string) => void = () => {},
   ) {
     for (const file of order) {
+      if (!audio && file in files.sounds) continue;
       const task: Task = { file, run: this.runner(file), state: 'queued', reason: '' };
       this.tasks.set(file, task);
       this.queue.push(task);
@@ -160,7 +164,7 @@ export class AssetLoader {
   private async loadSound(file: string, path: string): Promise<void> {
     const bytes = await fetchBytes(urlOf(path));
     try {
-      this.sounds.set(file, await this.audio.decodeAudioData(bytes));
+      this.sounds.set(file, await this.audio!.decodeAudioData(bytes));
     } catch {
       // Fetching again cannot help a format this browser does not play: the game goes on
       // without that one sound rather than never start.

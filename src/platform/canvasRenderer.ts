@@ -172,13 +172,15 @@ export class CanvasRenderer implements DrawPort {
     ctx.font = this.font(def);
     ctx.fillStyle = this.colour(inst.colour || def.colour);
     const text = inst.text;
+    // An absent maxWidth counts as not given.
+    const room = def.maxWidth;
     if (!text.includes('\n')) {
-      ctx.fillText(text, x, y);
+      ctx.fillText(text, x, y, room);
       return;
     }
     const lineHeight = def.size * LINE_HEIGHT;
     const lines = this.linesOf(text);
-    for (let i = 0; i < lines.length; i++) ctx.fillText(lines[i]!, x, y + i * lineHeight);
+    for (let i = 0; i < lines.length; i++) ctx.fillText(lines[i]!, x, y + i * lineHeight, room);
   }
 
   private font(def: TextDef): string {

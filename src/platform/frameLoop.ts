@@ -1,7 +1,7 @@
 // The game's heartbeat on animation frames: at most 60 game frames a second on any display,
 // each given the real time since the last, and nothing at all while the page is hidden or
 // something holds the game (a video over it, a loading screen, the rotate prompt).
-import { FRAME_MS } from '../core/config.ts';
+import { FRAME_MS } from '../content/gameProperties.ts';
 
 /** What the loop needs of the browser; tests hand in a fake clock. */
 export interface FrameScheduler {

@@ -1,6 +1,6 @@
 // Fits the 1280 x 720 design canvas into any screen, centred with black bars, and maps
 // screen points back to design pixels so nothing in the game depends on the screen's shape.
-import { gameProperties } from '../core/config.ts';
+import { gameProperties } from '../content/gameProperties.ts';
 
 export const DESIGN_WIDTH = gameProperties.width;
 export const DESIGN_HEIGHT = gameProperties.height;

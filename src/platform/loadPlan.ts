@@ -2,7 +2,7 @@
 // waits for its atlases and the font; then come the menu's music, the battle's atlases, the
 // sound effects and the other music. Sounds never hold a scene up: a missing one is not
 // heard, and music starts when its file arrives.
-import type { SceneName } from '../core/config.ts';
+import type { SceneName } from '../content/sceneSet.ts';
 import soundLoops from '../content/soundLoops.json' with { type: 'json' };
 import { picturesOf, sceneContent } from '../content/sceneContent.ts';
 import { MENU_MUSIC } from '../menus/menuMusic.ts';

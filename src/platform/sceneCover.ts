@@ -1,7 +1,7 @@
 // Covers a scene whose files are still coming with the loading screen, and holds the game
 // still beneath it (no frame, no input) until they are in: no rule ever runs on a scene
 // with a missing picture.
-import type { SceneName } from '../core/config.ts';
+import type { SceneName } from '../content/sceneSet.ts';
 import type { AssetLoader } from './assetLoader.ts';
 import type { LoadPlan } from './loadPlan.ts';
 import { loadBehind, type LoadingScreen } from './loadingScreen.ts';

@@ -3,11 +3,10 @@
 // frame that would look the same is not drawn again.
 import { describe, expect, it } from 'vitest';
 import type { Instance } from '../../src/core/instance.ts';
-import type { ObjectDef, SceneDefinition } from '../../src/core/objectTypes.ts';
+import type { ObjectDef, SceneData } from '../../src/core/objectTypes.ts';
 import { Scene } from '../../src/core/scene.ts';
 import { CanvasRenderer, type PictureSource } from '../../src/platform/canvasRenderer.ts';
-
-type Matrix = [number, number, number, number, number, number];
+import { TransformingContext } from './transformingContext.ts';
 
 interface Drawn {
   picture: string;
@@ -18,8 +17,7 @@ interface Drawn {
 }
 
 /** Keeps the current transform and records each picture, text and fill. */
-class RecordingContext {
-  m: Matrix = [1, 0, 0, 1, 0, 0];
+class RecordingContext extends TransformingContext {
   globalAlpha = 1;
   fillStyle = '';
   font = '';
@@ -30,18 +28,6 @@ class RecordingContext {
   readonly texts: string[] = [];
   readonly fills: string[] = [];
 
-  setTransform(...m: Matrix): void {
-    this.m = m;
-  }
-  translate(x: number, y: number): void {
-    this.transform(1, 0, 0, 1, x, y);
-  }
-  rotate(r: number): void {
-    this.transform(Math.cos(r), Math.sin(r), -Math.sin(r), Math.cos(r), 0, 0);
-  }
-  scale(x: number, y: number): void {
-    this.transform(x, 0, 0, y, 0, 0);
-  }
   fillRect(x: number, y: number, w: number, h: number): void {
     this.fills.push(`${this.fillStyle} ${x},${y} ${w}x${h}`);
   }
@@ -56,17 +42,14 @@ class RecordingContext {
       to: this.apply(x + w, y + h),
     });
   }
-  fillText(text: string, x: number, y: number): void {
+  fillText(text: string, x: number, y: number, maxWidth?: number): void {
     const [px, py] = this.apply(x, y);
-    this.texts.push(`${this.font} | ${this.fillStyle} | ${text} @ ${px},${py}`);
-  }
-  private transform(a: number, b: number, c: number, d: number, e: number, f: number): void {
-    const [A, B, C, D, E, F] = this.m;
-    this.m = [A * a + C * b, B * a + D * b, A * c + C * d, B * c + D * d, A * e + C * f + E, B * e + D * f + F];
+    const room = maxWidth === undefined ? '' : ` within ${maxWidth}`;
+    this.texts.push(`${this.font} | ${this.fillStyle} | ${text} @ ${px},${py}${room}`);
   }
   private apply(x: number, y: number): [number, number] {
-    const [a, b, c, d, e, f] = this.m;
-    return [Math.round((a * x + c * y + e) * 1000) / 1000, Math.round((b * x + d * y + f) * 1000) / 1000];
+    const [px, py] = this.at(x, y);
+    return [Math.round(px * 1000) / 1000, Math.round(py * 1000) / 1000];
   }
 }
 
@@ -85,6 +68,7 @@ const objects: Record<string, ObjectDef> = {
     bold: true,
     italic: false,
     colour: '255;200;0',
+    maxWidth: 60,
   },
   note: { kind: 'text', text: 'a\nb', font: null, size: 10, bold: false, italic: true, colour: '0;0;0' },
 };
@@ -112,14 +96,13 @@ function pictureSources(trimmed: Partial<PictureSource> = {}): Map<string, Pictu
 }
 
 function setup(place: (scene: Scene) => void, pictures = pictureSources()) {
-  const def: SceneDefinition = {
+  const def: SceneData = {
     name: 'Test',
     background: '100;58;18',
     layers: ['', 'UI'],
     objects,
     layout: [],
     variables: [],
-    rules: [],
   };
   const scene = new Scene(def, (file) => sizes[file] ?? [0, 0]);
   place(scene);
@@ -165,14 +148,14 @@ describe('CanvasRenderer', () => {
     expect(ctx.drawn[0]).toMatchObject(expected);
   });
 
-  it('draws texts from their top-left in their font, size and colour, line by line', () => {
+  it('draws texts from their top-left in their font, size and colour, line by line, within their room', () => {
     const ctx = setup((s) => {
       s.create('label', 10, 20, '');
       s.create('note', 0, 100, '', 1);
     });
     const fallback = 'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif';
     expect(ctx.texts).toEqual([
-      `bold 20px "still time", ${fallback} | rgb(255, 200, 0) | Luck @ 20,40`,
+      `bold 20px "still time", ${fallback} | rgb(255, 200, 0) | Luck @ 20,40 within 60`,
       `italic 10px ${fallback} | rgb(0, 0, 0) | a @ 0,200`,
       `italic 10px ${fallback} | rgb(0, 0, 0) | b @ 0,224`,
     ]);

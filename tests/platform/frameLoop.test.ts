@@ -1,6 +1,6 @@
 // The frame loop on displays of different rates, across a hidden page and under holds, on a fake clock.
 import { describe, expect, it } from 'vitest';
-import { FRAME_MS } from '../../src/core/config.ts';
+import { FRAME_MS } from '../../src/content/gameProperties.ts';
 import { FrameLoop, type FrameScheduler } from '../../src/platform/frameLoop.ts';
 
 /** A display that calls back at its refresh rate, on demand of the loop. */

@@ -2,7 +2,7 @@
 // largest custom size a layout gives it, and at least its own size, as the rules create
 // instances unscaled. A picture of an object that tweens its scale may grow beyond any
 // of these, so it keeps all the detail its file has.
-import type { ObjectDef } from '../../src/core/objectTypes.ts';
+import type { InstanceRecord, ObjectDef } from '../../src/core/objectTypes.ts';
 import pictureSizes from '../../src/content/pictureSizes.json' with { type: 'json' };
 import { picturesOf, sceneContent } from '../../src/content/sceneContent.ts';
 
@@ -13,7 +13,9 @@ export function drawnScales(): Map<string, number> {
   const grow = (picture: string, scale: number): void => {
     scales.set(picture, Math.max(scales.get(picture) ?? 1, scale));
   };
-  for (const { objects, layout } of Object.values(sceneContent)) {
+  for (const scene of Object.values(sceneContent)) {
+    const objects: Readonly<Record<string, ObjectDef>> = scene.objects;
+    const layout: readonly InstanceRecord[] = scene.layout;
     for (const [name, object] of Object.entries<ObjectDef>(objects)) {
       if (object.kind === 'sprite' && object.behaviours?.tween)
         for (const p of picturesOf({ [name]: object })) grow(p, Infinity);
