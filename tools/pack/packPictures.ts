@@ -16,7 +16,7 @@ export const STORED_DENSITY = 1.15;
 const MAX_SIDE = 4096;
 /** Clear pixels between pictures, so smoothing never picks up a neighbour. */
 const GAP = 2;
-export const WEBP = { quality: 75, alphaQuality: 80, effort: 5, smartSubsample: true } as const;
+export const WEBP = { quality: 75, alphaQuality: 50, effort: 6, smartSubsample: true } as const;
 
 export interface Atlas {
   group: string;
