@@ -18,7 +18,7 @@ const browserOnly = [
 ].map((name) => ({ name, message: 'The game logic reaches the platform only through its ports.' }));
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'coverage/', 'dev-dist/', 'eslint.config.js'] },
+  { ignores: ['dist/', 'node_modules/', 'coverage/', 'dev-dist/', 'test-results/', 'eslint.config.js'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {

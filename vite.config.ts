@@ -1,18 +1,26 @@
 // The web build: the asset folders are served and shipped as they are (/images, /sounds,
 // /fonts, /icons), and a service worker precaches all of it so the game runs offline.
+import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { placementPage } from './tools/placementPage.ts';
+import { precacheManifest } from './tools/precacheManifest.ts';
 
 const THEME = '#643a12';
+// Where this build writes its files, for the worker's list of them.
+let outDir = 'dist';
 
 export default defineConfig({
   publicDir: 'assets',
   build: { target: 'es2022' },
   plugins: [
     placementPage(),
+    {
+      name: 'kestrovia-out-dir',
+      configResolved: (config) => void (outDir = resolve(config.root, config.build.outDir)),
+    },
     VitePWA({
-      // The game applies a new version itself, when no battle can be lost to the reload.
+      // A new version waits: the game lets it take over only as it starts (src/platform/appUpdate.ts).
       registerType: 'prompt',
       // The worker ships minified whatever NODE_ENV the build runs under.
       mode: 'production',
@@ -42,6 +50,7 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
+        manifestTransforms: [precacheManifest(() => outDir)],
       },
     }),
   ],

@@ -4,6 +4,7 @@ import { ScriptedAdService } from './ads/scriptedAdService.ts';
 import { FRAME_SECONDS } from './content/gameProperties.ts';
 import { Game, type GameSetup } from './core/game.ts';
 import { viewOf, type InstanceView } from './core/instanceView.ts';
+import type { DrawPort } from './core/ports.ts';
 import { SoundLog, type SoundEvent } from './core/soundLog.ts';
 
 export type { SoundEvent } from './core/soundLog.ts';
@@ -42,7 +43,8 @@ export interface DrivenGame extends HeadlessGame {
   clearSounds(): void;
 }
 
-export function createDriver(setup: Omit<GameSetup, 'ports'>): DrivenGame {
+/** `draw` receives every frame's scene, for tests of what is drawn; nothing by default. */
+export function createDriver(setup: Omit<GameSetup, 'ports'>, draw: DrawPort = { draw: () => {} }): DrivenGame {
   // The recorder stamps each request with the frame of the game it is about to serve.
   const ref: { game?: Game } = {};
   const audio = new SoundLog(() => ref.game?.frameIndex ?? 0);
@@ -55,7 +57,7 @@ export function createDriver(setup: Omit<GameSetup, 'ports'>): DrivenGame {
       audio,
       ads,
       system: { openLink: (url) => links.push(url), quit: () => (quitted = true) },
-      draw: { draw: () => {} },
+      draw,
     },
   });
   ref.game = g;

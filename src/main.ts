@@ -1,23 +1,25 @@
-/// <reference types="vite-plugin-pwa/vanillajs" />
 // The browser build of the game: loads every file behind the loading screen, then runs the
 // game on the canvas with Web Audio sound, pointer input and the build's video provider.
-import { registerSW } from 'virtual:pwa-register';
 import pictureSizes from './content/pictureSizes.json' with { type: 'json' };
 import { fontFiles, soundFiles } from './content/resources.ts';
 import soundLoops from './content/soundLoops.json' with { type: 'json' };
 import { Game } from './core/game.ts';
 import { gameSetup } from './gameSetup.ts';
 import { adProvider } from './platform/adProvider.ts';
-import { AppUpdate } from './platform/appUpdate.ts';
+import { AppUpdate, browserUpdateHost } from './platform/appUpdate.ts';
 import { AssetLoader } from './platform/assetLoader.ts';
 import { BrowserSystem } from './platform/browserSystem.ts';
 import { CanvasRenderer } from './platform/canvasRenderer.ts';
 import { DebugView } from './platform/debugView.ts';
 import { seededRandom } from './core/random.ts';
 import { FrameLoop } from './platform/frameLoop.ts';
+import { LetterboxBars } from './platform/letterboxBars.ts';
 import { loadBehind, LoadingScreen } from './platform/loadingScreen.ts';
+import { browserOfflineStore, keepOffline } from './platform/offlineCache.ts';
+import { PointerCursor } from './platform/pointerCursor.ts';
 import { PointerInput } from './platform/pointerInput.ts';
 import { holdWhilePortrait } from './platform/rotatePrompt.ts';
+import { openAudioContext, SilentPlayer } from './platform/silentPlayer.ts';
 import { SoundLog } from './core/soundLog.ts';
 import { WebAudioPlayer } from './platform/webAudioPlayer.ts';
 
@@ -39,27 +41,25 @@ async function start(screen: LoadingScreen): Promise<void> {
   const seed = debug ? Number(query.get('seed') ?? NaN) : NaN;
   const random = Number.isInteger(seed) ? seededRandom(seed) : Math.random;
 
-  // A returning player's worker checks for a new version at once, so it can be applied
-  // before the game starts; a first visit caches everything only after the loading, so
-  // both do not share the connection.
-  const update = new AppUpdate((options) =>
-    'serviceWorker' in navigator ? registerSW(options) : () => Promise.resolve(),
-  );
-  if (navigator.serviceWorker?.controller) update.register();
+  // A version that waits is taken before anything loads (the page reloads into it); one
+  // found now waits for the next launch.
+  const update = new AppUpdate(browserUpdateHost(`${import.meta.env.BASE_URL}sw.js`));
+  if (await update.beforeLoading()) return;
 
-  const context = new AudioContext({ latencyHint: 'interactive' });
+  const context = openAudioContext();
   const loader = new AssetLoader(
     { pictures: Object.keys(pictureSizes), sounds: soundFiles, fonts: fontFiles },
     context,
   );
-  const player = new WebAudioPlayer(context, loader.sounds, soundLoops);
+  const player = context ? new WebAudioPlayer(context, loader.sounds, soundLoops) : new SilentPlayer();
   // Any press, even on the loading screen, may let sound start; some phones accept only
   // the end of a touch.
   for (const type of ['pointerdown', 'pointerup', 'touchend', 'keydown'])
     document.addEventListener(type, () => player.unlock(), { capture: true, passive: true });
 
   await loadBehind(screen, loader);
-  update.register();
+  update.afterLoading();
+  void keepOffline(browserOfflineStore()).catch((e: unknown) => console.warn('the offline copy was not checked:', e));
 
   // Shown under the loading screen, so it has a size to fit to.
   stage.hidden = false;
@@ -88,13 +88,14 @@ async function start(screen: LoadingScreen): Promise<void> {
     random,
   });
   running.game = game;
-  update.attach(game);
   const input = new PointerInput(
     game.input,
     () => renderer.letterbox,
     (phase, pointerType) => system.openWaitingLink(phase, pointerType),
   );
   input.listen(stage);
+  const bars = new LetterboxBars(stage, canvas, () => renderer.letterbox);
+  const cursor = new PointerCursor(stage, () => renderer.letterbox);
   // A held game takes no input and makes no sound: what is pressed when a hold begins
   // counts as let go, and the music waits where it stood.
   loop.onHoldChange((held) => {
@@ -102,14 +103,21 @@ async function start(screen: LoadingScreen): Promise<void> {
     player.setMuted(held);
   });
   holdWhilePortrait(window.matchMedia('(orientation: portrait)'), (reason) => loop.hold(reason));
-  const view = sounds ? new DebugView(document.body, game, sounds, ads) : null;
+  const view = sounds
+    ? new DebugView(document.body, game, sounds, ads, {
+        audio: () => context?.state ?? 'none',
+        holds: () => loop.holdReasons,
+      })
+    : null;
 
   let first = true;
   function step(ms: number): void {
     const started = performance.now();
+    const drawn = game.top;
     game.frame(ms / 1000);
+    bars.afterFrame(drawn);
+    cursor.afterFrame(game.top);
     input.afterFrame();
-    update.afterFrame();
     if (view) {
       const drawMs = renderer.lastDrawMs;
       view.frame(performance.now() - started - drawMs, drawMs);
@@ -125,6 +133,7 @@ async function start(screen: LoadingScreen): Promise<void> {
     player.setHidden(document.hidden);
   });
 
+  await update.beforeFrames();
   screen.hide();
   loop.setHidden(document.hidden);
   loop.start();

@@ -67,7 +67,7 @@ export function contactSheet(imagesDir: string, outFile: string): { count: numbe
     `<text x="24" y="42" font-size="30" fill="#2B2B2B">Kestrovia pictures: ${thumbs.length} files</text>` +
     thumbs.map(cell).join('') +
     `</svg>`;
-  const raster = rasterise(svg, { alpha: 'straight' });
+  const raster = rasterise(svg);
   const full = encodePng(raster, 0);
   const png = full.byteLength <= MAX_BYTES ? full : encodePng(raster);
   mkdirSync(dirname(outFile), { recursive: true });

@@ -1,6 +1,7 @@
 // The reward claim, one rule group shared by the battle and the reward screen: a recognised
 // reward shows the chest; pressing it grows a gift box over turning rays for 3 s; when the
-// box reaches full size the rays go, 1000 luck is paid and the next video is asked for.
+// box reaches full size the rays go, 1000 luck is paid and the next video is asked for. The
+// box is drawn over the rays and everything else of its scene (its layer is the top one).
 import type { FrameOf, RulesOf } from '../content/sceneNames.ts';
 
 /** The claim runs in the battle and on the reward screen. */
@@ -23,7 +24,7 @@ function recogniseReward(f: ClaimFrame): void {
 /** A press on the shown chest starts the gift; the chest hides, so it pays once. */
 function claimChest(f: ClaimFrame): void {
   if (!f.once('claim', f.anyShown(CHEST) && f.held(CHEST))) return;
-  const gift = f.create(GIFT, GIFT_X, GIFT_Y, GIFT_LAYER);
+  const gift = f.createOnTop(GIFT, GIFT_X, GIFT_Y, GIFT_LAYER);
   gift.tween('showup', 'scale', 3, 3, 'swingTo', true);
   f.sound('winning end.mp3');
   const rays = f.create(RAYS, gift.x, gift.y, GIFT_LAYER);

@@ -29,9 +29,10 @@ export function upgradePanels(f: BattleFrame): void {
       // The set opens all the same.
       if (f.globals.num('TOTAL_LUCK') < LOW_LUCK) lowLuckWarning(f, WARNING_VOLUME);
     }
+    // Only the shown set's button on a spot acts; the hidden ones under it do nothing.
+    const shown = f.anyShown(...set.shown);
     for (const [button, value] of set.buttons) {
-      // Only the shown set's button on a spot acts; the hidden ones under it do nothing.
-      if (!f.once(button, f.anyShown(...set.shown) && f.held(button))) continue;
+      if (!f.once(button, shown && f.held(button))) continue;
       if (f.globals.num('TOTAL_LUCK') >= PRICE) {
         f.globals.add('TOTAL_LUCK', -PRICE);
         f.vars.add(value, STEP);

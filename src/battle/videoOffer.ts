@@ -1,6 +1,7 @@
 // The free-luck video: a failed fetch is asked for again; the free-luck label tells whether a
 // video is ready; the free-luck button opens the offer, or says there is none; the offer's
-// play button shows the video.
+// play button, while the offer is shown, shows the video.
+import { CHEST } from '../ads/rewardClaim.ts';
 import type { BattleFrame } from '../content/sceneNames.ts';
 import { SOMETHING_WRONG } from './battleSounds.ts';
 import { VIDEO_OFFER } from './battleStart.ts';
@@ -21,7 +22,10 @@ function setLabel(f: BattleFrame, text: string, colour: string): void {
 export function videoOffer(f: BattleFrame): void {
   if (f.once('reload', f.ads.hasErrored())) f.loadVideo();
   if (f.once('offer ready', f.ads.isReady())) setLabel(f, READY_TEXT, READY_COLOUR);
-  if (f.pressed('btnvideo')) {
+  // The claim chest lies on the free-luck button: a press that claims it (the next group) is
+  // no press on the button for as long as it is held.
+  const claiming = f.pressMarked('press on the chest', f.anyShown(CHEST) && f.held(CHEST));
+  if (f.once('btnvideo', f.held('btnvideo') && !claiming)) {
     if (f.ads.isReady()) {
       f.show(...VIDEO_OFFER);
       f.sound('cheerful click2.mp3');
@@ -30,8 +34,8 @@ export function videoOffer(f: BattleFrame): void {
       f.sound(SOMETHING_WRONG);
     }
   }
-  // The offer's button is pressed even while hidden; with no video ready the show does nothing.
-  if (f.pressed('btn_smart_video')) {
+  // Hidden, the play button lies over the field where the top enemy walks: a tap there is no offer taken.
+  if (f.once('btn_smart_video', f.anyShown('btn_smart_video') && f.held('btn_smart_video'))) {
     f.ads.show();
     f.hide(...VIDEO_OFFER);
   }

@@ -19,6 +19,7 @@ interface Push {
 // (never a rule) depends on it.
 const TEXT_WIDTH_PER_SIZE = 0.55;
 const TEXT_LINE_HEIGHT = 1.2;
+const NO_SIZE: readonly [number, number] = [0, 0];
 
 export class Instance {
   x: number;
@@ -39,6 +40,9 @@ export class Instance {
 
   text = '';
   colour = '';
+
+  private sizedPicture: string | undefined;
+  private pictureSize: readonly [number, number] = NO_SIZE;
 
   readonly health: Health | undefined;
   readonly flash: Flash | undefined;
@@ -95,7 +99,13 @@ export class Instance {
       return [longest * this.def.size * TEXT_WIDTH_PER_SIZE, lines.length * this.def.size * TEXT_LINE_HEIGHT];
     }
     const picture = this.picture;
-    return picture === undefined ? [0, 0] : this.pictures(picture);
+    if (picture === undefined) return NO_SIZE;
+    // Hit tests ask for the size many times a frame; the picture changes far less often.
+    if (picture !== this.sizedPicture) {
+      this.sizedPicture = picture;
+      this.pictureSize = this.pictures(picture);
+    }
+    return this.pictureSize;
   }
 
   /** Stretches to a custom size: the scales become custom size over the natural size. */

@@ -11,6 +11,8 @@ const none: readonly Instance[] = [];
 export class Scene {
   readonly variables: Variables;
   readonly once = new OnceRecord();
+  /** Marks on the press now held, by what it began on; they go when it is let go. */
+  readonly pressMarks = new Set<string>();
   readonly instances: Instance[] = [];
   private readonly byObject = new Map<string, Instance[]>();
   private readonly timers = new Map<string, number>();

@@ -104,6 +104,13 @@ export class SceneFrame<N extends SceneNames = SceneNames> {
     return this.scene.create(object, x, y, layer);
   }
 
+  /** Creates an instance drawn over everything its layer holds now. */
+  createOnTop(object: N['object'], x: number, y: number, layer: N['layer']): Instance {
+    let z = 0;
+    for (const i of this.scene.instances) if (i.layer === layer && i.z >= z) z = i.z + 1;
+    return this.scene.create(object, x, y, layer, z);
+  }
+
   delete(object: N['object']): void {
     for (const i of [...this.scene.of(object)]) this.scene.delete(i);
   }
@@ -130,6 +137,19 @@ export class SceneFrame<N extends SceneNames = SceneNames> {
   held(object: N['object']): boolean {
     const input = this.game.input;
     return input.focused && input.down && this.over(object);
+  }
+
+  /** True from a frame on which `begins` holds until the button and every touch are let go:
+   * marks the press then under way, for as long as it is held. Asked every frame. */
+  pressMarked(key: string, begins: boolean): boolean {
+    const input = this.game.input;
+    const marks = this.scene.pressMarks;
+    if (!input.focused || !input.down) {
+      marks.delete(key);
+      return false;
+    }
+    if (begins) marks.add(key);
+    return marks.has(key);
   }
 
   /** A press: held, with once, so a held press acts on its first frame only. */

@@ -32,11 +32,12 @@ export class AssetLoader {
   private pending: Task[];
   private readonly total: number;
 
-  constructor(files: GameFiles, audio: BaseAudioContext) {
+  /** With no `audio` (a browser without Web Audio) the sounds are not loaded at all. */
+  constructor(files: GameFiles, audio: BaseAudioContext | null) {
     // Sounds first: the music takes longest to decode, and decodes while the pictures load.
     this.pending = [
       ...files.fonts.map((file) => ({ file, run: () => loadFont(file) })),
-      ...files.sounds.map((file) => ({ file, run: () => this.loadSound(file, audio) })),
+      ...(audio ? files.sounds.map((file) => ({ file, run: () => this.loadSound(file, audio) })) : []),
       ...files.pictures.map((file) => ({ file, run: () => this.loadPicture(file) })),
     ];
     this.total = this.pending.length;

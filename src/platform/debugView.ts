@@ -20,6 +20,10 @@ export interface KestroviaDebug {
   /** The file channel n plays now, as the game asked for it, or null. */
   channel(n: number): string | null;
   ads(): AdSnapshot;
+  /** The state of the game's audio context: running, suspended (silent), closed; none without Web Audio. */
+  audio(): string;
+  /** Why the game is held (a video, the rotate prompt, …); empty while it runs. */
+  holds(): readonly string[];
   /** Step and draw times in ms of the latest frames, oldest first. */
   timings(): { step: number[]; draw: number[] };
 }
@@ -46,6 +50,7 @@ export class DebugView {
     private readonly game: Game,
     sounds: SoundLog,
     ads: ObservedAdService,
+    platform: { audio: () => string; holds: () => readonly string[] },
   ) {
     this.panel = document.createElement('div');
     this.panel.className = 'debug-panel';
@@ -63,6 +68,8 @@ export class DebugView {
       sounds: () => sounds.events.map((e) => ({ ...e })),
       channel: (n: number) => sounds.channels.get(n) ?? null,
       ads: () => ads.snapshot(),
+      audio: platform.audio,
+      holds: () => [...platform.holds()],
       timings: () => ({ step: at(this.step), draw: at(this.draw) }),
     });
   }

@@ -56,7 +56,8 @@ export class PlacementAdService implements ObservedAdService {
   load(unitAndroid: string): void {
     this.loads++;
     const stage = this.current?.stage;
-    // A second break while one is offered would throw the offered video away.
+    // One break at a time: a second one would throw the video fetched or offered away
+    // (the API ends an unanswered offer as ignored); one asked during a show opens after it.
     if (stage === 'showing') this.loadAfterShow = unitAndroid;
     else if (stage !== 'fetching' && stage !== 'ready') this.open(unitAndroid);
   }

@@ -1,6 +1,6 @@
 // The production build in Chromium: it loads to the main menu cleanly, decodes every sound,
 // draws the menu, takes taps on a phone, opens store links, recovers from a failed file,
-// shows the rewarded video, turns away portrait screens and quits.
+// shows the rewarded video, holds the game on portrait screens and quits.
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { adSettings } from '../../src/ads/adSettings.ts';
@@ -201,15 +201,19 @@ describe('the game in Chromium', () => {
     expect((await instances(page, 'claim_reward')).some((c) => c.visible)).toBe(rewards > 0);
   });
 
-  it('asks for landscape in portrait while the game runs on beneath', async () => {
-    const { page } = await openGame(await newContext({ ...phone, viewport: { width: 390, height: 844 } }));
-    expect(await page.locator('.rotate').isVisible()).toBe(true);
+  it('asks for landscape in portrait and holds the game until it is turned back', async () => {
+    const { page } = await openGame(await newContext(phone));
     const frames = (): Promise<number> => page.evaluate(() => window.kestrovia!.frames());
-    const before = await frames();
-    await page.waitForTimeout(300);
-    expect(await frames()).toBeGreaterThan(before);
+    await page.setViewportSize({ width: 390, height: 844 });
+    expect(await page.locator('.rotate').isVisible()).toBe(true);
+    await until(page, () => window.kestrovia!.holds().join() === 'rotate');
+    const held = await frames();
+    await page.waitForTimeout(500);
+    expect(await frames()).toBe(held);
     await page.setViewportSize({ width: 844, height: 390 });
     expect(await page.locator('.rotate').isVisible()).toBe(false);
+    await page.waitForTimeout(300);
+    expect(await frames()).toBeGreaterThan(held + 5);
   });
 
   it('quits to the end screen, with the game and its sound stopped', async () => {

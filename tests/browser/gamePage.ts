@@ -34,6 +34,15 @@ export function until(page: Page, predicate: () => boolean, timeout = 10_000): P
   return page.waitForFunction(predicate, null, { timeout });
 }
 
+/** Like `until` for a predicate that must await something: Playwright takes a promise itself as true. */
+export async function untilSettled(page: Page, predicate: () => Promise<boolean>, timeout = 30_000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await page.evaluate(predicate))) {
+    if (Date.now() > end) throw new Error(`not true within ${timeout} ms: ${predicate.toString()}`);
+    await page.waitForTimeout(100);
+  }
+}
+
 export function stack(page: Page): Promise<string[]> {
   return page.evaluate(() => window.kestrovia!.stack());
 }

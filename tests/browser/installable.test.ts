@@ -1,12 +1,13 @@
-// The game as an installed app: Chromium finds nothing in the way of installing it, and
-// after one visit the service worker serves it with no connection at all.
+// The game as an installed app: Chromium finds nothing in the way of installing it, after
+// one visit the service worker serves it with no connection at all, and a cleared cache is
+// filled again on the next visit with a connection.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BASE_URL, launchProfile } from './chromium.ts';
-import { openGame, stack, untilMenu } from './gamePage.ts';
+import { openGame, stack, untilMenu, untilSettled } from './gamePage.ts';
 
 let profile: string;
 let context: BrowserContext;
@@ -37,14 +38,39 @@ describe('the installable app', () => {
   });
 
   it('loads to the main menu offline after one visit', async () => {
-    await context.setOffline(true);
-    try {
-      await page.reload();
-      await untilMenu(page);
-      expect(await stack(page)).toEqual(['MainMenu']);
-      expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-    } finally {
-      await context.setOffline(false);
-    }
+    await offlineLaunch();
+  });
+
+  it('plays offline again after its cache was cleared and one visit with a connection', async () => {
+    // Cleared while the game is closed, as the browser's storage settings do.
+    await page.close();
+    const [worker] = context.serviceWorkers();
+    const lost = await worker!.evaluate(async () => {
+      const names = await caches.keys();
+      await Promise.all(names.map((name) => caches.delete(name)));
+      return names;
+    });
+    expect(lost.some((name) => name.startsWith('workbox-precache'))).toBe(true);
+    ({ page } = await openGame(context));
+    // Every file of the worker's list is back in the cache.
+    await untilSettled(page, async () => {
+      const files = (await (await fetch('/precache.json')).json()) as string[];
+      const cache = await caches.open((await caches.keys()).find((name) => name.startsWith('workbox-precache'))!);
+      const cached = new Set((await cache.keys()).map((request) => new URL(request.url).pathname));
+      return files.every((file) => cached.has(new URL(`/${file}`, location.href).pathname));
+    });
+    await offlineLaunch();
   });
 });
+
+async function offlineLaunch(): Promise<void> {
+  await context.setOffline(true);
+  try {
+    await page.reload();
+    await untilMenu(page);
+    expect(await stack(page)).toEqual(['MainMenu']);
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  } finally {
+    await context.setOffline(false);
+  }
+}

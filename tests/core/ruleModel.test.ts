@@ -35,6 +35,32 @@ describe('once and press', () => {
     expect(presses).toBe(1);
   });
 
+  it('a press marked by what it began on stays marked while held, and no longer', () => {
+    const marked: boolean[] = [];
+    // The mark begins only over the box while the ball is shown; the rule hides the ball.
+    const g = testGame({
+      A: [
+        (f) => {
+          marked.push(f.pressMarked('on the box', f.anyShown('ball') && f.held('box')));
+          f.hide('ball');
+        },
+      ],
+    });
+    g.pointer(150, 120);
+    g.down();
+    g.run(3 / 60);
+    g.pointer(10, 10); // slides off the box, still held
+    g.frame();
+    g.focus(false);
+    g.frame();
+    g.focus(true);
+    g.pointer(150, 120);
+    g.frame(); // the ball is hidden now: a new mark cannot begin
+    g.up();
+    g.frame();
+    expect(marked).toEqual([true, true, true, true, false, false, false]);
+  });
+
   it('a press held across a push does not act again on resume', () => {
     let presses = 0;
     const g = testGame({

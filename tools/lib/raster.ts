@@ -20,21 +20,16 @@ const displayFontFile = fileURLToPath(
   ),
 );
 
-export interface RasterOptions {
-  /** Pixel width to draw at (the height follows the viewBox); the document's own size when absent. */
-  readonly width?: number;
-  /** resvg's own pixels carry premultiplied alpha; straight alpha goes through its PNG. */
-  readonly alpha: 'straight' | 'premultiplied';
-}
-
-export function rasterise(svg: string, options: RasterOptions): Raster {
+/**
+ * Straight-alpha RGBA pixels of the document, at `width` pixels wide (the height follows the
+ * viewBox) or at its own size. resvg's own pixel buffer is premultiplied, which would darken
+ * every soft edge once stored in a PNG, so the pixels come through its PNG encoder.
+ */
+export function rasterise(svg: string, width?: number): Raster {
   const image = new Resvg(svg, {
-    fitTo: options.width === undefined ? { mode: 'original' } : { mode: 'width', value: options.width },
+    fitTo: width === undefined ? { mode: 'original' } : { mode: 'width', value: width },
     font: { loadSystemFonts: false, fontFiles: [displayFontFile], defaultFontFamily: displayFont },
   }).render();
-  if (options.alpha === 'premultiplied') {
-    return { width: image.width, height: image.height, rgba: new Uint8Array(image.pixels) };
-  }
   const png = image.asPng();
   const decoded = UPNG.decode(png.buffer.slice(png.byteOffset, png.byteOffset + png.byteLength) as ArrayBuffer);
   const frame = UPNG.toRGBA8(decoded)[0];

@@ -39,7 +39,7 @@ export function renderFighterPictures(): FighterPicture[] {
         if (!png) {
           const pose = poses[i];
           if (!pose) throw new Error(`${set.colour} ${motion} has no picture ${i}`);
-          const raster = rasterise(fighterPicture(f, pose, density), { alpha: 'premultiplied' });
+          const raster = rasterise(fighterPicture(f, pose, density));
           assertInside(raster, file, 2);
           png = encodePng(raster);
           made.set(key, png);
@@ -49,7 +49,7 @@ export function renderFighterPictures(): FighterPicture[] {
     }
   }
   for (const art of menuArt()) {
-    const raster = rasterise(art.svg, { alpha: 'premultiplied' });
+    const raster = rasterise(art.svg);
     assertInside(raster, art.file, 2);
     out.push({ file: art.file, width: art.width, height: art.height, png: encodePng(raster) });
   }

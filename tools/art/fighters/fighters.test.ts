@@ -27,7 +27,8 @@ describe('fighter pictures', () => {
   it('come out byte for byte the same on a second run', () => {
     const again = renderFighterPictures();
     expect(again.filter((p, i) => !p.png.equals(pictures[i]!.png)).map((p) => p.file)).toEqual([]);
-  });
+    // Drawing all of them again takes a few seconds.
+  }, 30_000);
 
   it('stay within 2.2 MB together', () => {
     expect(pictures.reduce((sum, p) => sum + p.png.length, 0)).toBeLessThanOrEqual(2.2e6);

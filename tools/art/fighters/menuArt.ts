@@ -141,7 +141,7 @@ function silhouette(f: Fighter, pose: Pose, turn: string): Silhouette {
     size,
     size,
   );
-  const r = rasterise(svg, { alpha: 'premultiplied' });
+  const r = rasterise(svg);
   const rows: ({ lo: number; hi: number } | undefined)[] = [];
   let touches = false;
   for (let y = 0; y < r.height; y++) {

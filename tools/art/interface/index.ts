@@ -14,7 +14,7 @@ export async function generateInterface(outDir: string): Promise<PictureEntry[]>
   for (const picture of interfacePictures) {
     const sk = new Sketch(picture.width, picture.height);
     picture.draw(sk);
-    const png = encodePng(rasterise(sk.document(picture.density), { alpha: 'straight' }));
+    const png = encodePng(rasterise(sk.document(picture.density)));
     bytes += png.byteLength;
     await writeFile(join(outDir, picture.file), png);
   }

@@ -51,7 +51,7 @@ describe('generated files', () => {
 });
 
 describe('battle frame', () => {
-  const frame = rasterise(battleFrame(), { width: 1280, alpha: 'premultiplied' });
+  const frame = rasterise(battleFrame(), 1280);
   it.each([
     ['field, top left', 180, 62, 0],
     ['field, middle', 640, 400, 0],
@@ -93,7 +93,7 @@ describe('foreground strips', () => {
     ['blossom', blossomForeground],
     ['snow', snowForeground],
   ])('%s strip is clear above the lowest lane in the middle and covers the bottom edge', (_place, draw) => {
-    const strip = rasterise(draw(), { width: 1280, alpha: 'premultiplied' });
+    const strip = rasterise(draw(), 1280);
     let covered = 0;
     for (let y = 0; y < 600; y += 4) for (let x = 300; x < 980; x += 4) if (alphaAt(strip, x, y) > 0) covered++;
     expect(covered).toBe(0);
@@ -109,7 +109,7 @@ describe('app icon', () => {
     ['maskable', 255],
     ['rounded', 0],
   ] as const)('%s icon corner alpha is %i', (shape: IconShape, corner) => {
-    const icon = rasterise(appIcon(shape, false), { width: 96, alpha: 'premultiplied' });
+    const icon = rasterise(appIcon(shape, false), 96);
     expect(alphaAt(icon, 0, 0)).toBe(corner);
     expect(alphaAt(icon, 48, 48)).toBe(255);
   });

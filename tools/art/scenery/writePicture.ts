@@ -6,7 +6,7 @@ import { encodePng, rasterise } from '../../lib/raster.ts';
 
 /** Draws, encodes and writes one picture; returns the bytes written. */
 export async function writePicture(path: string, svg: string, pixelWidth: number, colours: number): Promise<number> {
-  const png = encodePng(rasterise(svg, { width: pixelWidth, alpha: 'premultiplied' }), colours);
+  const png = encodePng(rasterise(svg, pixelWidth), colours);
   await mkdir(dirname(path), { recursive: true });
   await writeFile(path, png);
   return png.byteLength;

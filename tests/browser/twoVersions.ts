@@ -1,0 +1,67 @@
+// Two real builds of the game served in turn from one address, as a deploy replaces one
+// version with the next: version A is the build under test, version B the same build with a
+// mark in its page and in its script, written to a folder of its own.
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { build, preview, type Plugin, type PreviewServer } from 'vite';
+import { ROOT } from './chromium.ts';
+
+export const VERSION_A = join(ROOT, 'dist');
+export const VERSION_B = join(ROOT, 'test-results/version-b');
+
+/** Marks the page and the script of a build, so a page shows which version each came from. */
+function mark(version: string): Plugin {
+  return {
+    name: 'mark-version',
+    transformIndexHtml: (html) => html.replace('</head>', `<meta name="version" content="${version}" /></head>`),
+    transform: (code, id) =>
+      id.endsWith('/src/main.ts') ? `${code}\ndocument.documentElement.dataset.version = '${version}';\n` : null,
+  };
+}
+
+export async function buildVersionB(): Promise<void> {
+  await build({
+    root: ROOT,
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir: VERSION_B, emptyOutDir: true },
+    plugins: [mark('B')],
+  });
+}
+
+/** Serves one version's folder on `port`; closing it and serving the other is the deploy. */
+export function serveVersion(dir: string, port: number): Promise<PreviewServer> {
+  return preview({
+    root: ROOT,
+    logLevel: 'warn',
+    build: { outDir: dir },
+    preview: { host: '127.0.0.1', port, strictPort: true },
+  });
+}
+
+export interface PageVersion {
+  /** The version of the page's document and of its script. */
+  page: string;
+  script: string;
+  /** The version of the page its worker serves now. */
+  served: string;
+  /** The script the page runs, and the one its worker's file list names. */
+  running: string;
+  listed: string;
+}
+
+export function versionOf(page: Page): Promise<PageVersion> {
+  return page.evaluate(async () => {
+    const ofHtml = (html: string): string => /<meta name="version" content="(\w+)"/.exec(html)?.[1] ?? 'A';
+    const served = await (await fetch('/index.html')).text();
+    const files = (await (await fetch('/precache.json')).json()) as string[];
+    const main = document.querySelector<HTMLScriptElement>('script[type="module"]')!;
+    return {
+      page: ofHtml(document.documentElement.outerHTML),
+      script: document.documentElement.dataset.version ?? 'A',
+      served: ofHtml(served),
+      running: new URL(main.src).pathname,
+      listed: `/${files.find((file) => /^assets\/index-.*\.js$/.test(file))}`,
+    };
+  });
+}

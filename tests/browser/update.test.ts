@@ -1,0 +1,114 @@
+// A deploy while people play, with two real builds from one address: the game that runs keeps
+// its version, its files and its state, a second tab opened meanwhile reloads nobody, and the
+// next launch runs the new version.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { BrowserContext, Page } from 'playwright-core';
+import type { PreviewServer } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchProfile, PORT } from './chromium.ts';
+import { centreOf, onPage, until, untilMenu, untilSettled } from './gamePage.ts';
+import { buildVersionB, serveVersion, VERSION_A, VERSION_B, versionOf } from './twoVersions.ts';
+
+// A port of its own: this test replaces what the address serves.
+const port = PORT + 1;
+const url = `http://127.0.0.1:${port}/?debug`;
+let profile: string;
+let context: BrowserContext;
+let server: PreviewServer | null = null;
+
+async function deploy(dir: string): Promise<void> {
+  await server?.close();
+  server = await serveVersion(dir, port);
+}
+
+async function launch(): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(url);
+  await untilMenu(page);
+  return page;
+}
+
+async function tap(page: Page, object: string): Promise<void> {
+  const before = await page.evaluate(() => window.kestrovia!.frames());
+  await page.mouse.click(...(await onPage(page, await centreOf(page, object))));
+  await page.waitForFunction((n) => window.kestrovia!.frames() >= n + 4, before);
+}
+
+const waitingVersion = (page: Page): Promise<boolean> =>
+  page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting));
+
+/** What a reload would wipe: the luck, the music switch, the scenes and a mark on the window. */
+const session = (page: Page) =>
+  page.evaluate(() => ({
+    luck: window.kestrovia!.global('TOTAL_LUCK'),
+    music: window.kestrovia!.global('MUSIC'),
+    stack: window.kestrovia!.stack().join(),
+    mark: (window as { mark?: string }).mark,
+  }));
+
+beforeAll(async () => {
+  await buildVersionB();
+  await deploy(VERSION_A);
+  profile = mkdtempSync(join(tmpdir(), 'kestrovia-update-'));
+  context = await launchProfile(profile);
+}, 120_000);
+
+afterAll(async () => {
+  await context.close();
+  await server?.close();
+  rmSync(profile, { recursive: true, force: true });
+});
+
+describe('a new version deployed while the game runs', () => {
+  it('leaves the running game and its tabs on the old version, and the next launch runs the new one', async () => {
+    // Installed on a first visit; from the next launch the worker serves the game.
+    const install = await launch();
+    await install.evaluate(async () => void (await navigator.serviceWorker.ready));
+    await install.close();
+    const first = await launch();
+    expect(await versionOf(first)).toMatchObject({ page: 'A', script: 'A', served: 'A' });
+
+    // A battle with the music switched off and some luck rolled.
+    await tap(first, 'btn_play');
+    await until(first, () => window.kestrovia!.stack().join() === 'MainScene');
+    for (let i = 0; i < 3; i++) await tap(first, 'btnluck');
+    await tap(first, 'btnpause');
+    await tap(first, 'btn_settings');
+    await tap(first, 'sound_off');
+    await until(first, () => window.kestrovia!.global('MUSIC') === 0);
+    await tap(first, 'btn_resume');
+    await tap(first, 'btn_resume');
+    await first.evaluate(() => ((window as { mark?: string }).mark = 'first launch'));
+    const before = await session(first);
+    expect(before).toMatchObject({ music: 0, stack: 'MainScene', mark: 'first launch' });
+    expect(before.luck).toBeGreaterThan(1000);
+
+    await deploy(VERSION_B);
+    // A second tab finds the new version as it starts, and installs it beside the game.
+    const second = await launch();
+    await untilSettled(second, async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting), 60_000);
+    // A third tab opened with the new version waiting: the game runs in the first, so it waits on.
+    const third = await launch();
+    expect(await waitingVersion(third)).toBe(true);
+
+    for (const page of [first, second, third]) {
+      const version = await versionOf(page);
+      expect(version).toMatchObject({ page: 'A', script: 'A', served: 'A' });
+      expect(version.running).toBe(version.listed);
+    }
+    const frames = await first.evaluate(() => window.kestrovia!.frames());
+    await first.waitForFunction((n) => window.kestrovia!.frames() > n + 10, frames);
+    expect(await session(first)).toEqual(before);
+
+    // The player closes the game and launches it again.
+    for (const page of [first, second, third]) await page.close();
+    const next = await launch();
+    const version = await versionOf(next);
+    expect(version).toMatchObject({ page: 'B', script: 'B', served: 'B' });
+    expect(version.running).toBe(version.listed);
+    expect(await session(next)).toMatchObject({ luck: 1000, music: 1, stack: 'MainMenu' });
+    expect(await waitingVersion(next)).toBe(false);
+  });
+});
