@@ -26,7 +26,7 @@ interface ObjectNames {
 
 type LayerNames = { [S in SceneName]: Extract<(typeof sceneSet)[number], { name: S }>['layers'][number] };
 
-export type GlobalVariable = (typeof globalVariables)[number][0];
+type GlobalVariable = (typeof globalVariables)[number][0];
 export type BattleVariable = (typeof battleVariables)[number][0];
 
 interface VariableNames {
@@ -44,7 +44,7 @@ type Shared<T extends Record<SceneName, string>, S extends SceneName> = (
   ? I & string
   : never;
 
-export interface NamesOf<S extends SceneName> {
+interface NamesOf<S extends SceneName> {
   readonly object: Shared<ObjectNames, S>;
   readonly layer: Shared<LayerNames, S>;
   readonly variable: Shared<VariableNames, S>;
