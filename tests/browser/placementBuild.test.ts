@@ -8,10 +8,11 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { BASE_URL, launchChromium, ROOT } from './chromium.ts';
+import { BASE_URL, launchChromium, PORT, ROOT } from './chromium.ts';
 import { centreOf, instances, onPage, untilMenu, until } from './gamePage.ts';
 
 const PUBLISHER = 'ca-pub-1234567890';
+const PLACEMENT_URL = `http://127.0.0.1:${PORT + 3}`;
 const AD_SCRIPT = /^https:\/\/pagead2\.googlesyndication\.com\/pagead\/js\/adsbygoogle\.js/;
 
 // Takes over the page's queue as the real script does; a reward break is offered after
@@ -48,7 +49,6 @@ const FAKE_AD_SCRIPT = `(() => {
 let browser: Browser;
 let server: PreviewServer;
 let outDir: string;
-let placementUrl: string;
 const contexts: BrowserContext[] = [];
 
 async function buildPlacement(): Promise<void> {
@@ -72,12 +72,8 @@ beforeAll(async () => {
     root: ROOT,
     logLevel: 'warn',
     build: { outDir },
-    // A free port of the system's choosing, beside the other servers of the tests.
-    preview: { host: '127.0.0.1', port: 0 },
+    preview: { host: '127.0.0.1', port: PORT + 3, strictPort: true },
   });
-  const address = server.httpServer.address();
-  if (!address || typeof address === 'string') throw new Error('the placement build is not served');
-  placementUrl = `http://127.0.0.1:${address.port}`;
   browser = await launchChromium();
 });
 
@@ -133,7 +129,7 @@ const placementLog = (page: Page): Promise<string[]> =>
 describe('the ad placement build', () => {
   it('loads the provider in test mode and holds the battle still and silent under its video', async () => {
     const { context, outside } = await phone();
-    const { page, errors } = await open(context, `${placementUrl}/?debug`);
+    const { page, errors } = await open(context, `${PLACEMENT_URL}/?debug`);
     const script = page.locator('script[src*="adsbygoogle.js"]');
     expect(await script.getAttribute('src')).toBe(
       `https://pagead2.googlesyndication.com/pagead/js/adsbygoogle.js?client=${PUBLISHER}`,
