@@ -52,14 +52,17 @@ export interface PageVersion {
 
 export function versionOf(page: Page): Promise<PageVersion> {
   return page.evaluate(async () => {
-    const ofHtml = (html: string): string => /<meta name="version" content="(\w+)"/.exec(html)?.[1] ?? 'A';
+    // No named functions in here: the benchmark's loader would wrap them in a helper the page lacks.
     const served = await (await fetch('/index.html')).text();
+    const [own, now] = [document.documentElement.outerHTML, served].map(
+      (html) => /<meta name="version" content="(\w+)"/.exec(html)?.[1] ?? 'A',
+    );
     const files = (await (await fetch('/precache.json')).json()) as string[];
     const main = document.querySelector<HTMLScriptElement>('script[type="module"]')!;
     return {
-      page: ofHtml(document.documentElement.outerHTML),
+      page: own!,
       script: document.documentElement.dataset.version ?? 'A',
-      served: ofHtml(served),
+      served: now!,
       running: new URL(main.src).pathname,
       listed: `/${files.find((file) => /^assets\/index-.*\.js$/.test(file))}`,
     };
