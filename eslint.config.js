@@ -33,8 +33,18 @@ export default tseslint.config(
   },
   {
     files: ['src/core/**', 'src/content/**', 'src/ads/**', 'src/battle/**', 'src/menus/**'],
-    ignores: ['src/ads/simulatedAdService.ts'],
     rules: { 'no-restricted-globals': ['error', ...browserOnly] },
+  },
+  {
+    // The engine knows nothing of this game: its content, rules, ads and platform reach it
+    // through the game's setup.
+    files: ['src/core/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['../*'], message: 'The engine imports only from src/core.' }] },
+      ],
+    },
   },
   {
     files: ['tests/**', 'bench/**', 'tools/**'],

@@ -1,7 +1,8 @@
 // Frame-step speed of the engine on a synthetic scene: 64 instances, 13 rule groups, three
 // running tweens and six lasting pushes, drawn to nothing. Prints frames a second and heap.
-import { createDriver } from '../src/core/headlessDriver.ts';
-import type { ObjectDef, SceneDefinition } from '../src/core/objectTypes.ts';
+import { createDriver } from '../src/headlessDriver.ts';
+import type { ObjectDef } from '../src/core/objectTypes.ts';
+import type { SceneDefinition } from '../src/core/sceneDefinition.ts';
 import { seededRandom } from '../src/core/random.ts';
 import type { RuleGroup } from '../src/core/sceneFrame.ts';
 import { measureFrames, type BenchResult } from './measureFrames.ts';
@@ -28,7 +29,7 @@ const rules: RuleGroup[] = Array.from({ length: 13 }, (_, k) => {
     if (f.pressed(nameA)) f.vars.add('Score', 1);
     if (f.once(touchKey, f.touching(a, b))) a?.health?.hit(1);
     f.vars.set('Frame', f.scene.framesRun);
-    if (k < 3 && (a?.angle === 0 || a?.angle === 360)) a.tween('spin', 'angle', a.angle === 0 ? 360 : 0, 500, 'linear');
+    if (k < 3 && (a?.angle === 0 || a?.angle === 360)) a.tween('spin', 'angle', a.angle === 0 ? 360 : 0, 0.5, 'linear');
     if (k < 6 && f.justBegan && a && b) a.pushToward(b, 1, true);
   };
 });
@@ -49,6 +50,8 @@ export function benchEngine(frames: number): BenchResult {
     firstScene: 'Bench',
     globals: [],
     pictures: () => [64, 64],
+    maxFrameSeconds: 0.05,
+    adUnits: { android: 'bench-unit', ios: '', testMode: true },
     random: seededRandom(1),
   });
   g.pointer(640, 360);

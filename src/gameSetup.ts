@@ -1,13 +1,16 @@
 // Puts the game together: the scene set with each scene's objects, layout, variables and
-// rule sheet, the global variables and the picture sizes. The browser and the headless
-// driver both start the game from here, so they run the same scenes.
+// rule sheet, the global variables, the picture sizes, the slowest frame and the ad units.
+// The browser and the headless driver both start the game from here, so they run the same scenes.
+import { adSettings } from './ads/adSettings.ts';
 import { battleRules } from './battle/battleRules.ts';
+import { gameProperties } from './content/gameProperties.ts';
+import { battleVariables, globalVariables } from './content/gameVariables.ts';
 import pictureSizes from './content/pictureSizes.json' with { type: 'json' };
 import { sceneContent } from './content/sceneContent.ts';
-import { firstScene, sceneSet, type SceneName } from './core/config.ts';
+import { firstScene, sceneSet, type SceneName } from './content/sceneSet.ts';
 import type { GameSetup } from './core/game.ts';
-import { battleVariables, globalVariables } from './core/gameVariables.ts';
-import type { PictureSizes, SceneDefinition } from './core/objectTypes.ts';
+import type { PictureSizes } from './core/objectTypes.ts';
+import type { SceneDefinition } from './core/sceneDefinition.ts';
 import type { RuleGroup } from './core/sceneFrame.ts';
 import type { VariableTable } from './core/variables.ts';
 import { mainMenuRules } from './menus/mainMenuRules.ts';
@@ -61,4 +64,10 @@ export const gameSetup: Omit<GameSetup, 'ports' | 'random'> = {
   firstScene,
   globals: globalVariables,
   pictures,
+  maxFrameSeconds: 1 / gameProperties.minFps,
+  adUnits: {
+    android: adSettings.rewardedVideoUnitAndroid,
+    ios: adSettings.rewardedVideoUnitIos,
+    testMode: adSettings.rewardedVideoTestMode,
+  },
 };

@@ -1,19 +1,26 @@
 // The game without a browser: the real scenes driven by hand, for tests, bots, replays and
 // benchmarks. Without a random source it plays the same seeded game on every run.
 import { gameSetup } from './gameSetup.ts';
-import { createDriver, type DrivenGame, type HeadlessGame } from './core/headlessDriver.ts';
+import { createDriver, type DrivenGame, type HeadlessGame } from './headlessDriver.ts';
+import type { DrawPort } from './core/ports.ts';
 import { seededRandom } from './core/random.ts';
 
-export type { AdsDriver, HeadlessGame, SoundEvent } from './core/headlessDriver.ts';
+export type { AdsDriver, HeadlessGame, SoundEvent } from './headlessDriver.ts';
 export type { InstanceView } from './core/instanceView.ts';
 
 const DEFAULT_SEED = 20261222;
 
-export function createHeadlessGame(options: { random?: () => number } = {}): HeadlessGame {
+export interface HeadlessOptions {
+  random?: () => number;
+  /** Sees every drawn frame; nothing is drawn by default. */
+  draw?: DrawPort;
+}
+
+export function createHeadlessGame(options: HeadlessOptions = {}): HeadlessGame {
   return createDrivenGame(options);
 }
 
 /** The same, with the game itself in reach, for tests that set up a state directly. */
-export function createDrivenGame(options: { random?: () => number } = {}): DrivenGame {
-  return createDriver({ ...gameSetup, random: options.random ?? seededRandom(DEFAULT_SEED) });
+export function createDrivenGame(options: HeadlessOptions = {}): DrivenGame {
+  return createDriver({ ...gameSetup, random: options.random ?? seededRandom(DEFAULT_SEED) }, options.draw);
 }

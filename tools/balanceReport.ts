@@ -7,7 +7,7 @@ import { botTurn, headlessSeat, tapButton } from './bot/strategyBot.ts';
 import { randomTap } from './bot/randomTapper.ts';
 
 const BATTLES = Number(process.env.BATTLES ?? 1000);
-const FRAME_MS = 1000 / 30;
+const FRAME_SECONDS = 1 / 30;
 const TURN_SECONDS = 0.3;
 const MAX_SECONDS = 180;
 const SAMPLE_EVERY = 15;
@@ -24,7 +24,7 @@ type Player = (g: HeadlessGame, random: () => number) => Promise<void> | void;
 async function playBattle(seed: number, player: Player): Promise<Outcome> {
   const g = createHeadlessGame({ random: seededRandom(seed) });
   const taps = seededRandom(seed + 1_000_000);
-  g.frame(FRAME_MS);
+  g.frame(FRAME_SECONDS);
   tapButton(g, 'btn_play');
   let seconds = 0;
   let presses = 0;
@@ -34,7 +34,7 @@ async function playBattle(seed: number, player: Player): Promise<Outcome> {
     if (seconds >= luck.length * SAMPLE_EVERY) luck.push(Number(g.global('TOTAL_LUCK')));
     if (g.stack().at(-1) !== 'MainScene') tapButton(g, g.instances('btn_resume').length ? 'btn_resume' : 'btn_play');
     else await player(g, taps);
-    g.run(TURN_SECONDS, FRAME_MS);
+    g.run(TURN_SECONDS, FRAME_SECONDS);
     seconds += TURN_SECONDS;
     const now = Number(g.global('TOTAL_SCORE'));
     if (now !== score) presses++;

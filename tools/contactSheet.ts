@@ -3,9 +3,8 @@
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import UPNG from 'upng-js';
-import { fmt } from './art/interface/geometry.ts';
-import { DISPLAY_FONT, encodePalettePng, rasterise } from './art/interface/raster.ts';
+import { num } from './lib/coordinates.ts';
+import { displayFont, encodePng, rasterise } from './lib/raster.ts';
 
 const COLUMNS = 8;
 const CELL_W = 220;
@@ -44,12 +43,12 @@ function cell(t: Thumb, index: number): string {
   const iy = y0 + (BOX_H - h) / 2;
   const label = escapeXml(t.file);
   const fit = label.length * 7.4 > BOX ? ` textLength="${BOX}" lengthAdjust="spacingAndGlyphs"` : '';
-  const cx = fmt(x0 + BOX / 2);
+  const cx = num(x0 + BOX / 2);
   return (
-    `<rect x="${fmt(x0)}" y="${fmt(y0)}" width="${BOX}" height="${BOX_H}" fill="url(#checker)" stroke="#9A9A9A"/>` +
-    `<image x="${fmt(ix)}" y="${fmt(iy)}" width="${fmt(w)}" height="${fmt(h)}" href="data:image/png;base64,${t.data.toString('base64')}"/>` +
-    `<text x="${cx}" y="${fmt(y0 + BOX_H + 20)}" text-anchor="middle" font-size="16" fill="#2B2B2B"${fit}>${label}</text>` +
-    `<text x="${cx}" y="${fmt(y0 + BOX_H + 38)}" text-anchor="middle" font-size="13" fill="#6B6B6B">${t.width} x ${t.height}</text>`
+    `<rect x="${num(x0)}" y="${num(y0)}" width="${BOX}" height="${BOX_H}" fill="url(#checker)" stroke="#9A9A9A"/>` +
+    `<image x="${num(ix)}" y="${num(iy)}" width="${num(w)}" height="${num(h)}" href="data:image/png;base64,${t.data.toString('base64')}"/>` +
+    `<text x="${cx}" y="${num(y0 + BOX_H + 20)}" text-anchor="middle" font-size="16" fill="#2B2B2B"${fit}>${label}</text>` +
+    `<text x="${cx}" y="${num(y0 + BOX_H + 38)}" text-anchor="middle" font-size="13" fill="#6B6B6B">${t.width} x ${t.height}</text>`
   );
 }
 
@@ -61,16 +60,16 @@ export function contactSheet(imagesDir: string, outFile: string): { count: numbe
   const width = COLUMNS * CELL_W;
   const height = HEADER + Math.max(1, Math.ceil(thumbs.length / COLUMNS)) * CELL_H;
   const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" font-family="${DISPLAY_FONT}">` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" font-family="${displayFont}">` +
     `<defs><pattern id="checker" width="16" height="16" patternUnits="userSpaceOnUse">` +
     `<rect width="16" height="16" fill="#F0F0F0"/><path d="M0 0H8V8H0ZM8 8H16V16H8Z" fill="#C8C8C8"/></pattern></defs>` +
     `<rect width="${width}" height="${height}" fill="#E4E4E4"/>` +
     `<text x="24" y="42" font-size="30" fill="#2B2B2B">Kestrovia pictures: ${thumbs.length} files</text>` +
     thumbs.map(cell).join('') +
     `</svg>`;
-  const { rgba } = rasterise(svg);
-  const full = new Uint8Array(UPNG.encode([rgba.slice().buffer], width, height, 0));
-  const png = full.byteLength <= MAX_BYTES ? full : encodePalettePng(rgba, width, height);
+  const raster = rasterise(svg);
+  const full = encodePng(raster, 0);
+  const png = full.byteLength <= MAX_BYTES ? full : encodePng(raster);
   mkdirSync(dirname(outFile), { recursive: true });
   writeFileSync(outFile, png);
   return { count: thumbs.length, bytes: png.byteLength };

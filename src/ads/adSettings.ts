@@ -4,6 +4,8 @@
 const env: Record<string, string | undefined> = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
 
 export const adSettings = {
+  /** The publisher (client) identifier of the ad placement API, ca-pub-…. */
+  adsPublisherId: env.VITE_ADS_PUBLISHER_ID ?? '',
   rewardedVideoUnitAndroid: env.VITE_REWARDED_VIDEO_UNIT_ANDROID ?? 'kestrovia-rewarded-1000-luck',
   rewardedVideoUnitIos: env.VITE_REWARDED_VIDEO_UNIT_IOS ?? '',
   rewardedVideoTestMode: (env.VITE_REWARDED_VIDEO_TEST_MODE ?? 'false') === 'true',

@@ -1,40 +1,43 @@
-// The reward claim sequence, shared by the battle and the reward screen: a recognised
+// The reward claim, one rule group shared by the battle and the reward screen: a recognised
 // reward shows the chest; pressing it grows a gift box over turning rays for 3 s; when the
-// box reaches full size the rays go, 1000 luck is paid and the next video is asked for.
-import type { SceneFrame } from '../core/sceneFrame.ts';
+// box reaches full size the rays go, 1000 luck is paid and the next video is asked for. The
+// box is drawn over the rays and everything else of its scene (its layer is the top one).
+import type { FrameOf, RulesOf } from '../content/sceneNames.ts';
+
+/** The claim runs in the battle and on the reward screen. */
+type ClaimFrame = FrameOf<'MainScene' | 'Reward'>;
 
 export const CHEST = 'claim_reward';
-export const GIFT = 'gift_box';
-export const RAYS = 'sunrays';
+const GIFT = 'gift_box';
+const RAYS = 'sunrays';
 export const REWARD_LUCK = 1000;
 const GIFT_LAYER = 'UI TEXT';
 const GIFT_X = 640;
 const GIFT_Y = 360;
+const RAYS_DEGREES_PER_SECOND = 45;
 
 /** Shows the chest on the first frame the service reports an earned reward (reading clears it). */
-export function recogniseReward(f: SceneFrame): void {
+function recogniseReward(f: ClaimFrame): void {
   if (f.once('reward recognised', f.ads.rewardReceived(true))) f.show(CHEST);
 }
 
 /** A press on the shown chest starts the gift; the chest hides, so it pays once. */
-export function claimChest(f: SceneFrame): void {
+function claimChest(f: ClaimFrame): void {
   if (!f.once('claim', f.anyShown(CHEST) && f.held(CHEST))) return;
-  const gift = f.create(GIFT, GIFT_X, GIFT_Y, GIFT_LAYER);
-  gift.tween('showup', 'scale', 3, 3000, 'swingTo', true);
+  const gift = f.createOnTop(GIFT, GIFT_X, GIFT_Y, GIFT_LAYER);
+  gift.tween('showup', 'scale', 3, 3, 'swingTo', true);
   f.sound('winning end.mp3');
   const rays = f.create(RAYS, gift.x, gift.y, GIFT_LAYER);
-  rays.tween('showup', 'scale', 3, 3000, 'bounce', true);
+  rays.tween('showup', 'scale', 3, 3, 'bounce', true);
   f.hide(CHEST);
 }
 
-const RAYS_DEGREES_PER_SECOND = 45;
-
-export function turnRays(f: SceneFrame): void {
+function turnRays(f: ClaimFrame): void {
   for (const r of f.all(RAYS)) r.rotate(RAYS_DEGREES_PER_SECOND, f.dt);
 }
 
 /** Pays on the frame the gift's tween lands on scale 3, before the box is removed. */
-export function payOut(f: SceneFrame): void {
+function payOut(f: ClaimFrame): void {
   const full = f.all(GIFT).some((g) => g.scaleY === 3);
   if (!f.once('payout', full)) return;
   f.delete(RAYS);
@@ -42,3 +45,10 @@ export function payOut(f: SceneFrame): void {
   f.sound('level up.mp3');
   f.loadVideo();
 }
+
+export const rewardClaim: RulesOf<'MainScene' | 'Reward'> = (f) => {
+  recogniseReward(f);
+  claimChest(f);
+  turnRays(f);
+  payOut(f);
+};

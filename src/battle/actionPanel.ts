@@ -1,15 +1,15 @@
 // The action panel on the right of the battle: closed, showing the three forward buttons,
 // or showing one ninja's upgrade set, never both, with btn_ok to close it.
-import type { SceneFrame } from '../core/sceneFrame.ts';
+import type { BattleFrame } from '../content/sceneNames.ts';
 import { forwardButtons } from './lanes.ts';
 
 export const PANEL = 'panel_action';
 export const PANEL_CLOSE = 'btn_ok';
 
-export function openActionPanel(f: SceneFrame): void {
+export function openActionPanel(f: BattleFrame): void {
   f.show(PANEL, PANEL_CLOSE);
 }
 
-export function hideForwardButtons(f: SceneFrame): void {
+export function hideForwardButtons(f: BattleFrame): void {
   f.hide(...forwardButtons);
 }

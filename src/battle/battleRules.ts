@@ -1,16 +1,17 @@
-// The battle's rule sheet: thirteen groups in their fixed order. A group sees what earlier
+// The battle's rule sheet: fourteen groups in their fixed order. A group sees what earlier
 // groups did in the same frame; the head-up texts come before every group that changes values.
-import type { RuleGroup } from '../core/sceneFrame.ts';
+import { rewardClaim } from '../ads/rewardClaim.ts';
+import type { BattleRule } from '../content/sceneNames.ts';
 import { battleMusic } from './battleMusic.ts';
 import { battleStart } from './battleStart.ts';
-import { claimButton } from './claimButton.ts';
 import { deaths } from './deaths.ts';
 import { duels } from './duels.ts';
 import { enemyAdvance } from './enemyAdvance.ts';
-import { giftAndButtons } from './giftAndButtons.ts';
+import { freeLuckButton } from './freeLuckButton.ts';
 import { hudTexts } from './hudTexts.ts';
 import { loss } from './loss.ts';
 import { luckDice } from './luckDice.ts';
+import { offerAndPauseButtons } from './offerAndPauseButtons.ts';
 import { playerDispatch } from './playerDispatch.ts';
 import { upgradePanels } from './upgradePanels.ts';
 import { win } from './win.ts';
@@ -18,8 +19,9 @@ import { win } from './win.ts';
 export const battleRules = [
   battleStart,
   battleMusic,
-  claimButton,
-  giftAndButtons,
+  freeLuckButton,
+  rewardClaim,
+  offerAndPauseButtons,
   hudTexts,
   luckDice,
   enemyAdvance,
@@ -29,4 +31,4 @@ export const battleRules = [
   deaths,
   loss,
   win,
-] as const satisfies readonly RuleGroup[];
+] as const satisfies readonly BattleRule[];

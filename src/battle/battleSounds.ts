@@ -1,7 +1,6 @@
 // Sound files and volumes the battle's rules use in more than one place.
 
 export const BATTLE_MUSIC = 'Feels - Quorvane.mp3';
-export const MUSIC_CHANNEL = 1;
 export const FOOTSTEPS = 'foot steps.mp3';
 export const BUTTON_HOVER = 'button hover.mp3';
 export const SOMETHING_WRONG = 'something wrong.mp3';

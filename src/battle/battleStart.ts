@@ -1,7 +1,7 @@
 // The battle's first frame: a random backdrop pair for the whole battle, enemies turned to
 // face the boxes, every panel, window and offer hidden, and a video asked for if none waits.
 import { CHEST } from '../ads/rewardClaim.ts';
-import type { SceneFrame } from '../core/sceneFrame.ts';
+import type { BattleFrame } from '../content/sceneNames.ts';
 import { PANEL, PANEL_CLOSE } from './actionPanel.ts';
 import { forwardButtons, lanes } from './lanes.ts';
 import { allUpgradeButtons } from './upgradeSets.ts';
@@ -10,7 +10,7 @@ export const LOSS_WINDOW = ['lost_window', 'btn_restart', 'btnvideo_lose'] as co
 export const WIN_WINDOW = ['won_window', 'btn_next', 'btn_next_video'] as const;
 export const VIDEO_OFFER = ['smart_video_panel', 'btn_smart_video'] as const;
 
-export function battleStart(f: SceneFrame): void {
+export function battleStart(f: BattleFrame): void {
   if (!f.justBegan) return;
   const backdrop = f.randomInt(0, 3);
   f.globals.set('BACK_GROUNDS', backdrop);
@@ -26,7 +26,7 @@ export function battleStart(f: SceneFrame): void {
     CHEST,
   );
   if (!f.ads.isReady()) f.loadVideo();
-  for (const name of ['environment', 'front_mountains']) {
+  for (const name of ['environment', 'front_mountains'] as const) {
     for (const i of f.all(name)) {
       i.setFrame(backdrop);
       i.animationPaused = true;

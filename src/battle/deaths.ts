@@ -1,23 +1,21 @@
 // Deaths decide lanes: a fallen ninja sends its enemy running for the lane's box; a fallen
 // enemy lies still and its ninja stands idle. The ninjas' deaths are looked at first.
-import type { SceneFrame } from '../core/sceneFrame.ts';
+import { fighterAnimations } from '../content/fighterAnimations.ts';
+import type { BattleFrame } from '../content/sceneNames.ts';
 import { PLAYER_DEAD } from './battleSounds.ts';
 import { lanes } from './lanes.ts';
 
-const IDLE = 0;
-const RUN = 2;
-const DIE = 4;
 const RUN_SPEED = 100;
 const keys = lanes.map((l) => ({ ninja: `ninja dies ${l.name}`, enemy: `enemy dies ${l.name}` }));
 
-export function deaths(f: SceneFrame): void {
+export function deaths(f: BattleFrame): void {
   lanes.forEach((lane, i) => {
     const ninja = f.first(lane.ninja);
     if (!f.once(keys[i]!.ninja, ninja?.health?.isDead ?? false)) return;
     const enemy = f.first(lane.enemy);
     const box = f.first(lane.box);
-    ninja!.setAnimation(DIE);
-    enemy?.setAnimation(RUN);
+    ninja!.setAnimation(fighterAnimations.death);
+    enemy?.setAnimation(fighterAnimations.run);
     if (enemy && box) enemy.pushToward(box, RUN_SPEED, true);
     f.sound(PLAYER_DEAD);
     f.stopChannel(lane.channel);
@@ -26,8 +24,8 @@ export function deaths(f: SceneFrame): void {
     const enemy = f.first(lane.enemy);
     if (!f.once(keys[i]!.enemy, enemy?.health?.isDead ?? false)) return;
     enemy!.clearPushes();
-    enemy!.setAnimation(DIE);
-    f.first(lane.ninja)?.setAnimation(IDLE);
+    enemy!.setAnimation(fighterAnimations.death);
+    f.first(lane.ninja)?.setAnimation(fighterAnimations.idle);
     f.sound(PLAYER_DEAD);
     f.stopChannel(lane.channel);
   });

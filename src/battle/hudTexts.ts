@@ -1,6 +1,6 @@
 // The head-up texts: fifteen texts that show variables as the frame found them, written
 // before any group of the frame changes a value.
-import type { SceneFrame } from '../core/sceneFrame.ts';
+import type { BattleFrame } from '../content/sceneNames.ts';
 
 const globalTexts = [
   ['total_lucks', 'TOTAL_LUCK'],
@@ -23,7 +23,7 @@ const battleTexts = [
   ['enemy_silver_power', 'E_Ninja_Silver_Health'],
 ] as const;
 
-export function hudTexts(f: SceneFrame): void {
+export function hudTexts(f: BattleFrame): void {
   for (const [text, variable] of globalTexts) {
     const shown = f.globals.text(variable);
     for (const t of f.all(text)) t.text = shown;

@@ -1,20 +1,22 @@
 // The three lanes of the battle, top to bottom: each pairs a player's ninja with the enemy
 // it fights, the box that enemy walks to, the enemy's power and lock, the ninja's three
 // values, its forward button and the channel of its sword fight. Per-lane rules run over it.
+import type { BattleObject, BattleVariable } from '../content/sceneNames.ts';
+import { FIGHT_CHANNELS, type Channel } from '../content/soundChannels.ts';
 
 export interface Lane {
   readonly name: 'top' | 'middle' | 'bottom';
-  readonly ninja: string;
-  readonly enemy: string;
+  readonly ninja: BattleObject;
+  readonly enemy: BattleObject;
   /** The value of Enemy_Forwarder that names this lane's enemy. */
   readonly number: number;
-  readonly box: string;
-  readonly power: string;
-  readonly lock: string;
+  readonly box: BattleObject;
+  readonly power: BattleVariable;
+  readonly lock: BattleVariable;
   /** Head, shield and weapon. */
-  readonly values: readonly [string, string, string];
-  readonly forward: string;
-  readonly channel: number;
+  readonly values: readonly [BattleVariable, BattleVariable, BattleVariable];
+  readonly forward: BattleObject;
+  readonly channel: Channel;
 }
 
 export const lanes = [
@@ -28,7 +30,7 @@ export const lanes = [
     lock: 'E_Ninja_Red_State',
     values: ['Health_Yellow', 'Shield_Purple', 'Weapon_Spear'],
     forward: 'forward_yellow',
-    channel: 3,
+    channel: FIGHT_CHANNELS[0],
   },
   {
     name: 'middle',
@@ -40,7 +42,7 @@ export const lanes = [
     lock: 'E_Ninja_Yellow_State',
     values: ['Health_Silver', 'Shield_Blue', 'Weapon_Axe'],
     forward: 'forward_silver',
-    channel: 4,
+    channel: FIGHT_CHANNELS[1],
   },
   {
     name: 'bottom',
@@ -52,7 +54,7 @@ export const lanes = [
     lock: 'E_Ninja_Silver_State',
     values: ['Health_Red', 'Shield_Yellow', 'Weapon_Sword'],
     forward: 'forward_red',
-    channel: 5,
+    channel: FIGHT_CHANNELS[2],
   },
 ] as const satisfies readonly Lane[];
 

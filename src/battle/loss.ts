@@ -1,16 +1,16 @@
 // Loss: an enemy that reaches its box carries it off towards the exit beyond the right
 // edge; the first to get there shows the loss window, whose buttons start a fresh battle.
-import type { SceneFrame } from '../core/sceneFrame.ts';
+import { fighterAnimations } from '../content/fighterAnimations.ts';
+import type { BattleFrame } from '../content/sceneNames.ts';
 import { LOSS_WINDOW } from './battleStart.ts';
 import { lanes } from './lanes.ts';
 
 const EXIT = 'circle_one';
 const CARRY_SPEED = 100;
 const BOX_BELOW = 20;
-const LOOP_RUN = 5;
 const carryKeys = lanes.map((l) => `carry ${l.name}`);
 
-export function loss(f: SceneFrame): void {
+export function loss(f: BattleFrame): void {
   const exit = f.first(EXIT);
   lanes.forEach((lane, i) => {
     const enemy = f.first(lane.enemy);
@@ -24,7 +24,7 @@ export function loss(f: SceneFrame): void {
     if (f.once(carryKeys[i]!, true)) {
       f.sound('item lost.mp3');
       enemy.mirrored = false;
-      enemy.setAnimation(LOOP_RUN);
+      enemy.setAnimation(fighterAnimations.runningLoop);
     }
   });
   const atExit = lanes.some((l) => f.touching(f.first(l.enemy), exit));

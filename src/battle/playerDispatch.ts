@@ -1,18 +1,19 @@
 // Player dispatch: btnforward opens the action panel with the forward buttons; each send
 // costs 25 luck (50 must be held) and walks the lane's ninja one step towards its enemy.
-import type { SceneFrame } from '../core/sceneFrame.ts';
+import { fighterAnimations } from '../content/fighterAnimations.ts';
+import type { BattleFrame } from '../content/sceneNames.ts';
 import { openActionPanel } from './actionPanel.ts';
 import { BUTTON_HOVER } from './battleSounds.ts';
 import { forwardButtons, lanes } from './lanes.ts';
 import { LOW_LUCK, blinkLuckDice, lowLuckWarning } from './lowLuckWarning.ts';
 import { allUpgradeButtons } from './upgradeSets.ts';
-import { WALK, walkStep } from './walkStep.ts';
+import { walkStep } from './walkStep.ts';
 
 const SEND_COST = 25;
 
 const stepsKeys = lanes.map((l) => `ninja steps ${l.name}`);
 
-export function playerDispatch(f: SceneFrame): void {
+export function playerDispatch(f: BattleFrame): void {
   if (f.pressed('btnforward')) {
     openActionPanel(f);
     f.show(...forwardButtons);
@@ -26,7 +27,7 @@ export function playerDispatch(f: SceneFrame): void {
     if (f.pressed(lane.forward)) {
       // Nothing here asks whether the ninja itself is alive, walking or fighting.
       if (f.globals.num('TOTAL_LUCK') >= LOW_LUCK && f.anyShown(...forwardButtons) && enemy && !enemy.health?.isDead) {
-        ninja?.setAnimation(WALK);
+        ninja?.setAnimation(fighterAnimations.walk);
         f.globals.add('TOTAL_LUCK', -SEND_COST);
       }
       // A test of its own, on the balance as it now stands, shown buttons or not.

@@ -1,6 +1,6 @@
 // Upgrade panels: a ninja's level panel opens its upgrade set in the action panel; each
 // purchase costs 50 luck and raises one value by 50 for the rest of the battle.
-import type { SceneFrame } from '../core/sceneFrame.ts';
+import type { BattleFrame } from '../content/sceneNames.ts';
 import { PANEL, PANEL_CLOSE, hideForwardButtons, openActionPanel } from './actionPanel.ts';
 import { BUTTON_HOVER } from './battleSounds.ts';
 import { forwardButtons } from './lanes.ts';
@@ -18,7 +18,7 @@ const sets = upgradeSets.map((set) => ({
 }));
 const [yellowSet, silverSet, redSet] = sets;
 
-export function upgradePanels(f: SceneFrame): void {
+export function upgradePanels(f: BattleFrame): void {
   for (const set of sets) {
     if (f.pressed(set.panel)) {
       f.hide(...set.others);
@@ -29,9 +29,10 @@ export function upgradePanels(f: SceneFrame): void {
       // The set opens all the same.
       if (f.globals.num('TOTAL_LUCK') < LOW_LUCK) lowLuckWarning(f, WARNING_VOLUME);
     }
+    // Only the shown set's button on a spot acts; the hidden ones under it do nothing.
+    const shown = f.anyShown(...set.shown);
     for (const [button, value] of set.buttons) {
-      // Only the shown set's button on a spot acts; the hidden ones under it do nothing.
-      if (!f.once(button, f.anyShown(...set.shown) && f.held(button))) continue;
+      if (!f.once(button, shown && f.held(button))) continue;
       if (f.globals.num('TOTAL_LUCK') >= PRICE) {
         f.globals.add('TOTAL_LUCK', -PRICE);
         f.vars.add(value, STEP);

@@ -1,12 +1,13 @@
 // The three upgrade sets of the action panel, in the order their rules run. The colours in
 // the object names do not follow the ninjas: panel_yellow opens the red ninja's set.
+import type { BattleObject, BattleVariable } from '../content/sceneNames.ts';
 
 export interface UpgradeSet {
-  readonly ninja: string;
+  readonly ninja: BattleObject;
   /** The level panel on the left that opens this set. */
-  readonly panel: string;
+  readonly panel: BattleObject;
   /** Each button with the value it raises, in rule order. */
-  readonly buttons: readonly (readonly [button: string, value: string])[];
+  readonly buttons: readonly (readonly [button: BattleObject, value: BattleVariable])[];
 }
 
 export const upgradeSets = [
@@ -39,6 +40,6 @@ export const upgradeSets = [
   },
 ] as const satisfies readonly UpgradeSet[];
 
-export const setButtons = (set: UpgradeSet): string[] => set.buttons.map(([b]) => b);
+export const setButtons = (set: UpgradeSet): BattleObject[] => set.buttons.map(([b]) => b);
 
 export const allUpgradeButtons = upgradeSets.flatMap(setButtons);

@@ -1,18 +1,18 @@
 // Win: with all three enemies dead the ninjas jump; 4 s later the win window offers the
 // next level (LEVEL + 1) or a video and a replay at the same level.
-import type { SceneFrame } from '../core/sceneFrame.ts';
+import { fighterAnimations } from '../content/fighterAnimations.ts';
+import type { BattleFrame } from '../content/sceneNames.ts';
 import { hasRun } from '../core/timeEpsilon.ts';
 import { WIN_WINDOW } from './battleStart.ts';
 import { lanes } from './lanes.ts';
 
-const JUMP = 5;
 const MARKER = 'circle_two';
 const WIN_DELAY = 4;
 
-export function win(f: SceneFrame): void {
+export function win(f: BattleFrame): void {
   const allDead = lanes.every((l) => f.first(l.enemy)?.health?.isDead ?? false);
   if (allDead) {
-    for (const lane of lanes) f.first(lane.ninja)?.setAnimation(JUMP);
+    for (const lane of lanes) f.first(lane.ninja)?.setAnimation(fighterAnimations.jump);
     // The marker's timer counts the delay to the window; one per battle.
     if (f.once('victory', true)) {
       f.create(MARKER, -100, 375, '');

@@ -1,6 +1,6 @@
 // The battle screen in creation order: three lanes of fighters with a treasure box each, the
 // scenery around them, the level panels on the left and the action column on the right.
-import type { InstanceRecord } from '../core/objectTypes.ts';
+import type { LayoutOf } from './sceneNames.ts';
 
 export const battleLayout = [
   { object: 'gameui', layer: 'UI WIDGETS', x: 0, y: 1, z: 0 },
@@ -68,4 +68,4 @@ export const battleLayout = [
   { object: 'enemy_silver_power', layer: 'UI TEXT', x: 1035, y: 10, z: 81 },
   { object: 'btn_reward', layer: 'UI TEXT', x: 1215, y: 649, size: [50, 50], z: 82 },
   { object: 'claim_reward', layer: 'UI TEXT', x: 1221, y: 231, size: [75, 75], z: 83 },
-] as const satisfies readonly InstanceRecord[];
+] as const satisfies LayoutOf<'MainScene'>;

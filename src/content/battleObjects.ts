@@ -15,6 +15,9 @@ const circleMarker = {
 
 const levelColour = '255;255;255';
 const enemyStrengthColour = '228;14;14';
+// Plate rooms: a level from x 80 to the panel's edge; a strength up to the next badge.
+const levelRoom = 76;
+const strengthRoom = 64;
 
 export const battleObjects = {
   ...fighterObjects,
@@ -83,20 +86,20 @@ export const battleObjects = {
   btn_resume: singlePicture('restart.png'),
   btnvideo_pause: singlePicture('play.png'),
   pause_window: singlePicture('panel_pause.png'),
-  health_yellow: counterText(levelColour),
-  health_silver: counterText(levelColour),
-  health_red: counterText(levelColour),
-  shield_yellow: counterText(levelColour),
-  shield_blue: counterText(levelColour),
-  shield_purple: counterText(levelColour),
-  weapon_spear: counterText(levelColour),
-  weapon_axe: counterText(levelColour),
-  weapon_sword: counterText(levelColour),
-  current_luck: counterText('48;204;28'),
-  total_score: counterText('116;12;12'),
-  enemy_red_power: counterText(enemyStrengthColour),
-  enemy_yellow_power: counterText(enemyStrengthColour),
-  enemy_silver_power: counterText(enemyStrengthColour),
+  health_yellow: counterText(levelColour, levelRoom),
+  health_silver: counterText(levelColour, levelRoom),
+  health_red: counterText(levelColour, levelRoom),
+  shield_yellow: counterText(levelColour, levelRoom),
+  shield_blue: counterText(levelColour, levelRoom),
+  shield_purple: counterText(levelColour, levelRoom),
+  weapon_spear: counterText(levelColour, levelRoom),
+  weapon_axe: counterText(levelColour, levelRoom),
+  weapon_sword: counterText(levelColour, levelRoom),
+  current_luck: counterText('48;204;28', 60),
+  total_score: counterText('116;12;12', 96),
+  enemy_red_power: counterText(enemyStrengthColour, strengthRoom),
+  enemy_yellow_power: counterText(enemyStrengthColour, strengthRoom),
+  enemy_silver_power: counterText(enemyStrengthColour, strengthRoom),
   free_lucks: {
     kind: 'text',
     text: 'Get 1000 \nFREE lucks',

@@ -1,28 +1,19 @@
-// The scene tables hang together: layouts place only their scene's objects on its layers,
-// every file the objects name is among the assets, and the values that play hinges on are right.
+// The scene tables hang together: every file the objects name is among the assets, and the
+// values that play hinges on are right. (That layouts place only their scene's objects on its
+// layers the type check sees: tests/content/misspeltNames.ts.)
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { sceneSet, type SceneName } from '../core/config.ts';
+import type { SceneName } from './sceneSet.ts';
 import type { InstanceRecord, ObjectDef } from '../core/objectTypes.ts';
+import { fighterAnimations } from './fighterAnimations.ts';
+import { fighterObjects } from './fighters.ts';
 import pictureSizes from './pictureSizes.json' with { type: 'json' };
 import { fontFiles, soundFiles } from './resources.ts';
-import { picturesOf, sceneContent } from './sceneContent.ts';
+import { picturesOf, sceneContent, type SceneContent } from './sceneContent.ts';
 
 const assets = new URL('../../assets/', import.meta.url);
 const missingFrom = (folder: string, files: readonly string[]) =>
   files.filter((file) => !existsSync(new URL(`${folder}/${file}`, assets)));
-
-describe.each(sceneSet.map((scene): [SceneName, readonly string[]] => [scene.name, scene.layers]))(
-  'the %s layout',
-  (name, layers) => {
-    const { objects, layout } = sceneContent[name];
-
-    it('places only objects of its scene, on its layers', () => {
-      expect(layout.map((record) => record.object).filter((object) => !(object in objects))).toEqual([]);
-      expect(layout.map((record) => record.layer).filter((layer) => !layers.includes(layer))).toEqual([]);
-    });
-  },
-);
 
 it.each([
   ['MainMenu', 16],
@@ -35,7 +26,7 @@ it.each([
 });
 
 describe('asset files', () => {
-  const objects = Object.values(sceneContent).map((scene) => scene.objects);
+  const objects = Object.values(sceneContent).map((scene): SceneContent['objects'] => scene.objects);
   const pictures = [...new Set(objects.flatMap(picturesOf))];
 
   it('hold every picture, each with a natural size', () => {
@@ -94,7 +85,8 @@ it.each<[SceneName, string, string, unknown]>([
   ['MainMenu', 'title', 'text', 'Kestrovia '],
   ['MainScene', 'free_lucks', 'text', 'Get 1000 \nFREE lucks'],
 ])('%s: %s has %s %j', (scene, object, path, expected) => {
-  expect(lookUp(sceneContent[scene].objects[object], path)).toEqual(expected);
+  const objects: Readonly<Record<string, ObjectDef>> = sceneContent[scene].objects;
+  expect(lookUp(objects[object], path)).toEqual(expected);
 });
 
 it.each<[SceneName, InstanceRecord]>([
@@ -109,4 +101,32 @@ it.each<[SceneName, InstanceRecord]>([
   ['Settings', { object: 'btn_resume', layer: 'UI', x: 375, y: 605, size: [50, 50], z: 4 }],
 ])('%s places %o', (scene, record) => {
   expect(sceneContent[scene].layout).toContainEqual(record);
+});
+
+type FighterAnimation = keyof typeof fighterAnimations;
+
+/** The word in every picture file of each named animation. */
+const pictureWord: Record<FighterAnimation, string> = {
+  idle: 'IDLE',
+  walk: 'WALK',
+  run: 'RUN',
+  attack: 'ATTACK',
+  death: 'DIE',
+  jump: 'JUMP',
+  runningLoop: 'RUN',
+};
+const everyFighter: FighterAnimation[] = ['idle', 'walk', 'run', 'attack', 'death'];
+const fighterCases: [keyof typeof fighterObjects, FighterAnimation][] = [
+  ...(['ninja_yellow', 'ninja_silver', 'ninja_red'] as const).flatMap((ninja) =>
+    [...everyFighter, 'jump' as const].map((name): [typeof ninja, FighterAnimation] => [ninja, name]),
+  ),
+  ...(['enemy_ninja_red', 'enemy_ninja_yellow', 'enemy_ninja_silver'] as const).flatMap((enemy) =>
+    [...everyFighter, 'runningLoop' as const].map((name): [typeof enemy, FighterAnimation] => [enemy, name]),
+  ),
+];
+
+it.each(fighterCases)('%s: the %s animation shows its own pictures', (fighter, name) => {
+  const frames = fighterObjects[fighter].animations[fighterAnimations[name]]?.frames ?? [];
+  expect(frames.length).toBeGreaterThan(0);
+  expect(frames.filter((frame) => !frame.includes(pictureWord[name]))).toEqual([]);
 });

@@ -22,7 +22,7 @@ export const globalObjects = {
   },
   claim_reward: { kind: 'sprite', animations: [treasureChestAnimation], behaviours: { tween: true } },
   gift_box: { kind: 'sprite', animations: [treasureChestAnimation], behaviours: { tween: true } },
-  total_lucks: counterText('10;90;34'),
+  total_lucks: counterText('10;90;34', 90),
   play: menuLabel('Play'),
   more_apps: menuLabel('More Apps'),
   advice_us: menuLabel('Advice Us'),

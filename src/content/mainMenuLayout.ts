@@ -1,6 +1,6 @@
 // The main menu: background, title, the two large rotated ninjas, and a row of six buttons
 // along the bottom with their labels under them.
-import type { InstanceRecord } from '../core/objectTypes.ts';
+import type { LayoutOf } from './sceneNames.ts';
 
 export const mainMenuLayout = [
   { object: 'back_ground', layer: '', x: -2, y: -8, size: [1282, 729], z: 1 },
@@ -19,4 +19,4 @@ export const mainMenuLayout = [
   { object: 'play', layer: '', x: 715, y: 675, z: 11 },
   { object: 'advice_us', layer: '', x: 893, y: 675, z: 12 },
   { object: 'more_apps', layer: '', x: 1090, y: 675, z: 13 },
-] as const satisfies readonly InstanceRecord[];
+] as const satisfies LayoutOf<'MainMenu'>;

@@ -1,6 +1,6 @@
 // The pause screen: a window in the middle with a row of seven buttons near its bottom edge
 // and their labels under them.
-import type { InstanceRecord } from '../core/objectTypes.ts';
+import type { LayoutOf } from './sceneNames.ts';
 
 export const pauseLayout = [
   { object: 'btn_resume', layer: 'UI', x: 222, y: 545, size: [50, 50], z: 2 },
@@ -18,4 +18,4 @@ export const pauseLayout = [
   { object: 'more_apps', layer: '', x: 584, y: 600, z: 15 },
   { object: 'main_menu', layer: '', x: 828, y: 600, z: 16 },
   { object: 'resume', layer: '', x: 212, y: 600, z: 17 },
-] as const satisfies readonly InstanceRecord[];
+] as const satisfies LayoutOf<'Pause'>;

@@ -1,6 +1,6 @@
 // The reward screen: a window with the luck balance, the claim chest, the video button and
 // three pulsing pictures, and a column of five buttons to its right with their labels.
-import type { InstanceRecord } from '../core/objectTypes.ts';
+import type { LayoutOf } from './sceneNames.ts';
 
 export const rewardLayout = [
   { object: 'window_reward', layer: '', x: 322, y: 60, size: [636, 592], z: 1 },
@@ -21,4 +21,4 @@ export const rewardLayout = [
   { object: 'advice_us', layer: '', x: 1050, y: 343, z: 15 },
   { object: 'settings', layer: '', x: 1050, y: 439, z: 16 },
   { object: 'resume', layer: '', x: 1050, y: 541, z: 17 },
-] as const satisfies readonly InstanceRecord[];
+] as const satisfies LayoutOf<'Reward'>;

@@ -1,6 +1,6 @@
 // Each scene's objects and layout. A scene's own object takes the place of a global object
 // of the same name in that scene.
-import type { SceneName } from '../core/config.ts';
+import type { SceneName } from './sceneSet.ts';
 import type { InstanceRecord, ObjectDef } from '../core/objectTypes.ts';
 import { battleLayout } from './battleLayout.ts';
 import { battleObjects } from './battleObjects.ts';
@@ -19,13 +19,13 @@ export interface SceneContent {
   readonly layout: readonly InstanceRecord[];
 }
 
-export const sceneContent: Record<SceneName, SceneContent> = {
+export const sceneContent = {
   MainMenu: { objects: { ...globalObjects, ...mainMenuObjects }, layout: mainMenuLayout },
   MainScene: { objects: { ...globalObjects, ...battleObjects }, layout: battleLayout },
   Pause: { objects: { ...globalObjects, ...pauseObjects }, layout: pauseLayout },
   Reward: { objects: { ...globalObjects, ...rewardObjects }, layout: rewardLayout },
   Settings: { objects: { ...globalObjects, ...settingsObjects }, layout: settingsLayout },
-};
+} as const satisfies Record<SceneName, SceneContent>;
 
 /** Every picture file the objects show, each once. */
 export function picturesOf(objects: Readonly<Record<string, ObjectDef>>): string[] {

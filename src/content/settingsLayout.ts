@@ -1,6 +1,6 @@
 // The settings screen: a window with the two sound switches side by side, and a row of five
 // buttons near the bottom with their labels under them.
-import type { InstanceRecord } from '../core/objectTypes.ts';
+import type { LayoutOf } from './sceneNames.ts';
 
 export const settingsLayout = [
   { object: 'panel_settings', layer: '', x: 326, y: 17, size: [636, 592], z: 1 },
@@ -17,4 +17,4 @@ export const settingsLayout = [
   { object: 'play', layer: '', x: 634, y: 660, z: 12 },
   { object: 'advice_us', layer: '', x: 865, y: 660, z: 13 },
   { object: 'more_apps', layer: '', x: 735, y: 660, z: 14 },
-] as const satisfies readonly InstanceRecord[];
+] as const satisfies LayoutOf<'Settings'>;

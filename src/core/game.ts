@@ -1,24 +1,15 @@
 // The game: its global variables, the scene stack and the frame step. Each frame only the
 // top scene runs: rules, then movement, then animations, tweens, behaviours and timers,
 // then drawing, then the one scene change the rules asked for.
-import { gameProperties } from './config.ts';
 import { createInputState, type InputState } from './input.ts';
-import type { PictureSizes, SceneDefinition } from './objectTypes.ts';
-import type { Ports } from './ports.ts';
+import type { PictureSizes } from './objectTypes.ts';
+import type { AdUnits, Ports } from './ports.ts';
 import type { RandomSource } from './random.ts';
 import { Scene } from './scene.ts';
-import { SceneFrame } from './sceneFrame.ts';
+import type { SceneChange } from './sceneChange.ts';
+import type { SceneDefinition } from './sceneDefinition.ts';
+import { SceneFrame, type FrameHost, type RuleGroup } from './sceneFrame.ts';
 import { Variables, type VariableTable } from './variables.ts';
-
-export type SceneChange =
-  | { kind: 'replace'; name: string; clearOthers: boolean }
-  | { kind: 'push'; name: string }
-  | { kind: 'pop' }
-  | { kind: 'quit' };
-
-/** A frame never advances the game by more than this, however long it took: below the
- * minimum frame rate the game slows down rather than jump. */
-const MAX_FRAME_MS = 1000 / gameProperties.minFps;
 
 /** Pushes beyond this depth are ignored, so endless alternation cannot exhaust memory. */
 const MAX_STACK_DEPTH = 256;
@@ -28,35 +19,47 @@ export interface GameSetup {
   firstScene: string;
   globals: VariableTable;
   pictures: PictureSizes;
+  /** Seconds a frame advances the game at most, however long it took: below the slowest
+   * frame rate the game slows down rather than jump. */
+  maxFrameSeconds: number;
+  adUnits: AdUnits;
   ports: Ports;
   random: RandomSource;
 }
 
-export class Game {
+/** A scene on the stack: its frame and its rule sheet. */
+interface RunningScene {
+  readonly frame: SceneFrame;
+  readonly rules: readonly RuleGroup[];
+}
+
+export class Game implements FrameHost {
   readonly globals: Variables;
   readonly input: InputState = createInputState();
   readonly ports: Ports;
   readonly random: RandomSource;
+  readonly adUnits: AdUnits;
   /** Index of the frame being run; 0 during the game's first frame. */
   frameIndex = 0;
   quitted = false;
-  private readonly stack: SceneFrame[] = [];
+  private readonly stack: RunningScene[] = [];
   private pending: SceneChange | null = null;
 
   constructor(private readonly setup: GameSetup) {
     this.ports = setup.ports;
     this.random = setup.random;
+    this.adUnits = setup.adUnits;
     this.globals = new Variables(setup.globals);
     this.stack.push(this.start(setup.firstScene));
   }
 
   /** Scene names, bottom to top. */
   sceneNames(): string[] {
-    return this.stack.map((f) => f.scene.name);
+    return this.stack.map((s) => s.frame.scene.name);
   }
 
   get top(): Scene {
-    return this.stack[this.stack.length - 1]!.scene;
+    return this.stack[this.stack.length - 1]!.frame.scene;
   }
 
   /** Asks for a scene change at the end of this frame; a later request in the frame wins. */
@@ -64,15 +67,15 @@ export class Game {
     this.pending = change;
   }
 
-  /** Runs one frame of `ms` milliseconds of the top scene (capped at 50 ms). */
-  frame(ms: number): void {
+  /** Runs one frame of `seconds` of the top scene (capped at the setup's longest frame). */
+  frame(seconds: number): void {
     if (this.quitted) return;
-    const f = this.stack[this.stack.length - 1]!;
+    const { frame: f, rules } = this.stack[this.stack.length - 1]!;
     const scene = f.scene;
-    const dt = Math.min(Math.max(ms, 0), MAX_FRAME_MS) / 1000;
+    const dt = Math.min(Math.max(seconds, 0), this.setup.maxFrameSeconds);
     scene.once.moveOn();
     f.dt = dt;
-    for (const rule of scene.def.rules) rule(f);
+    for (const rule of rules) rule(f);
     scene.move(dt);
     scene.advance(dt);
     scene.framesRun++;
@@ -82,13 +85,12 @@ export class Game {
     this.frameIndex++;
   }
 
-  private start(name: string): SceneFrame {
+  private start(name: string): RunningScene {
     const def = this.setup.scenes[name];
     if (!def) throw new Error(`no scene named "${name}"`);
     // Every scene start silences whatever was playing.
     this.ports.audio.stopAll();
-    const scene = new Scene(def, this.setup.pictures);
-    return new SceneFrame(this, scene);
+    return { frame: new SceneFrame(this, new Scene(def, this.setup.pictures)), rules: def.rules };
   }
 
   private applyChange(): void {

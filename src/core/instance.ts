@@ -19,6 +19,7 @@ interface Push {
 // (never a rule) depends on it.
 const TEXT_WIDTH_PER_SIZE = 0.55;
 const TEXT_LINE_HEIGHT = 1.2;
+const NO_SIZE: readonly [number, number] = [0, 0];
 
 export class Instance {
   x: number;
@@ -39,6 +40,9 @@ export class Instance {
 
   text = '';
   colour = '';
+
+  private sizedPicture: string | undefined;
+  private pictureSize: readonly [number, number] = NO_SIZE;
 
   readonly health: Health | undefined;
   readonly flash: Flash | undefined;
@@ -95,7 +99,13 @@ export class Instance {
       return [longest * this.def.size * TEXT_WIDTH_PER_SIZE, lines.length * this.def.size * TEXT_LINE_HEIGHT];
     }
     const picture = this.picture;
-    return picture === undefined ? [0, 0] : this.pictures(picture);
+    if (picture === undefined) return NO_SIZE;
+    // Hit tests ask for the size many times a frame; the picture changes far less often.
+    if (picture !== this.sizedPicture) {
+      this.sizedPicture = picture;
+      this.pictureSize = this.pictures(picture);
+    }
+    return this.pictureSize;
   }
 
   /** Stretches to a custom size: the scales become custom size over the natural size. */
@@ -209,10 +219,17 @@ export class Instance {
 
   // ---- behaviours --------------------------------------------------------------------
 
-  /** Starts a tween under an identifier, replacing any tween that uses it. */
-  tween(id: string, property: TweenProperty, to: number, ms: number, easing: EasingName, deleteAtEnd = false): void {
+  /** Starts a tween of `seconds` under an identifier, replacing any tween that uses it. */
+  tween(
+    id: string,
+    property: TweenProperty,
+    to: number,
+    seconds: number,
+    easing: EasingName,
+    deleteAtEnd = false,
+  ): void {
     const i = this.tweens.findIndex((t) => t.id === id);
-    const tween = new Tween(id, property, to, to, ms, easing, deleteAtEnd, this);
+    const tween = new Tween(id, property, to, seconds, easing, deleteAtEnd, this);
     if (i >= 0) this.tweens[i] = tween;
     else this.tweens.push(tween);
   }
@@ -240,7 +257,7 @@ export class Instance {
     for (const t of this.tweens) {
       // Finished on an earlier frame: the rules have seen the end value, now it goes.
       if (t.finished && t.deleteAtEnd) return false;
-      t.step(dt * 1000, this);
+      t.step(dt, this);
     }
     this.health?.step(dt);
     if (this.flash) {

@@ -1,6 +1,5 @@
 // The shapes of the game's data tables: objects (sprites and texts), their animations and
-// behaviour settings, instance records of the scene layouts, and scene definitions.
-import type { RuleGroup } from './sceneFrame.ts';
+// behaviour settings, instance records of the scene layouts, and each scene's data.
 import type { VariableTable } from './variables.ts';
 
 export interface AnimationDef {
@@ -45,14 +44,17 @@ export interface TextDef {
   readonly italic: boolean;
   /** "r;g;b" */
   readonly colour: string;
+  /** Widest the text is drawn, in design pixels: a longer one is narrowed to stay on its plate. */
+  readonly maxWidth?: number;
 }
 
 export type ObjectDef = SpriteDef | TextDef;
 
-export interface InstanceRecord {
-  readonly object: string;
+/** `O` and `L` name the objects and layers of the record's scene. */
+export interface InstanceRecord<O extends string = string, L extends string = string> {
+  readonly object: O;
   /** "" is the base layer. */
-  readonly layer: string;
+  readonly layer: L;
   readonly x: number;
   readonly y: number;
   /** Custom size to stretch a sprite to; natural size when absent. */
@@ -61,8 +63,8 @@ export interface InstanceRecord {
   readonly z: number;
 }
 
-/** Everything the engine needs to start and run one scene. */
-export interface SceneDefinition {
+/** Everything the engine needs to start one scene: what it shows and its variables. */
+export interface SceneData {
   readonly name: string;
   /** "r;g;b" */
   readonly background: string;
@@ -72,7 +74,6 @@ export interface SceneDefinition {
   readonly objects: Readonly<Record<string, ObjectDef>>;
   readonly layout: readonly InstanceRecord[];
   readonly variables: VariableTable;
-  readonly rules: readonly RuleGroup[];
 }
 
 /** Natural size of a picture in design pixels. */

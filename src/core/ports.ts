@@ -28,6 +28,13 @@ export interface RewardedVideoService {
   rewardReceived(clear: boolean): boolean;
 }
 
+/** The game's rewarded-video unit identifiers, passed with every load. */
+export interface AdUnits {
+  readonly android: string;
+  readonly ios: string;
+  readonly testMode: boolean;
+}
+
 export interface SystemPort {
   openLink(url: string): void;
   quit(): void;

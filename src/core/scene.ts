@@ -2,7 +2,7 @@
 // and timers. Everything here lives from the scene's start to its end and stands still
 // while the scene lies frozen under a pushed one.
 import { Instance } from './instance.ts';
-import type { InstanceRecord, PictureSizes, SceneDefinition } from './objectTypes.ts';
+import type { InstanceRecord, PictureSizes, SceneData } from './objectTypes.ts';
 import { OnceRecord } from './onceRecord.ts';
 import { Variables } from './variables.ts';
 
@@ -11,6 +11,8 @@ const none: readonly Instance[] = [];
 export class Scene {
   readonly variables: Variables;
   readonly once = new OnceRecord();
+  /** Marks on the press now held, by what it began on; they go when it is let go. */
+  readonly pressMarks = new Set<string>();
   readonly instances: Instance[] = [];
   private readonly byObject = new Map<string, Instance[]>();
   private readonly timers = new Map<string, number>();
@@ -21,7 +23,7 @@ export class Scene {
   resumed = false;
 
   constructor(
-    readonly def: SceneDefinition,
+    readonly def: SceneData,
     private readonly pictures: PictureSizes,
   ) {
     this.variables = new Variables(def.variables);

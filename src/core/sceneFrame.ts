@@ -1,16 +1,40 @@
 // What a rule group sees of its scene's frame: variables, instances, input, once, touch,
 // timers, sounds, the ad service and scene-change requests. A rule group is a plain
 // function of it, and a scene's rules are a list of such groups run in order.
-import { adSettings } from '../ads/adSettings.ts';
-import type { Game } from './game.ts';
 import { boxContains, boxesTouch, type Box } from './hitBox.ts';
+import type { InputState } from './input.ts';
 import type { Instance } from './instance.ts';
-import type { RewardedVideoService } from './ports.ts';
-import { randomInt } from './random.ts';
+import type { AdUnits, Ports, RewardedVideoService } from './ports.ts';
+import { randomInt, type RandomSource } from './random.ts';
 import type { Scene } from './scene.ts';
+import type { SceneChange } from './sceneChange.ts';
 import type { Variables } from './variables.ts';
 
-export type RuleGroup = (f: SceneFrame) => void;
+/** The names a scene's rules may use; a scene's own table of them makes a misspelt name a
+ * compile error. The defaults take any name, for the engine and its tests. */
+export interface SceneNames {
+  readonly object: string;
+  readonly layer: string;
+  /** The scene's variables. */
+  readonly variable: string;
+  /** The game's global variables. */
+  readonly global: string;
+  readonly sound: string;
+  readonly scene: string;
+  readonly channel: number;
+}
+
+export type RuleGroup<N extends SceneNames = SceneNames> = (f: SceneFrame<N>) => void;
+
+/** What a scene's frame needs of the game that runs it. */
+export interface FrameHost {
+  readonly globals: Variables;
+  readonly input: InputState;
+  readonly ports: Ports;
+  readonly random: RandomSource;
+  readonly adUnits: AdUnits;
+  request(change: SceneChange): void;
+}
 
 export interface SoundOptions {
   volume?: number;
@@ -20,20 +44,20 @@ export interface SoundOptions {
 const boxA: Box = { left: 0, top: 0, width: 0, height: 0, angle: 0 };
 const boxB: Box = { left: 0, top: 0, width: 0, height: 0, angle: 0 };
 
-export class SceneFrame {
-  /** Seconds this frame advances the game (at most 0.05). */
+export class SceneFrame<N extends SceneNames = SceneNames> {
+  /** Seconds this frame advances the game (at most the setup's longest frame). */
   dt = 0;
 
   constructor(
-    private readonly game: Game,
+    private readonly game: FrameHost,
     readonly scene: Scene,
   ) {}
 
-  get vars(): Variables {
+  get vars(): Variables<N['variable']> {
     return this.scene.variables;
   }
 
-  get globals(): Variables {
+  get globals(): Variables<N['global']> {
     return this.game.globals;
   }
 
@@ -54,33 +78,40 @@ export class SceneFrame {
   // ---- instances -----------------------------------------------------------------------
 
   /** Live instances of an object, in creation order (empty when there are none). */
-  all(object: string): readonly Instance[] {
+  all(object: N['object']): readonly Instance[] {
     return this.scene.of(object);
   }
 
-  first(object: string): Instance | undefined {
+  first(object: N['object']): Instance | undefined {
     return this.scene.of(object)[0];
   }
 
-  show(...objects: string[]): void {
+  show(...objects: N['object'][]): void {
     for (const o of objects) for (const i of this.scene.of(o)) i.visible = true;
   }
 
-  hide(...objects: string[]): void {
+  hide(...objects: N['object'][]): void {
     for (const o of objects) for (const i of this.scene.of(o)) i.visible = false;
   }
 
   /** True when any instance of any of the objects is shown. */
-  anyShown(...objects: string[]): boolean {
+  anyShown(...objects: N['object'][]): boolean {
     for (const o of objects) for (const i of this.scene.of(o)) if (i.visible) return true;
     return false;
   }
 
-  create(object: string, x: number, y: number, layer: string): Instance {
+  create(object: N['object'], x: number, y: number, layer: N['layer']): Instance {
     return this.scene.create(object, x, y, layer);
   }
 
-  delete(object: string): void {
+  /** Creates an instance drawn over everything its layer holds now. */
+  createOnTop(object: N['object'], x: number, y: number, layer: N['layer']): Instance {
+    let z = 0;
+    for (const i of this.scene.instances) if (i.layer === layer && i.z >= z) z = i.z + 1;
+    return this.scene.create(object, x, y, layer, z);
+  }
+
+  delete(object: N['object']): void {
     for (const i of [...this.scene.of(object)]) this.scene.delete(i);
   }
 
@@ -92,7 +123,7 @@ export class SceneFrame {
   }
 
   /** The pointer or a touch lies over an instance of the object, shown or hidden. */
-  over(object: string): boolean {
+  over(object: N['object']): boolean {
     const input = this.game.input;
     if (!input.focused || input.points.length === 0) return false;
     for (const inst of this.scene.of(object)) {
@@ -103,13 +134,26 @@ export class SceneFrame {
   }
 
   /** Held: over the object with the button or a touch down (no once). */
-  held(object: string): boolean {
+  held(object: N['object']): boolean {
     const input = this.game.input;
     return input.focused && input.down && this.over(object);
   }
 
+  /** True from a frame on which `begins` holds until the button and every touch are let go:
+   * marks the press then under way, for as long as it is held. Asked every frame. */
+  pressMarked(key: string, begins: boolean): boolean {
+    const input = this.game.input;
+    const marks = this.scene.pressMarks;
+    if (!input.focused || !input.down) {
+      marks.delete(key);
+      return false;
+    }
+    if (begins) marks.add(key);
+    return marks.has(key);
+  }
+
   /** A press: held, with once, so a held press acts on its first frame only. */
-  pressed(object: string, key: string = object): boolean {
+  pressed(object: N['object'], key: string = object): boolean {
     return this.once(key, this.held(object));
   }
 
@@ -130,16 +174,16 @@ export class SceneFrame {
 
   // ---- sound ---------------------------------------------------------------------------
 
-  sound(file: string, options: SoundOptions = {}): void {
+  sound(file: N['sound'], options: SoundOptions = {}): void {
     this.game.ports.audio.play({ file, loop: false, volume: options.volume ?? 100, pitch: options.pitch ?? 1 });
   }
 
   /** Loops a file on a numbered channel, in place of what the channel played. */
-  loopOnChannel(file: string, channel: number, options: SoundOptions = {}): void {
+  loopOnChannel(file: N['sound'], channel: N['channel'], options: SoundOptions = {}): void {
     this.game.ports.audio.play({ file, loop: true, volume: options.volume ?? 100, pitch: options.pitch ?? 1, channel });
   }
 
-  stopChannel(channel: number): void {
+  stopChannel(channel: N['channel']): void {
     this.game.ports.audio.stopChannel(channel);
   }
 
@@ -147,22 +191,19 @@ export class SceneFrame {
 
   /** Asks the ad service for a video, with the game's unit settings. */
   loadVideo(): void {
-    this.ads.load(
-      adSettings.rewardedVideoUnitAndroid,
-      adSettings.rewardedVideoUnitIos,
-      adSettings.rewardedVideoTestMode,
-    );
+    const units = this.game.adUnits;
+    this.ads.load(units.android, units.ios, units.testMode);
   }
 
   openLink(url: string): void {
     this.game.ports.system.openLink(url);
   }
 
-  replaceScene(name: string, clearOthers: boolean): void {
+  replaceScene(name: N['scene'], clearOthers: boolean): void {
     this.game.request({ kind: 'replace', name, clearOthers });
   }
 
-  pushScene(name: string): void {
+  pushScene(name: N['scene']): void {
     this.game.request({ kind: 'push', name });
   }
 

@@ -1,4 +1,4 @@
-// A record of every request made of the audio port, oldest first and stamped with the game
+// A record of the requests made of the audio port, oldest first and stamped with the game
 // frame, and of what each channel plays now. It passes each request on to a player, if any.
 import type { AudioPort, SoundRequest } from './ports.ts';
 
@@ -21,6 +21,8 @@ export class SoundLog implements AudioPort {
   constructor(
     private readonly frameIndex: () => number,
     private readonly inner?: AudioPort,
+    /** Keeps only this many of the latest events, for a log that runs as long as the game. */
+    private readonly keep = Infinity,
   ) {}
 
   play(r: SoundRequest): void {
@@ -36,19 +38,24 @@ export class SoundLog implements AudioPort {
       e.channel = r.channel;
       this.channels.set(r.channel, r.file);
     }
-    this.events.push(e);
+    this.record(e);
     this.inner?.play(r);
   }
 
   stopChannel(channel: number): void {
     this.channels.delete(channel);
-    this.events.push({ kind: 'stop-channel', channel, frame: this.frameIndex() });
+    this.record({ kind: 'stop-channel', channel, frame: this.frameIndex() });
     this.inner?.stopChannel(channel);
   }
 
   stopAll(): void {
     this.channels.clear();
-    this.events.push({ kind: 'stop-all', frame: this.frameIndex() });
+    this.record({ kind: 'stop-all', frame: this.frameIndex() });
     this.inner?.stopAll();
+  }
+
+  private record(e: SoundEvent): void {
+    this.events.push(e);
+    if (this.events.length > this.keep) this.events.splice(0, this.events.length - this.keep);
   }
 }

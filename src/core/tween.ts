@@ -1,5 +1,6 @@
 // Tweens: one property of an instance moving from its value at the start to a target over
-// a duration along an easing curve, one tween per identifier. A tween lands exactly on its
+// a duration in seconds along an easing curve, one tween per identifier; a scale tween moves
+// both scales to the same target. A tween lands exactly on its
 // target, which rules test for; one that deletes its instance does so a frame later, so the
 // rules see the final value once.
 import { easings, type EasingName } from './easing.ts';
@@ -23,8 +24,8 @@ export class Tween {
   constructor(
     readonly id: string,
     readonly property: TweenProperty,
-    private readonly toA: number,
-    private readonly toB: number,
+    private readonly to: number,
+    /** Seconds. */
     private readonly duration: number,
     private readonly easing: EasingName,
     readonly deleteAtEnd: boolean,
@@ -38,14 +39,14 @@ export class Tween {
     }
   }
 
-  /** Advances by `ms` and writes the property; returns true on the step it finishes. */
-  step(ms: number, target: TweenTarget): boolean {
+  /** Advances by `dt` seconds and writes the property; returns true on the step it finishes. */
+  step(dt: number, target: TweenTarget): boolean {
     if (this.finished) return false;
-    this.elapsed += ms;
+    this.elapsed += dt;
     const done = this.elapsed >= this.duration - TIME_EPSILON;
     const e = done ? 1 : easings[this.easing](this.elapsed / this.duration);
-    const a = done ? this.toA : this.fromA + (this.toA - this.fromA) * e;
-    const b = done ? this.toB : this.fromB + (this.toB - this.fromB) * e;
+    const a = done ? this.to : this.fromA + (this.to - this.fromA) * e;
+    const b = done ? this.to : this.fromB + (this.to - this.fromB) * e;
     if (this.property === 'x') target.x = a;
     else if (this.property === 'angle') target.angle = a;
     else {

@@ -4,7 +4,8 @@ import { initialValue, readNumber, readText, type Value } from './values.ts';
 /** Variable name and initial text, in creation order. */
 export type VariableTable = readonly (readonly [name: string, initial: string])[];
 
-export class Variables {
+/** `K` names the variables a rule may use; a name outside the table does not compile. */
+export class Variables<K extends string = string> {
   private readonly values = new Map<string, Value>();
 
   constructor(table: VariableTable = []) {
@@ -12,23 +13,23 @@ export class Variables {
   }
 
   /** The raw value; a variable never set reads as 0. */
-  get(name: string): Value {
+  get(name: K): Value {
     return this.values.get(name) ?? 0;
   }
 
-  num(name: string): number {
+  num(name: K): number {
     return readNumber(this.get(name));
   }
 
-  text(name: string): string {
+  text(name: K): string {
     return readText(this.get(name));
   }
 
-  set(name: string, value: number): void {
+  set(name: K, value: number): void {
     this.values.set(name, value);
   }
 
-  add(name: string, amount: number): void {
+  add(name: K, amount: number): void {
     this.values.set(name, this.num(name) + amount);
   }
 

@@ -1,12 +1,16 @@
 // The eight menu buttons: one meaning each, wherever a scene places them. A scene reacts
 // only to the buttons it places, in the order it lists them.
 import { adSettings } from '../ads/adSettings.ts';
-import type { RuleGroup, SceneFrame } from '../core/sceneFrame.ts';
+import type { FrameOf, ObjectName, RulesOf } from '../content/sceneNames.ts';
+import type { SoundFile } from '../content/resources.ts';
+
+/** The scenes that place menu buttons. */
+type MenuScene = 'MainMenu' | 'Pause' | 'Reward' | 'Settings';
 
 export type MenuButton =
   'btn_play' | 'btn_settings' | 'btn_reward' | 'btn_rate' | 'btn_moreapps' | 'btn_resume' | 'btn_mainmenu' | 'btn_exit';
 
-const meaning: Readonly<Record<MenuButton, (f: SceneFrame) => void>> = {
+const meaning: Readonly<Record<MenuButton, (f: FrameOf<MenuScene>) => void>> = {
   btn_play: (f) => f.replaceScene('MainScene', true),
   btn_settings: (f) => f.pushScene('Settings'),
   btn_reward: (f) => f.pushScene('Reward'),
@@ -19,7 +23,10 @@ const meaning: Readonly<Record<MenuButton, (f: SceneFrame) => void>> = {
 };
 
 /** The rules of these buttons in this order; `click` plays after each button's action. */
-export function menuButtons(buttons: readonly MenuButton[], click?: string): RuleGroup {
+export function menuButtons<S extends MenuScene>(
+  buttons: readonly (MenuButton & ObjectName<S>)[],
+  click?: SoundFile,
+): RulesOf<S> {
   return (f) => {
     for (const button of buttons) {
       if (!f.pressed(button)) continue;

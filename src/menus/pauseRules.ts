@@ -1,10 +1,11 @@
 // The pause menu over the battle: a jingle and the menu track (silenced at once with the
 // music off), and seven buttons that make no click of their own.
-import type { RuleGroup, SceneFrame } from '../core/sceneFrame.ts';
+import type { FrameOf, RulesOf } from '../content/sceneNames.ts';
+import { MUSIC_CHANNEL } from '../content/soundChannels.ts';
 import { menuButtons } from './menuButtons.ts';
-import { MENU_MUSIC, MUSIC_CHANNEL, PAUSE_JINGLE } from './menuMusic.ts';
+import { MENU_MUSIC, PAUSE_JINGLE } from './menuMusic.ts';
 
-function pauseStart(f: SceneFrame): void {
+function pauseStart(f: FrameOf<'Pause'>): void {
   if (!f.justBegan) return;
   f.sound(PAUSE_JINGLE);
   f.loopOnChannel(MENU_MUSIC, MUSIC_CHANNEL);
@@ -13,5 +14,13 @@ function pauseStart(f: SceneFrame): void {
 
 export const pauseRules = [
   pauseStart,
-  menuButtons(['btn_rate', 'btn_resume', 'btn_mainmenu', 'btn_reward', 'btn_settings', 'btn_moreapps', 'btn_play']),
-] as const satisfies readonly RuleGroup[];
+  menuButtons<'Pause'>([
+    'btn_rate',
+    'btn_resume',
+    'btn_mainmenu',
+    'btn_reward',
+    'btn_settings',
+    'btn_moreapps',
+    'btn_play',
+  ]),
+] as const satisfies readonly RulesOf<'Pause'>[];

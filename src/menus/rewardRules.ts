@@ -1,30 +1,23 @@
 // The reward screen: the luck balance, a pulsing video button and pictures, the claim
 // chest for a watched video, and five menu buttons. It plays no music of its own.
-import { claimChest, payOut, recogniseReward, turnRays, CHEST } from '../ads/rewardClaim.ts';
-import type { RuleGroup, SceneFrame } from '../core/sceneFrame.ts';
+import { CHEST, rewardClaim } from '../ads/rewardClaim.ts';
+import type { FrameOf, RulesOf } from '../content/sceneNames.ts';
 import { menuButtons } from './menuButtons.ts';
 
-function rewardStart(f: SceneFrame): void {
+function rewardStart(f: FrameOf<'Reward'>): void {
   if (!f.justBegan) return;
   f.sound('cheerful click.mp3');
   f.hide(CHEST);
   if (!f.ads.isReady()) f.loadVideo();
 }
 
-function balance(f: SceneFrame): void {
+function balance(f: FrameOf<'Reward'>): void {
   const shown = f.globals.text('TOTAL_LUCK');
   for (const t of f.all('total_lucks')) t.text = shown;
 }
 
-function reloadAfterError(f: SceneFrame): void {
+function reloadAfterError(f: FrameOf<'Reward'>): void {
   if (f.once('reload', f.ads.hasErrored())) f.loadVideo();
-}
-
-function claimSequence(f: SceneFrame): void {
-  recogniseReward(f);
-  claimChest(f);
-  turnRays(f);
-  payOut(f);
 }
 
 const pulses = [
@@ -34,16 +27,16 @@ const pulses = [
   ['weapons_pic', 1.1],
 ] as const;
 
-function pulse(f: SceneFrame): void {
+function pulse(f: FrameOf<'Reward'>): void {
   for (const [object, big] of pulses) {
     for (const i of f.all(object)) {
-      if (i.scaleX === 1) i.tween('bold', 'scale', big, 500, 'bounce');
-      else if (i.scaleX === big) i.tween('bold', 'scale', 1, 1000, 'bounce');
+      if (i.scaleX === 1) i.tween('bold', 'scale', big, 0.5, 'bounce');
+      else if (i.scaleX === big) i.tween('bold', 'scale', 1, 1, 'bounce');
     }
   }
 }
 
-function videoButton(f: SceneFrame): void {
+function videoButton(f: FrameOf<'Reward'>): void {
   // Nothing else, and nothing at all when no video is ready.
   if (f.pressed('btn_video_reward')) f.ads.show();
 }
@@ -52,8 +45,8 @@ export const rewardRules = [
   rewardStart,
   balance,
   reloadAfterError,
-  claimSequence,
-  menuButtons(['btn_rate', 'btn_resume', 'btn_settings', 'btn_moreapps', 'btn_play']),
+  rewardClaim,
+  menuButtons<'Reward'>(['btn_rate', 'btn_resume', 'btn_settings', 'btn_moreapps', 'btn_play']),
   pulse,
   videoButton,
-] as const satisfies readonly RuleGroup[];
+] as const satisfies readonly RulesOf<'Reward'>[];

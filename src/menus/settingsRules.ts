@@ -1,32 +1,33 @@
 // The sound settings: two switches set MUSIC and start or stop the menu track at once.
 // Every start plays the jingle, restarts the track and asks for a video.
-import type { RuleGroup, SceneFrame } from '../core/sceneFrame.ts';
+import type { FrameOf, ObjectName, RulesOf } from '../content/sceneNames.ts';
+import { MUSIC_CHANNEL } from '../content/soundChannels.ts';
 import { menuButtons } from './menuButtons.ts';
-import { MENU_MUSIC, MUSIC_CHANNEL, PAUSE_JINGLE } from './menuMusic.ts';
+import { MENU_MUSIC, PAUSE_JINGLE } from './menuMusic.ts';
 
 const CLICK = 'cheerful click3.mp3';
 const DIMMED = 100;
 const OPAQUE = 255;
 
-function settingsStart(f: SceneFrame): void {
+function settingsStart(f: FrameOf<'Settings'>): void {
   if (!f.justBegan) return;
   f.sound(PAUSE_JINGLE);
   f.loopOnChannel(MENU_MUSIC, MUSIC_CHANNEL);
   f.loadVideo();
 }
 
-function resume(f: SceneFrame): void {
+function resume(f: FrameOf<'Settings'>): void {
   if (!f.pressed('btn_resume')) return;
   f.popScene();
   // No scene starts on a pop, so this plays on over the scene beneath.
   f.sound('pause off.ogg');
 }
 
-function setOpacity(f: SceneFrame, object: string, opacity: number): void {
+function setOpacity(f: FrameOf<'Settings'>, object: ObjectName<'Settings'>, opacity: number): void {
   for (const i of f.all(object)) i.opacity = opacity;
 }
 
-function switches(f: SceneFrame): void {
+function switches(f: FrameOf<'Settings'>): void {
   if (f.pressed('sound_on')) {
     f.sound(CLICK);
     f.globals.set('MUSIC', 1);
@@ -49,5 +50,5 @@ export const settingsRules = [
   settingsStart,
   resume,
   switches,
-  menuButtons(['btn_rate', 'btn_reward', 'btn_moreapps', 'btn_play']),
-] as const satisfies readonly RuleGroup[];
+  menuButtons<'Settings'>(['btn_rate', 'btn_reward', 'btn_moreapps', 'btn_play']),
+] as const satisfies readonly RulesOf<'Settings'>[];

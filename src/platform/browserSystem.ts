@@ -5,6 +5,8 @@ import type { SystemPort } from '../core/ports.ts';
 
 /** How long a link asked for waits for the press that asked for it to end. */
 const LINK_WAIT_MS = 5000;
+/** The same link asked for again this soon is the same press, or a double tap: one tab. */
+const REPEAT_MS = 1000;
 
 export interface QuitHooks {
   /** Stops the frame loop and every sound. */
@@ -13,6 +15,7 @@ export interface QuitHooks {
 
 export class BrowserSystem implements SystemPort {
   private waiting: { url: string; at: number } | null = null;
+  private lastAsked: { url: string; at: number } | null = null;
 
   constructor(
     private readonly endScreen: HTMLElement,
@@ -23,8 +26,12 @@ export class BrowserSystem implements SystemPort {
   openLink(url: string): void {
     // Only web addresses: the link settings are build options, not trusted code.
     if (!/^https:\/\//i.test(url)) return;
+    const at = performance.now();
+    const last = this.lastAsked;
+    this.lastAsked = { url, at };
+    if (last?.url === url && at - last.at < REPEAT_MS) return;
     if (this.win.navigator.userActivation?.isActive) this.open(url);
-    else this.waiting = { url, at: performance.now() };
+    else this.waiting = { url, at };
   }
 
   /** From the press handlers: opens a waiting link while the press allows it. */

@@ -1,9 +1,9 @@
 // The debug mode behind `?debug`: an overlay with frames a second, frame-step and draw
 // times and the scene stack, and `window.kestrovia`, read-only views of the running game.
-import type { SimulatedAdService } from '../ads/simulatedAdService.ts';
 import type { Game } from '../core/game.ts';
 import { viewOf, type InstanceView } from '../core/instanceView.ts';
 import type { SoundEvent, SoundLog } from '../core/soundLog.ts';
+import type { AdSnapshot, ObservedAdService } from './adSnapshot.ts';
 
 /** What `window.kestrovia` offers in debug mode. */
 export interface KestroviaDebug {
@@ -15,11 +15,15 @@ export interface KestroviaDebug {
   variable(name: string): number | string;
   /** The live instances of an object in the top scene. */
   instances(name: string): InstanceView[];
-  /** Every request made of the audio port, oldest first. */
+  /** The latest requests made of the audio port (a few thousand), oldest first. */
   sounds(): SoundEvent[];
   /** The file channel n plays now, as the game asked for it, or null. */
   channel(n: number): string | null;
-  ads(): ReturnType<SimulatedAdService['snapshot']>;
+  ads(): AdSnapshot;
+  /** The state of the game's audio context: running, suspended (silent), closed; none without Web Audio. */
+  audio(): string;
+  /** Why the game is held (a video, the rotate prompt, …); empty while it runs. */
+  holds(): readonly string[];
   /** Step and draw times in ms of the latest frames, oldest first. */
   timings(): { step: number[]; draw: number[] };
 }
@@ -45,7 +49,8 @@ export class DebugView {
     host: HTMLElement,
     private readonly game: Game,
     sounds: SoundLog,
-    ads: SimulatedAdService,
+    ads: ObservedAdService,
+    platform: { audio: () => string; holds: () => readonly string[] },
   ) {
     this.panel = document.createElement('div');
     this.panel.className = 'debug-panel';
@@ -63,6 +68,8 @@ export class DebugView {
       sounds: () => sounds.events.map((e) => ({ ...e })),
       channel: (n: number) => sounds.channels.get(n) ?? null,
       ads: () => ads.snapshot(),
+      audio: platform.audio,
+      holds: () => [...platform.holds()],
       timings: () => ({ step: at(this.step), draw: at(this.draw) }),
     });
   }

@@ -1,6 +1,7 @@
 // The game's heartbeat on animation frames: at most 60 game frames a second on any display,
-// each given the real time since the last, and nothing at all while the page is hidden.
-import { FRAME_MS } from '../core/config.ts';
+// each given the real time since the last, and nothing at all while the page is hidden or
+// something holds the game (a video over it, a loading screen, the rotate prompt).
+import { FRAME_MS } from '../content/gameProperties.ts';
 
 /** What the loop needs of the browser; tests hand in a fake clock. */
 export interface FrameScheduler {
@@ -17,6 +18,8 @@ export class FrameLoop {
   private nextSlot = 0;
   private running = false;
   private hidden = false;
+  private readonly holds = new Set<{ readonly reason: string }>();
+  private readonly holdListeners: ((held: boolean) => void)[] = [];
 
   constructor(
     private readonly step: (ms: number) => void,
@@ -40,14 +43,51 @@ export class FrameLoop {
   /** Hidden: no frames; shown again: the first frame counts one normal frame, not the time away. */
   setHidden(hidden: boolean): void {
     this.hidden = hidden;
-    if (hidden) {
+    this.refresh();
+  }
+
+  /**
+   * Stops the game until the returned function is called (more calls of it do nothing): no
+   * frame runs while any hold is active, and the game then goes on as after a hidden page.
+   */
+  hold(reason: string): () => void {
+    const token = { reason };
+    this.holds.add(token);
+    if (this.holds.size === 1) this.holdChanged(true);
+    return () => {
+      if (!this.holds.delete(token)) return;
+      if (this.holds.size === 0) this.holdChanged(false);
+    };
+  }
+
+  /** Why the game is held, oldest first; empty when it runs. */
+  get holdReasons(): readonly string[] {
+    return [...this.holds].map((h) => h.reason);
+  }
+
+  /** Calls back when the first hold begins (true) and when the last one ends (false). */
+  onHoldChange(listener: (held: boolean) => void): void {
+    this.holdListeners.push(listener);
+  }
+
+  private holdChanged(held: boolean): void {
+    this.refresh();
+    for (const listener of this.holdListeners) listener(held);
+  }
+
+  private get paused(): boolean {
+    return this.hidden || this.holds.size > 0;
+  }
+
+  private refresh(): void {
+    if (this.paused) {
       this.unschedule();
       this.last = null;
     } else this.schedule();
   }
 
   private schedule(): void {
-    if (this.running && !this.hidden && this.handle === null) this.handle = this.scheduler.request(this.tick);
+    if (this.running && !this.paused && this.handle === null) this.handle = this.scheduler.request(this.tick);
   }
 
   private unschedule(): void {
@@ -57,7 +97,7 @@ export class FrameLoop {
 
   private readonly tick = (time: number): void => {
     this.handle = null;
-    if (!this.running || this.hidden) return;
+    if (!this.running || this.paused) return;
     this.schedule();
     const last = this.last;
     if (last === null) {

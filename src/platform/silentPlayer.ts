@@ -18,4 +18,5 @@ export class SilentPlayer implements AudioPort {
   stopAll(): void {}
   unlock(): void {}
   setHidden(): void {}
+  setMuted(): void {}
 }

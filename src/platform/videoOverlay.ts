@@ -5,15 +5,11 @@ import { REWARD_LUCK } from '../ads/rewardClaim.ts';
 const CLIP_MS = 5000;
 const MAX_STEP_MS = 100;
 
-export interface OverlayHooks {
-  /** The video covers the game. */
-  opened(): void;
-  /** The video is gone. */
-  closed(): void;
-}
-
-/** A presenter for the simulated ad service, showing its clip inside `host`. */
-export function videoPresenter(host: HTMLElement, hooks: OverlayHooks): (done: (watched: boolean) => void) => void {
+/**
+ * A presenter for the simulated ad service, showing its clip inside `host`. `hold` is taken
+ * when the clip covers the game and released when it is gone, before the answer.
+ */
+export function videoPresenter(host: HTMLElement, hold: () => () => void): (done: (watched: boolean) => void) => void {
   return (done) => {
     const root = document.createElement('div');
     root.className = 'video-overlay';
@@ -29,7 +25,7 @@ export function videoPresenter(host: HTMLElement, hooks: OverlayHooks): (done: (
     close.textContent = '✕';
     root.append(canvas, countdown, close);
     host.append(root);
-    hooks.opened();
+    const release = hold();
 
     const ctx = canvas.getContext('2d');
     // Counted in shown frames, so the clip stands still while the page is hidden.
@@ -39,7 +35,7 @@ export function videoPresenter(host: HTMLElement, hooks: OverlayHooks): (done: (
     const finish = (watched: boolean): void => {
       cancelAnimationFrame(frame);
       root.remove();
-      hooks.closed();
+      release();
       done(watched);
     };
     const tick = (now: number): void => {

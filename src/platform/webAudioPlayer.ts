@@ -1,6 +1,7 @@
 // The game's sound over Web Audio: effects, loops on numbered channels and their volume and
 // pitch. Until the browser lets sound start it remembers what each channel should be
 // looping, and starts just that once it may: the scene's music, not effects gone stale.
+// Hidden or muted, the context is suspended, so music goes on later where it stood.
 import type { AudioPort, SoundRequest } from '../core/ports.ts';
 
 /** A seamless loop inside a decoded file, in seconds. */
@@ -24,6 +25,7 @@ export class WebAudioPlayer implements AudioPort {
   private readonly effects = new Set<Voice>();
   private readonly warned = new Set<string>();
   private hidden = false;
+  private muted = false;
 
   constructor(
     private readonly context: AudioContext,
@@ -37,7 +39,7 @@ export class WebAudioPlayer implements AudioPort {
     const channel = request.channel;
     if (channel === undefined) {
       // An effect that cannot be heard now would be stale by the time it could.
-      if (!this.running) return;
+      if (!this.audible) return;
       const voice = this.start(request);
       if (!voice) return;
       this.effects.add(voice);
@@ -47,7 +49,7 @@ export class WebAudioPlayer implements AudioPort {
     this.stopChannel(channel);
     const entry: Channel = { request, voice: null };
     this.channels.set(channel, entry);
-    if (this.running) this.startChannel(channel, entry);
+    if (this.audible) this.startChannel(channel, entry);
   }
 
   stopChannel(channel: number): void {
@@ -70,7 +72,7 @@ export class WebAudioPlayer implements AudioPort {
 
   /** From a press: asks the browser to let sound start, or to go on after an interruption. */
   unlock(): void {
-    if (this.hidden || this.running || this.context.state === 'closed') return;
+    if (this.quiet || this.running || this.context.state === 'closed') return;
     this.context.resume().then(
       () => this.catchUp(),
       () => {},
@@ -80,8 +82,26 @@ export class WebAudioPlayer implements AudioPort {
   /** Silent while the page is hidden; on its return sound goes on where it stopped. */
   setHidden(hidden: boolean): void {
     this.hidden = hidden;
+    this.applyQuiet();
+  }
+
+  /**
+   * Silent while something covers the game (a video): the music pauses where it stands and
+   * resumes there; what plays once ends now, so it cannot burst out afterwards.
+   */
+  setMuted(muted: boolean): void {
+    this.muted = muted;
+    if (muted) {
+      for (const [channel, entry] of [...this.channels]) if (!entry.request.loop) this.stopChannel(channel);
+      for (const voice of this.effects) this.silence(voice);
+      this.effects.clear();
+    }
+    this.applyQuiet();
+  }
+
+  private applyQuiet(): void {
     if (this.context.state === 'closed') return;
-    const change = hidden ? this.context.suspend() : this.context.resume();
+    const change = this.quiet ? this.context.suspend() : this.context.resume();
     // Resuming without a press may be refused; the next press tries again.
     change.then(
       () => this.catchUp(),
@@ -89,13 +109,27 @@ export class WebAudioPlayer implements AudioPort {
     );
   }
 
+  /** A sound file has arrived: a loop that waited for it starts. */
+  soundArrived(): void {
+    this.catchUp();
+  }
+
   private get running(): boolean {
     return this.context.state === 'running';
   }
 
+  private get quiet(): boolean {
+    return this.hidden || this.muted;
+  }
+
+  /** Suspending takes a moment; meanwhile the context still reports running. */
+  private get audible(): boolean {
+    return this.running && !this.quiet;
+  }
+
   /** Once sound may play, the channels that should loop and are silent start. */
   private catchUp(): void {
-    if (!this.running) return;
+    if (!this.audible) return;
     for (const [channel, entry] of this.channels) {
       if (entry.voice) continue;
       if (entry.request.loop) this.startChannel(channel, entry);

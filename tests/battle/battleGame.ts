@@ -1,7 +1,8 @@
 // A battle in a known state for tests: scripted random draws, direct access to instances
 // and variables, and presses held for exactly one frame.
-import type { DrivenGame } from '../../src/core/headlessDriver.ts';
+import type { DrivenGame } from '../../src/headlessDriver.ts';
 import type { Instance } from '../../src/core/instance.ts';
+import type { DrawPort } from '../../src/core/ports.ts';
 import { createDrivenGame } from '../../src/headless.ts';
 
 /** The draw that makes a whole number from a to b come out as v. */
@@ -18,9 +19,9 @@ export function scripted(draws: number[]): () => number {
   return () => draws[i++] ?? 0.5;
 }
 
-/** A game whose battle has just run its first frame. */
-export function startBattle(draws: number[] = [backdrop(0)]): DrivenGame {
-  const g = createDrivenGame({ random: scripted(draws) });
+/** A game whose battle has just run its first frame; `draw` sees every drawn frame. */
+export function startBattle(draws: number[] = [backdrop(0)], draw?: DrawPort): DrivenGame {
+  const g = createDrivenGame({ random: scripted(draws), draw });
   g.game.request({ kind: 'replace', name: 'MainScene', clearOthers: true });
   g.frame();
   g.frame();

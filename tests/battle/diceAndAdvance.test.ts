@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { fighterAnimations as anim } from '../../src/content/fighterAnimations.ts';
 import { backdrop, inst, press, roll, soundsSince, startBattle } from './battleGame.ts';
 
 describe('the road of one dice press', () => {
@@ -16,14 +17,14 @@ describe('the road of one dice press', () => {
     expect(g.variable('E_Ninja_Yellow_Health')).toBe(351);
     // The texts were written before the dice: they show the roll from the next frame on.
     expect(g.instances('total_lucks')[0]!.text).toBe('1000');
-    expect(enemy.animation).toBe(1);
+    expect(enemy.animation).toBe(anim.walk);
     g.frame();
     expect(
       ['total_lucks', 'total_score', 'current_luck', 'enemy_yellow_power'].map((t) => g.instances(t)[0]!.text),
     ).toEqual(['1055', '55', '55', '351']);
 
     let walkFrames = 2; // the press frame and the one above
-    while (enemy.animation === 1) {
+    while (enemy.animation === anim.walk) {
       g.frame();
       walkFrames++;
     }

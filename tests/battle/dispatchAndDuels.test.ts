@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { fighterAnimations as anim } from '../../src/content/fighterAnimations.ts';
 import { backdrop, inst, meet, press, roll, setLuck, soundsSince, startBattle } from './battleGame.ts';
 
 describe('player dispatch', () => {
@@ -15,7 +16,7 @@ describe('player dispatch', () => {
     const from = g.game.frameIndex;
     press(g, 'forward_silver');
     expect(g.global('TOTAL_LUCK')).toBe(left);
-    expect(inst(g, 'ninja_silver').animation).toBe(walks ? 1 : 0);
+    expect(inst(g, 'ninja_silver').animation).toBe(walks ? anim.walk : anim.idle);
     const sounds = soundsSince(g, from);
     expect(sounds.includes('something wrong.mp3@100')).toBe(warns);
     expect(sounds.includes('foot steps.mp3@100')).toBe(walks);
@@ -31,7 +32,7 @@ describe('player dispatch', () => {
     const from = g.game.frameIndex;
     press(g, 'forward_silver');
     g.run(1);
-    expect(ninja.animation).toBe(0);
+    expect(ninja.animation).toBe(anim.idle);
     expect(ninja.x - x0).toBeGreaterThan(33);
     expect(ninja.x - x0).toBeLessThan(36);
     expect(soundsSince(g, from).filter((s) => s.startsWith('foot'))).toHaveLength(1);
@@ -40,7 +41,7 @@ describe('player dispatch', () => {
   it('with the panel closed a press on a forward spot sends nobody, and warns only below 50', () => {
     const g = startBattle();
     press(g, 'forward_yellow');
-    expect([g.global('TOTAL_LUCK'), inst(g, 'ninja_yellow').animation]).toEqual([1000, 0]);
+    expect([g.global('TOTAL_LUCK'), inst(g, 'ninja_yellow').animation]).toEqual([1000, anim.idle]);
     g.frame();
     setLuck(g, 30);
     const from = g.game.frameIndex;
@@ -64,7 +65,10 @@ describe('duels and deaths', () => {
     const g = startBattle();
     meet(g, 'ninja_yellow', 'enemy_ninja_red');
     g.run(12);
-    expect([inst(g, 'ninja_yellow').animation, inst(g, 'enemy_ninja_red').animation]).toEqual([3, 3]);
+    expect([inst(g, 'ninja_yellow').animation, inst(g, 'enemy_ninja_red').animation]).toEqual([
+      anim.attack,
+      anim.attack,
+    ]);
     expect([inst(g, 'ninja_yellow').health!.hitPoints, inst(g, 'enemy_ninja_red').health!.hitPoints]).toEqual([
       100, 100,
     ]);
@@ -81,7 +85,11 @@ describe('duels and deaths', () => {
     expect(inst(g, 'enemy_ninja_red').health!.hitPoints).toBe(10);
     g.run(0.1);
     const enemy = inst(g, 'enemy_ninja_red');
-    expect([enemy.health!.isDead, enemy.animation, inst(g, 'ninja_yellow').animation]).toEqual([true, 4, 0]);
+    expect([enemy.health!.isDead, enemy.animation, inst(g, 'ninja_yellow').animation]).toEqual([
+      true,
+      anim.death,
+      anim.idle,
+    ]);
     expect(inst(g, 'ninja_yellow').health!.hitPoints).toBe(100);
     expect(soundsSince(g, contact).filter((s) => s.startsWith('Player Dead'))).toHaveLength(1);
     expect(g.channel(3)).toBeNull();
@@ -104,11 +112,11 @@ describe('duels and deaths', () => {
     g.run(1.5);
     press(g, 'btnluck'); // locked: no more power
     expect(g.variable('E_Ninja_Red_Health')).toBe(351);
-    expect(inst(g, 'enemy_ninja_red').animation).toBe(3);
+    expect(inst(g, 'enemy_ninja_red').animation).toBe(anim.attack);
     g.run(9);
     const ninja = inst(g, 'ninja_yellow');
     const enemy = inst(g, 'enemy_ninja_red');
-    expect([ninja.health!.isDead, ninja.animation, enemy.animation]).toEqual([true, 4, 2]);
+    expect([ninja.health!.isDead, ninja.animation, enemy.animation]).toEqual([true, anim.death, anim.run]);
     expect(enemy.health!.hitPoints).toBe(100);
     const box = inst(g, 'treasure_box_1');
     const before = Math.hypot(enemy.x - box.x, enemy.y - box.y);
@@ -126,7 +134,7 @@ describe('duels and deaths', () => {
     const ninja = inst(g, 'ninja_yellow');
     const enemy = inst(g, 'enemy_ninja_red');
     expect([ninja.health!.isDead, enemy.health!.isDead]).toEqual([true, true]);
-    expect([ninja.animation, enemy.animation]).toEqual([0, 4]);
+    expect([ninja.animation, enemy.animation]).toEqual([anim.idle, anim.death]);
     expect(g.sounds().filter((s) => s.frame >= from && s.kind === 'stop-channel' && s.channel === 3)).toHaveLength(2);
     const x = enemy.x;
     g.run(1);

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { DrivenGame } from '../../src/core/headlessDriver.ts';
+import { fighterAnimations as anim } from '../../src/content/fighterAnimations.ts';
+import { drawOrder } from '../../src/core/drawOrder.ts';
+import { boxContains } from '../../src/core/hitBox.ts';
+import { viewOf } from '../../src/core/instanceView.ts';
+import type { DrawPort } from '../../src/core/ports.ts';
+import { createDrivenGame } from '../../src/headless.ts';
+import type { DrivenGame } from '../../src/headlessDriver.ts';
 import { backdrop, inst, press, setLuck, soundsSince, startBattle } from './battleGame.ts';
 
 const enemies = ['enemy_ninja_red', 'enemy_ninja_yellow', 'enemy_ninja_silver'];
@@ -44,7 +50,7 @@ describe('upgrade panels', () => {
       150, 100, 100,
     ]);
     // The forward button under the same spot is hidden: nobody is sent.
-    expect(inst(g, 'ninja_red').animation).toBe(0);
+    expect(inst(g, 'ninja_red').animation).toBe(anim.idle);
     expect(g.global('TOTAL_LUCK')).toBe(950);
   });
 
@@ -67,7 +73,7 @@ describe('losing', () => {
     const from = g.game.frameIndex;
     g.frame();
     const enemy = inst(g, 'enemy_ninja_red');
-    expect([enemy.mirrored, enemy.animation]).toEqual([false, 5]);
+    expect([enemy.mirrored, enemy.animation]).toEqual([false, anim.runningLoop]);
     g.run(1);
     const box = inst(g, 'treasure_box_1');
     expect(box.x).toBeCloseTo(enemy.x - (100 / 60) * Math.cos(Math.atan2(0, 1)), 0);
@@ -112,7 +118,7 @@ describe('winning', () => {
     killAllEnemies(g);
     const from = g.game.frameIndex;
     g.frame();
-    expect(ninjas.map((n) => inst(g, n).animation)).toEqual([5, 5, 5]);
+    expect(ninjas.map((n) => inst(g, n).animation)).toEqual([anim.jump, anim.jump, anim.jump]);
     expect(g.instances('circle_two').map((c) => [c.x, c.y])).toEqual([[-100, 375]]);
     while (!inst(g, 'won_window').visible) g.frame();
     expect(g.game.frameIndex - 1 - from).toBe(240);
@@ -176,6 +182,93 @@ describe('battle rewards', () => {
     g.frame();
     press(g, 'btn_smart_video');
     expect([g.ads.shown(), inst(g, 'smart_video_panel').visible]).toEqual([1, false]);
+  });
+
+  it("a tap on the hidden offer's play button starts no video and changes nothing", () => {
+    const state = (g: DrivenGame) => ({
+      instances: g.game.top.instances.map(viewOf),
+      battle: [...g.game.top.variables.names()].map((name) => g.variable(name)),
+      globals: [...g.game.globals.names()].map((name) => g.global(name)),
+      sounds: g.sounds(),
+      ads: [g.ads.loadRequests(), g.ads.showRequests(), g.ads.shown()],
+    });
+    // Two like battles with a video ready; one is tapped where the hidden button lies.
+    const [tapped, untouched] = [startBattle(), startBattle()];
+    for (const g of [tapped, untouched]) {
+      g.ads.finishLoad();
+      g.frame();
+      g.pointer(...inst(g, 'btn_smart_video').centre());
+    }
+    expect(inst(tapped, 'btn_smart_video').visible).toBe(false);
+    tapped.down();
+    for (const g of [tapped, untouched]) g.run(0.2);
+    tapped.up();
+    for (const g of [tapped, untouched]) g.frame();
+    expect(tapped.ads.showRequests()).toBe(0);
+    expect(state(tapped)).toEqual(state(untouched));
+  });
+
+  it('a press held on the shown chest claims it and is no press on the free-luck button beneath', () => {
+    const g = startBattle();
+    g.ads.reward();
+    g.frame();
+    const chest = inst(g, 'claim_reward');
+    const [x, y] = chest.centre();
+    expect([chest.visible, boxContains(inst(g, 'btnvideo').box(), x, y)]).toEqual([true, true]);
+    const label = () => [inst(g, 'free_lucks').text, inst(g, 'free_lucks').colour];
+    const before = label();
+    const from = g.game.frameIndex;
+    g.pointer(x, y);
+    g.down();
+    g.run(12 / 60);
+    g.up();
+    g.frame();
+    expect(g.instances('gift_box')).toHaveLength(1);
+    expect(soundsSince(g, from)).toEqual(['winning end.mp3@100']);
+    expect(label()).toEqual(before);
+    // The next press on the same spot, the chest gone, is one on the button again.
+    press(g, 'btnvideo');
+    expect(label()).toEqual(['NO\nINTERNET', '248;231;28']);
+  });
+
+  it('a press that begins on the free-luck button beside the shown chest still counts', () => {
+    const g = startBattle();
+    g.ads.reward();
+    g.frame();
+    const b = inst(g, 'btnvideo').box();
+    const [x, y] = [b.left + 5, b.top + b.height - 5];
+    expect(boxContains(inst(g, 'claim_reward').box(), x, y)).toBe(false);
+    const from = g.game.frameIndex;
+    g.pointer(x, y);
+    g.down();
+    g.frame();
+    g.up();
+    expect([inst(g, 'free_lucks').text, inst(g, 'claim_reward').visible]).toEqual(['NO\nINTERNET', true]);
+    expect(soundsSince(g, from)).toEqual(['something wrong.mp3@100']);
+  });
+
+  it.each([
+    ['MainScene', (draw: DrawPort) => startBattle(undefined, draw)],
+    [
+      'Reward',
+      (draw: DrawPort) => {
+        const g = createDrivenGame({ draw });
+        g.frame();
+        g.tapObject('btn_reward');
+        return g;
+      },
+    ],
+  ])('in %s the gift box is drawn over the rays and everything else while it grows', (_, start) => {
+    const drawn: string[][] = [];
+    const g = start({ draw: (scene) => drawn.push(drawOrder(scene.instances).map((i) => i.object)) });
+    g.ads.reward();
+    g.frame();
+    press(g, 'claim_reward');
+    const from = drawn.length;
+    g.run(2.9);
+    const frames = drawn.slice(from - 1);
+    expect(frames.length).toBeGreaterThan(170);
+    expect(frames.filter((order) => order.at(-1) !== 'gift_box' || !order.includes('sunrays'))).toEqual([]);
   });
 
   it('asks for a new video on each failure report', () => {

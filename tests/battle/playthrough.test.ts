@@ -1,53 +1,48 @@
+// The golden replays played frame by frame: taps held for one frame where the layouts put
+// the buttons, ad service words on their frames, then the end state and every sound.
 import { expect, it } from 'vitest';
 import { seededRandom } from '../../src/core/random.ts';
-import { createDrivenGame } from '../../src/headless.ts';
-import { inst, press } from './battleGame.ts';
+import { createHeadlessGame, type HeadlessGame } from '../../src/headless.ts';
+import { placeOf } from '../game/layoutPlaces.ts';
+import { soundLines } from '../game/soundLines.ts';
+import { replays } from './replays.ts';
 
-const lanes = [
-  ['ninja_yellow', 'enemy_ninja_red', 'forward_yellow'],
-  ['ninja_silver', 'enemy_ninja_yellow', 'forward_silver'],
-  ['ninja_red', 'enemy_ninja_silver', 'forward_red'],
-] as const;
+function reading(g: HeadlessGame, key: string): unknown {
+  const [kind, name = ''] = key.split(/ (.*)/);
+  const first = () => g.instances(name)[0];
+  const readers: Record<string, () => unknown> = {
+    stack: () => g.stack().join(' > '),
+    global: () => g.global(name),
+    var: () => g.variable(name),
+    channel: () => g.channel(Number(name)),
+    hp: () => first()?.hitPoints,
+    animation: () => first()?.animation,
+    shown: () => first()?.visible,
+    text: () => first()?.text,
+    loads: () => g.ads.loadRequests(),
+    shows: () => g.ads.showRequests(),
+  };
+  const read = readers[kind!];
+  if (!read) throw new Error(`no reading "${key}"`);
+  return read();
+}
 
-// A golden replay: seed 42, the forward panel opened once, then a dice press and a send on
-// every lane each second until a fighter falls. Without upgrades the growing enemies win.
-it('a seeded battle of dice presses and sends alone, played until a lane is decided', () => {
-  const g = createDrivenGame({ random: seededRandom(42) });
-  g.game.request({ kind: 'replace', name: 'MainScene', clearOthers: true });
-  g.frame();
-  g.frame();
-  press(g, 'btnforward');
-  let rolls = 0;
-  const decided = () => lanes.some(([n, e]) => inst(g, n).health!.isDead || inst(g, e).health!.isDead);
-  while (!decided() && rolls < 400) {
-    press(g, 'btnluck');
-    rolls++;
-    g.run(0.2);
-    for (const [, , forward] of lanes) {
-      press(g, forward);
-      g.run(0.2);
+it.each(replays.map((r) => [r.name, r] as const))('%s', (_, replay) => {
+  const g = createHeadlessGame({ random: seededRandom(replay.seed) });
+  const inputs = new Map(replay.inputs);
+  if (inputs.size !== replay.inputs.length) throw new Error('one input a frame');
+  for (let frame = 0; frame < replay.frames; frame++) {
+    g.up();
+    const input = inputs.get(frame);
+    if (input === 'ads ready') g.ads.finishLoad();
+    else if (input === 'ads fail') g.ads.failLoad();
+    else if (input === 'ads reward') g.ads.reward();
+    else if (input) {
+      g.pointer(...placeOf(g.stack().at(-1)!, input).centre);
+      g.down();
     }
+    g.frame();
   }
-  expect(rolls).toBe(24);
-  expect([g.global('TOTAL_LUCK'), g.global('TOTAL_SCORE')]).toEqual([446, 1246]);
-  const powers = ['E_Ninja_Red_Health', 'E_Ninja_Yellow_Health', 'E_Ninja_Silver_Health'].map((v) => g.variable(v));
-  const locks = ['E_Ninja_Red_State', 'E_Ninja_Yellow_State', 'E_Ninja_Silver_State'].map((v) => g.variable(v));
-  expect([powers, locks]).toEqual([
-    [606, 504, 606],
-    [1, 1, 1],
-  ]);
-  // [ninja hit points, enemy hit points, ninja animation, enemy animation] per lane
-  expect(
-    lanes.map(([n, e]) => [
-      inst(g, n).health!.hitPoints,
-      inst(g, e).health!.hitPoints,
-      inst(g, n).animation,
-      inst(g, e).animation,
-    ]),
-  ).toEqual([
-    [0, 100, 4, 2],
-    [20, 100, 3, 3],
-    [20, 100, 3, 3],
-  ]);
-  expect([g.channel(3), g.channel(4), g.channel(5)]).toEqual([null, 'sword fight.mp3', 'sword fight.mp3']);
+  expect(Object.fromEntries(Object.keys(replay.end).map((key) => [key, reading(g, key)]))).toEqual(replay.end);
+  expect(soundLines(g.sounds())).toEqual(replay.sounds.trim().split(/\s*,\s*/));
 });

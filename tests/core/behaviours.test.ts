@@ -24,13 +24,13 @@ describe('tweens', () => {
       A: [
         (f) => {
           const box = f.first('box')!;
-          if (f.justBegan) box.tween('spin', 'angle', 360, 500, 'linear');
+          if (f.justBegan) box.tween('spin', 'angle', 360, 0.5, 'linear');
           if (box.angle === 360) seen.push(f.scene.framesRun);
         },
       ],
     });
     g.run(1);
-    // 30 frames of 1000/60 ms make 500 ms; the rules of frame 30 see the end value.
+    // 30 frames of 1/60 s make the tween's 0.5 s; the rules of frame 30 see the end value.
     expect(seen[0]).toBe(30);
     expect(g.instances('box')[0]!.angle).toBe(360);
   });
@@ -39,7 +39,7 @@ describe('tweens', () => {
     'a %s scale tween lands on 3 exactly',
     (easing) => {
       const g = testGame({
-        A: [(f) => void (f.justBegan && f.first('box')!.tween('showup', 'scale', 3, 3000, easing))],
+        A: [(f) => void (f.justBegan && f.first('box')!.tween('showup', 'scale', 3, 3, easing))],
       });
       g.run(3.2);
       const box = g.instances('box')[0]!;
@@ -53,8 +53,8 @@ describe('tweens', () => {
       A: [
         (f) => {
           const box = f.first('box')!;
-          if (f.scene.framesRun === 0) box.tween('move', 'x', 200, 1000, 'linear');
-          if (f.scene.framesRun === 30) box.tween('move', 'x', 0, 500, 'linear');
+          if (f.scene.framesRun === 0) box.tween('move', 'x', 200, 1, 'linear');
+          if (f.scene.framesRun === 30) box.tween('move', 'x', 0, 0.5, 'linear');
         },
       ],
     });
@@ -70,7 +70,7 @@ describe('tweens', () => {
     const g = testGame({
       A: [
         (f) => {
-          if (f.justBegan) f.first('box')!.tween('showup', 'scale', 3, 100, 'linear', true);
+          if (f.justBegan) f.first('box')!.tween('showup', 'scale', 3, 0.1, 'linear', true);
           const box = f.first('box');
           if (box?.scaleY === 3) seen.push(f.scene.framesRun);
           finished ||= box?.tweenFinished('showup') ?? false;

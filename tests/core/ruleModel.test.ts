@@ -35,6 +35,32 @@ describe('once and press', () => {
     expect(presses).toBe(1);
   });
 
+  it('a press marked by what it began on stays marked while held, and no longer', () => {
+    const marked: boolean[] = [];
+    // The mark begins only over the box while the ball is shown; the rule hides the ball.
+    const g = testGame({
+      A: [
+        (f) => {
+          marked.push(f.pressMarked('on the box', f.anyShown('ball') && f.held('box')));
+          f.hide('ball');
+        },
+      ],
+    });
+    g.pointer(150, 120);
+    g.down();
+    g.run(3 / 60);
+    g.pointer(10, 10); // slides off the box, still held
+    g.frame();
+    g.focus(false);
+    g.frame();
+    g.focus(true);
+    g.pointer(150, 120);
+    g.frame(); // the ball is hidden now: a new mark cannot begin
+    g.up();
+    g.frame();
+    expect(marked).toEqual([true, true, true, true, false, false, false]);
+  });
+
   it('a press held across a push does not act again on resume', () => {
     let presses = 0;
     const g = testGame({
@@ -96,18 +122,18 @@ describe('pushes and movement', () => {
       ],
     });
     const x0 = g.instances('ball')[0]!.x;
-    g.frame(50);
-    g.frame(50);
+    g.frame(0.05);
+    g.frame(0.05);
     const afterOne = g.instances('ball')[0]!.x - x0;
     expect(Math.hypot(afterOne, g.instances('ball')[0]!.y - 100)).toBeCloseTo(3, 9);
     mode = 'lasting';
-    g.run(1, 50);
+    g.run(1, 0.05);
     const ball = g.instances('ball')[0]!;
     expect(Math.hypot(ball.x - x0, ball.y - 100)).toBeCloseTo(3 + 60, 6);
     mode = 'clear';
-    g.frame(50);
+    g.frame(0.05);
     const stopped = g.instances('ball')[0]!;
-    g.frame(50);
+    g.frame(0.05);
     expect(g.instances('ball')[0]!.x).toBe(stopped.x);
   });
 
@@ -117,9 +143,9 @@ describe('pushes and movement', () => {
     });
     const t: number[] = [];
     const g2 = testGame({ A: [(f) => void t.push(f.timer('t'))] });
-    g.frame(200);
-    g2.frame(200);
-    g2.frame(200);
+    g.frame(0.2);
+    g2.frame(0.2);
+    g2.frame(0.2);
     const b = g.instances('ball')[0]!;
     expect(Math.hypot(b.x - 300, b.y - 100)).toBeCloseTo(5, 9);
     expect(t[1]).toBeCloseTo(0.05, 12);
@@ -213,9 +239,9 @@ describe('animations', () => {
 
   it('a looping animation wraps round', () => {
     const g = testGame();
-    g.run(0.35, 50);
+    g.run(0.35, 0.05);
     expect(g.instances('walker')[0]!.frame).toBe(0);
-    g.frame(50);
+    g.frame(0.05);
     expect(g.instances('walker')[0]!.frame).toBe(1);
   });
 });

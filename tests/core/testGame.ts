@@ -1,6 +1,7 @@
 // A small game for engine tests: two scenes with a few objects, rules given by each test.
-import { createDriver, type DrivenGame } from '../../src/core/headlessDriver.ts';
-import type { ObjectDef, SceneDefinition } from '../../src/core/objectTypes.ts';
+import { createDriver, type DrivenGame } from '../../src/headlessDriver.ts';
+import type { ObjectDef } from '../../src/core/objectTypes.ts';
+import type { SceneDefinition } from '../../src/core/sceneDefinition.ts';
 import type { RandomSource } from '../../src/core/random.ts';
 import type { RuleGroup } from '../../src/core/sceneFrame.ts';
 
@@ -58,6 +59,8 @@ export function testGame(rules: TestRules = {}, random: RandomSource = () => 0.5
     firstScene: 'A',
     globals: [['G', '0']],
     pictures: (file) => sizes[file] ?? [0, 0],
+    maxFrameSeconds: 0.05,
+    adUnits: { android: 'test-unit', ios: '', testMode: true },
     random,
   });
 }

@@ -44,7 +44,7 @@ describe('slow frames and lost focus', () => {
     const g = startBattle();
     press(g, 'btnluck');
     const angle = inst(g, 'btnluck').angle;
-    g.frame(200);
+    g.frame(0.2);
     // 360 degrees in 500 ms: 50 ms is 36 degrees.
     expect(inst(g, 'btnluck').angle - angle).toBeCloseTo(36, 6);
   });

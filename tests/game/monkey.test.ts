@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import type { DrivenGame } from '../../src/core/headlessDriver.ts';
+import type { DrivenGame } from '../../src/headlessDriver.ts';
 import { seededRandom } from '../../src/core/random.ts';
 import type { Scene } from '../../src/core/scene.ts';
 import { createDrivenGame } from '../../src/headless.ts';
@@ -45,7 +45,7 @@ it(`survives ${FRAMES.toLocaleString('en')} frames of random play`, { timeout: 6
     else if (r < 0.106) g.ads.failLoad();
     else if (r < 0.108) g.ads.reward();
     const before = scenes(g);
-    g.frame(1 + random() * 199);
+    g.frame((1 + random() * 199) / 1000);
     if (g.quitted()) {
       // The player left through the exit button: the app starts again, fresh.
       g = createDrivenGame({ random: seededRandom(7 + launches++) });

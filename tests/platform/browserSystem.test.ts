@@ -15,6 +15,7 @@ function setup(activation: { isActive: boolean } | undefined) {
 }
 
 const STORE = 'https://store.example/kestrovia';
+const MORE = 'https://store.example/more';
 
 afterEach(() => void vi.restoreAllMocks());
 
@@ -53,6 +54,64 @@ describe('BrowserSystem links', () => {
     now.mockReturnValue(7000);
     system.openWaitingLink('up', 'touch');
     expect(opened).toEqual([]);
+  });
+
+  it.each<[string, 'press' | 'lift', [string, number][], string[]]>([
+    [
+      'a double tap',
+      'press',
+      [
+        [STORE, 0],
+        [STORE, 250],
+      ],
+      [STORE],
+    ],
+    [
+      'three quick taps',
+      'press',
+      [
+        [STORE, 0],
+        [STORE, 600],
+        [STORE, 1300],
+      ],
+      [STORE],
+    ],
+    [
+      'two presses a second apart',
+      'press',
+      [
+        [STORE, 0],
+        [STORE, 1000],
+      ],
+      [STORE, STORE],
+    ],
+    [
+      'two links in quick taps',
+      'press',
+      [
+        [STORE, 0],
+        [MORE, 200],
+      ],
+      [STORE, MORE],
+    ],
+    [
+      'a double tap held for the lift',
+      'lift',
+      [
+        [STORE, 0],
+        [STORE, 250],
+      ],
+      [STORE],
+    ],
+  ])('opens one tab per meant press: %s', (_, when, asks, tabs) => {
+    const now = vi.spyOn(performance, 'now');
+    const { system, opened } = setup(when === 'press' ? { isActive: true } : undefined);
+    for (const [url, at] of asks) {
+      now.mockReturnValue(at);
+      system.openLink(url);
+      system.openWaitingLink('up', 'touch');
+    }
+    expect(opened.map((args) => args[0])).toEqual(tabs);
   });
 
   it.each(['http://store.example/', 'javascript:alert(1)', 'store.example'])('never opens %s', (url) => {

@@ -1,12 +1,12 @@
-// The renderer on a recording 2D context: what is drawn, in which order, and where each
-// picture lands on the back buffer once turned, mirrored and faded.
+// The renderer on a recording 2D context: what is drawn, in which order, where each
+// picture lands on the back buffer once turned, mirrored, faded or trimmed, and that a
+// frame that would look the same is not drawn again.
 import { describe, expect, it } from 'vitest';
 import type { Instance } from '../../src/core/instance.ts';
-import type { ObjectDef, SceneDefinition } from '../../src/core/objectTypes.ts';
+import type { ObjectDef, SceneData } from '../../src/core/objectTypes.ts';
 import { Scene } from '../../src/core/scene.ts';
-import { CanvasRenderer } from '../../src/platform/canvasRenderer.ts';
-
-type Matrix = [number, number, number, number, number, number];
+import { CanvasRenderer, type PictureSource } from '../../src/platform/canvasRenderer.ts';
+import { TransformingContext } from './transformingContext.ts';
 
 interface Drawn {
   picture: string;
@@ -17,8 +17,7 @@ interface Drawn {
 }
 
 /** Keeps the current transform and records each picture, text and fill. */
-class RecordingContext {
-  m: Matrix = [1, 0, 0, 1, 0, 0];
+class RecordingContext extends TransformingContext {
   globalAlpha = 1;
   fillStyle = '';
   font = '';
@@ -29,22 +28,13 @@ class RecordingContext {
   readonly texts: string[] = [];
   readonly fills: string[] = [];
 
-  setTransform(...m: Matrix): void {
-    this.m = m;
-  }
-  translate(x: number, y: number): void {
-    this.transform(1, 0, 0, 1, x, y);
-  }
-  rotate(r: number): void {
-    this.transform(Math.cos(r), Math.sin(r), -Math.sin(r), Math.cos(r), 0, 0);
-  }
-  scale(x: number, y: number): void {
-    this.transform(x, 0, 0, y, 0, 0);
-  }
   fillRect(x: number, y: number, w: number, h: number): void {
     this.fills.push(`${this.fillStyle} ${x},${y} ${w}x${h}`);
   }
-  drawImage(image: { name: string }, x: number, y: number, w: number, h: number): void {
+  drawImage(
+    image: { name: string },
+    ...[, , , , x, y, w, h]: [number, number, number, number, number, number, number, number]
+  ): void {
     this.drawn.push({
       picture: image.name,
       alpha: this.globalAlpha,
@@ -52,17 +42,14 @@ class RecordingContext {
       to: this.apply(x + w, y + h),
     });
   }
-  fillText(text: string, x: number, y: number): void {
+  fillText(text: string, x: number, y: number, maxWidth?: number): void {
     const [px, py] = this.apply(x, y);
-    this.texts.push(`${this.font} | ${this.fillStyle} | ${text} @ ${px},${py}`);
-  }
-  private transform(a: number, b: number, c: number, d: number, e: number, f: number): void {
-    const [A, B, C, D, E, F] = this.m;
-    this.m = [A * a + C * b, B * a + D * b, A * c + C * d, B * c + D * d, A * e + C * f + E, B * e + D * f + F];
+    const room = maxWidth === undefined ? '' : ` within ${maxWidth}`;
+    this.texts.push(`${this.font} | ${this.fillStyle} | ${text} @ ${px},${py}${room}`);
   }
   private apply(x: number, y: number): [number, number] {
-    const [a, b, c, d, e, f] = this.m;
-    return [Math.round((a * x + c * y + e) * 1000) / 1000, Math.round((b * x + d * y + f) * 1000) / 1000];
+    const [px, py] = this.at(x, y);
+    return [Math.round(px * 1000) / 1000, Math.round(py * 1000) / 1000];
   }
 }
 
@@ -81,29 +68,50 @@ const objects: Record<string, ObjectDef> = {
     bold: true,
     italic: false,
     colour: '255;200;0',
+    maxWidth: 60,
   },
   note: { kind: 'text', text: 'a\nb', font: null, size: 10, bold: false, italic: true, colour: '0;0;0' },
 };
 const sizes: Record<string, [number, number]> = { 'wide.png': [100, 50], 'tall.png': [20, 80] };
 
-function setup(place: (scene: Scene) => void) {
-  const def: SceneDefinition = {
+/** Each picture whole in its own image, except `trimmed`: its clear border is not stored. */
+function pictureSources(trimmed: Partial<PictureSource> = {}): Map<string, PictureSource> {
+  return new Map(
+    Object.entries(sizes).map(([name, [w, h]]) => [
+      name,
+      {
+        image: { name } as unknown as CanvasImageSource,
+        x: 0,
+        y: 0,
+        width: w,
+        height: h,
+        left: 0,
+        top: 0,
+        fullWidth: w,
+        fullHeight: h,
+        ...(name === 'wide.png' ? trimmed : {}),
+      },
+    ]),
+  );
+}
+
+function setup(place: (scene: Scene) => void, pictures = pictureSources()) {
+  const def: SceneData = {
     name: 'Test',
     background: '100;58;18',
     layers: ['', 'UI'],
     objects,
     layout: [],
     variables: [],
-    rules: [],
   };
   const scene = new Scene(def, (file) => sizes[file] ?? [0, 0]);
   place(scene);
   const ctx = new RecordingContext();
   // A back buffer of twice the design size, as on a high-density screen.
   const canvas = { width: 2560, height: 1440, style: {}, getContext: () => ctx };
-  const pictures = new Map(Object.keys(sizes).map((name) => [name, { name } as unknown as CanvasImageSource]));
-  new CanvasRenderer(canvas as unknown as HTMLCanvasElement, pictures).draw(scene);
-  return ctx;
+  const renderer = new CanvasRenderer(canvas as unknown as HTMLCanvasElement, pictures);
+  renderer.draw(scene);
+  return Object.assign(ctx, { scene, renderer });
 }
 
 describe('CanvasRenderer', () => {
@@ -140,16 +148,55 @@ describe('CanvasRenderer', () => {
     expect(ctx.drawn[0]).toMatchObject(expected);
   });
 
-  it('draws texts from their top-left in their font, size and colour, line by line', () => {
+  it('draws texts from their top-left in their font, size and colour, line by line, within their room', () => {
     const ctx = setup((s) => {
       s.create('label', 10, 20, '');
       s.create('note', 0, 100, '', 1);
     });
     const fallback = 'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif';
     expect(ctx.texts).toEqual([
-      `bold 20px "still time", ${fallback} | rgb(255, 200, 0) | Luck @ 20,40`,
+      `bold 20px "still time", ${fallback} | rgb(255, 200, 0) | Luck @ 20,40 within 60`,
       `italic 10px ${fallback} | rgb(0, 0, 0) | a @ 0,200`,
       `italic 10px ${fallback} | rgb(0, 0, 0) | b @ 0,224`,
     ]);
+  });
+
+  it('puts the visible part of a trimmed picture where it sits in the whole picture', () => {
+    // 100 x 50 stored at double density, 200 x 100, of which 120 x 40 at (40, 20) is visible.
+    const trimmed = { x: 7, y: 9, width: 120, height: 40, left: 40, top: 20, fullWidth: 200, fullHeight: 100 };
+    const ctx = setup((s) => s.create('wide', 100, 50, ''), pictureSources(trimmed));
+    // The whole picture covers (200, 100) to (400, 200) on the buffer, one buffer pixel per stored pixel.
+    expect(ctx.drawn[0]).toMatchObject({ from: [240, 120], to: [360, 160] });
+  });
+
+  it.each<[string, (i: Instance, s: Scene) => void]>([
+    ['moved', (i) => (i.x += 1)],
+    ['turned', (i) => (i.angle = 1)],
+    ['faded', (i) => (i.opacity = 200)],
+    ['mirrored', (i) => (i.mirrored = true)],
+    ['shown another frame', (i) => (i.animation = 1)],
+    ['hidden', (i) => (i.visible = false)],
+    ['joined by another', (_, s) => s.create('tall', 0, 0, '')],
+    ['a text changed', (_, s) => (s.of('label')[0]!.text = 'Lucky')],
+    ['a text recoloured', (_, s) => (s.of('label')[0]!.colour = '0;0;0')],
+  ])('draws a frame again only when something is %s', (_, change) => {
+    const ctx = setup((s) => {
+      s.create('wide', 100, 50, '');
+      s.create('label', 10, 20, '');
+    });
+    const wide = ctx.scene.of('wide')[0]!;
+    ctx.renderer.draw(ctx.scene);
+    expect(ctx.fills).toHaveLength(1);
+    change(wide, ctx.scene);
+    ctx.renderer.draw(ctx.scene);
+    expect(ctx.fills).toHaveLength(2);
+  });
+
+  it('draws again after the canvas is resized, which clears it', () => {
+    const ctx = setup((s) => s.create('wide', 100, 50, ''));
+    ctx.renderer.resize(640, 360, 1);
+    ctx.renderer.draw(ctx.scene);
+    ctx.renderer.draw(ctx.scene);
+    expect(ctx.fills).toHaveLength(2);
   });
 });

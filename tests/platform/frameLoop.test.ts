@@ -1,6 +1,6 @@
-// The frame loop on displays of different rates and across a hidden page, on a fake clock.
+// The frame loop on displays of different rates, across a hidden page and under holds, on a fake clock.
 import { describe, expect, it } from 'vitest';
-import { FRAME_MS } from '../../src/core/config.ts';
+import { FRAME_MS } from '../../src/content/gameProperties.ts';
 import { FrameLoop, type FrameScheduler } from '../../src/platform/frameLoop.ts';
 
 /** A display that calls back at its refresh rate, on demand of the loop. */
@@ -89,5 +89,75 @@ describe('FrameLoop', () => {
     loop.setHidden(false);
     display.refreshFor(500, 60);
     expect(steps.length).toBe(before);
+  });
+
+  describe('hold', () => {
+    it.each([60, 120])('on a %i Hz display runs no frame while held and resumes with one normal frame', (hz) => {
+      const { display, steps, loop } = run();
+      display.refreshFor(1000, hz);
+      const release = loop.hold('video');
+      const before = steps.length;
+      display.refreshFor(30_000, hz);
+      expect(steps.length).toBe(before);
+      release();
+      display.refreshFor(100, hz);
+      expect(steps[before]).toBe(FRAME_MS);
+      expect(Math.max(...steps.slice(before))).toBeLessThan(FRAME_MS * 1.6);
+    });
+
+    it('runs again only once every hold is released, each release counting once', () => {
+      const { display, steps, loop } = run();
+      const releaseVideo = loop.hold('video');
+      const releaseLoading = loop.hold('loading');
+      releaseVideo();
+      releaseVideo();
+      expect(loop.holdReasons).toEqual(['loading']);
+      display.refreshFor(500, 60);
+      expect(steps).toHaveLength(0);
+      releaseLoading();
+      expect(loop.holdReasons).toEqual([]);
+      display.refreshFor(500, 60);
+      expect(steps.length).toBeGreaterThan(25);
+    });
+
+    it('keeps a hidden page still when released, and a held game still when shown', () => {
+      const { display, steps, loop } = run();
+      loop.setHidden(true);
+      const release = loop.hold('rotate');
+      loop.setHidden(false);
+      display.refreshFor(500, 60);
+      loop.setHidden(true);
+      release();
+      display.refreshFor(500, 60);
+      expect(steps).toHaveLength(0);
+      loop.setHidden(false);
+      display.refreshFor(100, 60);
+      expect(steps[0]).toBe(FRAME_MS);
+    });
+
+    it('stops before the next frame when taken inside a frame', () => {
+      const display = new FakeDisplay();
+      let frames = 0;
+      const loop = new FrameLoop(() => {
+        if (++frames === 3) loop.hold('video');
+      }, display);
+      loop.start();
+      display.refreshFor(1000, 60);
+      expect(frames).toBe(3);
+    });
+
+    it('tells its listeners when the first hold begins and the last ends', () => {
+      const { loop } = run();
+      const changes: boolean[] = [];
+      loop.onHoldChange((held) => changes.push(held));
+      const a = loop.hold('video');
+      const b = loop.hold('rotate');
+      a();
+      a();
+      b();
+      b();
+      loop.hold('loading');
+      expect(changes).toEqual([true, false, true]);
+    });
   });
 });

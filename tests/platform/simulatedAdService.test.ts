@@ -1,12 +1,9 @@
 // The simulated rewarded-video provider on fake timers: fetch times, failures, the modes
-// the page address can pin, and rewards only for videos watched to their end.
+// the page address can pin, every call in every state, and rewards only for videos watched
+// to their end.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  adModeFromQuery,
-  SimulatedAdService,
-  type SimulatedAdOptions,
-  type SimulatedAdState,
-} from '../../src/ads/simulatedAdService.ts';
+import type { AdState } from '../../src/platform/adSnapshot.ts';
+import { adModeFromQuery, SimulatedAdService, type SimulatedAdOptions } from '../../src/platform/simulatedAdService.ts';
 
 function setup(options: Partial<SimulatedAdOptions> = {}) {
   const presented: ((watched: boolean) => void)[] = [];
@@ -26,7 +23,7 @@ beforeEach(() => void vi.useFakeTimers());
 afterEach(() => void vi.useRealTimers());
 
 describe('SimulatedAdService', () => {
-  it.each<[string, Partial<SimulatedAdOptions>, number, SimulatedAdState]>([
+  it.each<[string, Partial<SimulatedAdOptions>, number, AdState]>([
     // random() gives the fetch time (0.5 to 2 s) and then the 10 % failure
     ['random, fast and fine', { random: () => 0.2 }, 800, 'ready'],
     ['random, slow and fine', { random: () => 0.99 }, 1985, 'ready'],
@@ -56,19 +53,6 @@ describe('SimulatedAdService', () => {
     expect(status(ads)).toEqual(['loading', false, false]);
   });
 
-  it('fetches one video at a time and keeps a ready one until shown', () => {
-    const { ads } = setup({ delayMs: 1000 });
-    ads.load();
-    vi.advanceTimersByTime(500);
-    ads.load();
-    vi.advanceTimersByTime(500);
-    expect(ads.state).toBe('ready');
-    ads.load();
-    vi.advanceTimersByTime(5000);
-    expect(ads.state).toBe('ready');
-    expect(vi.getTimerCount()).toBe(0);
-  });
-
   it('fetches again after a failure', () => {
     let failing = true;
     const { ads } = setup({ delayMs: 100, random: () => (failing ? 0 : 0.5) });
@@ -80,6 +64,65 @@ describe('SimulatedAdService', () => {
     expect(status(ads)).toEqual(['loading', false, false]);
     vi.advanceTimersByTime(100);
     expect(ads.isReady()).toBe(true);
+  });
+
+  /** A service brought into `state` by the calls a game makes, fetches taking 1 s. */
+  function inState(state: AdState) {
+    let failing = state === 'failed';
+    const s = setup({ delayMs: 1000, random: () => (failing ? 0 : 0.5) });
+    if (state !== 'idle') s.ads.load();
+    if (state === 'ready' || state === 'failed' || state === 'showing') vi.advanceTimersByTime(1000);
+    if (state === 'showing') s.ads.show();
+    failing = false;
+    expect(s.ads.state).toBe(state);
+    return s;
+  }
+
+  // After the call: the state, fetches under way, videos put on screen; then, once any video
+  // on screen is watched and a second has passed, the state.
+  it.each<[AdState, 'load' | 'show', AdState, number, number, AdState]>([
+    ['idle', 'load', 'loading', 1, 0, 'ready'],
+    ['loading', 'load', 'loading', 1, 0, 'ready'],
+    ['ready', 'load', 'ready', 0, 0, 'ready'],
+    ['failed', 'load', 'loading', 1, 0, 'ready'],
+    ['showing', 'load', 'showing', 0, 1, 'ready'],
+    ['idle', 'show', 'idle', 0, 0, 'idle'],
+    ['loading', 'show', 'loading', 1, 0, 'ready'],
+    ['ready', 'show', 'showing', 0, 1, 'idle'],
+    ['failed', 'show', 'failed', 0, 0, 'failed'],
+    ['showing', 'show', 'showing', 0, 1, 'idle'],
+  ])(
+    '%s, asked to %s: %s with %i fetch(es) and %i video(s) on screen, in the end %s',
+    (state, call, after, fetches, videos, end) => {
+      const { ads, presented } = inState(state);
+      ads[call]();
+      expect([ads.state, vi.getTimerCount(), presented.length]).toEqual([after, fetches, videos]);
+      for (const done of presented) done(true);
+      vi.advanceTimersByTime(1000);
+      expect(ads.state).toBe(end);
+      expect(vi.getTimerCount()).toBe(0);
+    },
+  );
+
+  it.each([true, false])('fetches the next video after a show that asked for one, watched %s', (watched) => {
+    const { ads, presented } = setup({ mode: 'ready' });
+    ads.load();
+    ads.show();
+    ads.load();
+    ads.load();
+    presented[0]!(watched);
+    expect(ads.state).toBe('ready');
+    expect(ads.rewardReceived(true)).toBe(watched);
+    // A late second answer from the shown video neither pays nor fetches.
+    presented[0]!(true);
+    expect([ads.rewardReceived(true), ads.state]).toEqual([false, 'ready']);
+  });
+
+  it.each([2 ** 31, 2 ** 40, Infinity])('waits for ever on a fetch time of %d ms, not at once', (delayMs) => {
+    const { ads } = setup({ delayMs });
+    ads.load();
+    vi.advanceTimersByTime(3_600_000);
+    expect(ads.state).toBe('loading');
   });
 
   it.each([
@@ -119,6 +162,8 @@ describe('adModeFromQuery', () => {
     ['?debug&ads=never', { mode: 'never' }],
     ['?ads=sometimes&adsDelay=soon', { mode: 'random' }],
     ['?adsDelay=0', { mode: 'random', delayMs: 0 }],
+    ['?adsDelay=-5', { mode: 'random' }],
+    ['?adsDelay=1e12', { mode: 'random', delayMs: 1e12 }],
   ])('%s asks for %j', (query, expected) => {
     expect(adModeFromQuery(query)).toEqual(expected);
   });

@@ -1,5 +1,5 @@
 // The Web Audio player on a fake audio context: what sounds once the browser lets sound
-// start, channels and their replacement, volume and pitch, loop regions, a hidden page.
+// start, channels and their replacement, volume and pitch, loop regions, a hidden page, muting.
 import { describe, expect, it } from 'vitest';
 import type { SoundRequest } from '../../src/core/ports.ts';
 import { WebAudioPlayer } from '../../src/platform/webAudioPlayer.ts';
@@ -198,5 +198,36 @@ describe('WebAudioPlayer with sound running', () => {
     player.unlock();
     await flush();
     expect(context.heard()).toEqual(['battle.mp3 gain 1 rate 1 loop 0-0']);
+  });
+
+  it('muted, pauses the music where it stands and ends the effects for good', async () => {
+    const { context, player } = await running();
+    player.play(music('menu.mp3', 1));
+    player.play(effect('click.mp3'));
+    player.play({ ...effect('steps.mp3'), channel: 2 });
+    player.setMuted(true);
+    // Nothing the game asks for while muted sounds now or later, but the music it asks for.
+    player.play(effect('click.mp3'));
+    player.play(music('battle.mp3', 3));
+    player.unlock();
+    await flush();
+    expect([context.state, context.heard()]).toEqual(['suspended', ['menu.mp3 gain 1 rate 1 loop 0.05-32.05']]);
+    player.setMuted(false);
+    await flush();
+    expect(context.state).toBe('running');
+    expect(context.heard()).toEqual(['menu.mp3 gain 1 rate 1 loop 0.05-32.05', 'battle.mp3 gain 1 rate 1 loop 0-0']);
+    // The menu music is the same voice as before, paused and resumed, not started over.
+    expect(context.starts).toBe(4);
+  });
+
+  it.each([
+    ['shown again while still muted', (p: WebAudioPlayer) => [p.setMuted(true), p.setHidden(true), p.setHidden(false)]],
+    ['unmuted while still hidden', (p: WebAudioPlayer) => [p.setHidden(true), p.setMuted(true), p.setMuted(false)]],
+  ])('stays silent when %s', async (_, change) => {
+    const { context, player } = await running();
+    player.play(music('menu.mp3', 1));
+    change(player);
+    await flush();
+    expect(context.state).toBe('suspended');
   });
 });

@@ -22,8 +22,10 @@ export interface SoundEntry {
 
 const EFFECT_LEVEL: Level = { kind: 'peak', db: -1 };
 const MUSIC_LEVEL: Level = { kind: 'music', rmsDb: -17, ceilingDb: -1.5 };
-const EFFECT_MP3 = { format: 'mp3', kbps: 128 } as const;
-const MUSIC_MP3 = { format: 'mp3', kbps: 96 } as const;
+// Mono at 64 kbit/s: no loss a phone's speaker or earphones bring out, at half the bytes of
+// 128 for the effects and two thirds of 96 for the music.
+const EFFECT_MP3 = { format: 'mp3', kbps: 64 } as const;
+const MUSIC_MP3 = { format: 'mp3', kbps: 64 } as const;
 
 function effect(file: string, render: () => Float32Array): SoundEntry {
   return { file, render, loops: false, level: EFFECT_LEVEL, encoding: EFFECT_MP3 };

@@ -5,7 +5,8 @@ import { type Vec, add, along, dist, limbDir, scale, vec } from './geometry.ts';
 import * as c from './palette.ts';
 import type { Effect } from './pose.ts';
 import type { Skeleton } from './rig.ts';
-import { type SvgDoc, circlePath, num, polygonPath, stroke } from './svg.ts';
+import { type SvgDoc, circlePath, polygonPath, stroke } from './svg.ts';
+import { num } from '../../lib/coordinates.ts';
 import { weaponLooks } from './weapons.ts';
 
 /** A fan between the blade's inner and outer radius, tapering away from the blade. */

@@ -4,10 +4,9 @@
 import UPNG from 'upng-js';
 import { describe, expect, it } from 'vitest';
 import { renderFighterPictures } from './allPictures.ts';
-import { menuPictures } from './frameTable.ts';
 import { type Vec, along, dist, reach, vec } from './geometry.ts';
-import { buttonsTop, menuArt, menuTitle, screenInk } from './menuArt.ts';
-import type { Raster } from './rasterize.ts';
+import { buttonsTop, menuArt, menuPictures, menuTitle, screenInk } from './menuArt.ts';
+import type { Raster } from '../../lib/raster.ts';
 
 const pngSize = (png: Buffer): [number, number] => [png.readUInt32BE(16), png.readUInt32BE(20)];
 
@@ -28,7 +27,8 @@ describe('fighter pictures', () => {
   it('come out byte for byte the same on a second run', () => {
     const again = renderFighterPictures();
     expect(again.filter((p, i) => !p.png.equals(pictures[i]!.png)).map((p) => p.file)).toEqual([]);
-  });
+    // Drawing all of them again takes a few seconds.
+  }, 30_000);
 
   it('stay within 2.2 MB together', () => {
     expect(pictures.reduce((sum, p) => sum + p.png.length, 0)).toBeLessThanOrEqual(2.2e6);
@@ -45,7 +45,7 @@ describe('menu pictures on screen', () => {
   const soft = 3;
 
   it.each(menuArt().map((art) => [art.file, art] as const))(
-    '%s stays in its area at both ends of the sway',
+    '%s stays in its area and on the screen at both ends of the sway',
     (file, art) => {
       const png = pictures.find((p) => p.file === file)?.png;
       if (!png) throw new Error(`${file} was not made`);
@@ -67,6 +67,7 @@ describe('menu pictures on screen', () => {
               (leftOfTitle ? p.x > menuTitle.x0 + titleOverlap + soft : p.x < menuTitle.x1 - titleOverlap - soft)),
         );
         expect(stray.length).toBe(0);
+        expect(ink.filter((p) => p.x < 0 || p.x > 1280 || p.y < 0 || p.y > 720)).toEqual([]);
       }
     },
   );

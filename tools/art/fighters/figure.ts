@@ -8,7 +8,8 @@ import { drawHead, drawTails } from './head.ts';
 import * as c from './palette.ts';
 import type { Eyes, Side } from './pose.ts';
 import type { Leg, Limb, Skeleton } from './rig.ts';
-import { type Shape, type SvgDoc, blobPath, circlePath, group, inked, num, pt, stroke, taperPath } from './svg.ts';
+import { type Shape, type SvgDoc, blobPath, circlePath, group, inked, pt, stroke, taperPath } from './svg.ts';
+import { num } from '../../lib/coordinates.ts';
 import { downInWeaponFrame, weaponLooks } from './weapons.ts';
 
 interface Tones {

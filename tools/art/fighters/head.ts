@@ -4,7 +4,8 @@ import { type Vec, add, along, limbDir, rotate, scale, vec } from './geometry.ts
 import * as c from './palette.ts';
 import type { Eyes } from './pose.ts';
 import type { Palette } from './palette.ts';
-import { type SvgDoc, blobPath, circlePath, curvePath, group, inked, num, pt, stroke } from './svg.ts';
+import { type SvgDoc, blobPath, circlePath, curvePath, group, inked, pt, stroke } from './svg.ts';
+import { num } from '../../lib/coordinates.ts';
 
 /** Where the headband knot sits on a head of radius r, before turning. */
 const knotOffset = (r: number): Vec => vec(-r * 0.9, -r * 0.5);

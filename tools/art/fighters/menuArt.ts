@@ -5,12 +5,12 @@
 import type { Fighter } from './characters.ts';
 import { fighters } from './characters.ts';
 import { type Vec, rotate, vec } from './geometry.ts';
-import { menuPictures } from './frameTable.ts';
 import { planted } from './motions/kit.ts';
 import { drawPosed } from './picture.ts';
 import type { Pose } from './pose.ts';
-import { type Raster, renderSvg } from './rasterize.ts';
-import { SvgDoc, group, num } from './svg.ts';
+import { type Raster, rasterise } from '../../lib/raster.ts';
+import { SvgDoc, group } from './svg.ts';
+import { num } from '../../lib/coordinates.ts';
 
 interface Box {
   readonly x0: number;
@@ -36,6 +36,12 @@ export interface MenuScreen {
   readonly tilt: number;
 }
 
+/** The two large menu pictures at their natural size. */
+export const menuPictures = {
+  silverStance: { file: '1 IDLE_0004.png', width: 1030, height: 1080 },
+  yellowRun: { file: '3-RUN_002_flipped.png', width: 1032, height: 1092 },
+} as const;
+
 /** The title spans this screen area; the round buttons and their labels sit from `buttonsTop` down. */
 export const menuTitle: Box = { x0: 186, y0: 85, x1: 1080, y1: 310 };
 export const buttonsTop = 574;
@@ -47,7 +53,7 @@ export const menuScreens = {
     top: -311,
     angle: 34.7664,
     sway: 13,
-    area: { x0: -40, y0: 45, x1: 400, y1: 562 },
+    area: { x0: 8, y0: 45, x1: 400, y1: 562 },
     titleOverlap: 20,
     tilt: -30,
   },
@@ -57,7 +63,7 @@ export const menuScreens = {
     top: -179,
     angle: -12.6002,
     sway: 22,
-    area: { x0: 880, y0: 45, x1: 1278, y1: 562 },
+    area: { x0: 880, y0: 45, x1: 1250, y1: 562 },
     titleOverlap: 20,
     tilt: -20,
   },
@@ -135,7 +141,7 @@ function silhouette(f: Fighter, pose: Pose, turn: string): Silhouette {
     size,
     size,
   );
-  const r = renderSvg(svg);
+  const r = rasterise(svg);
   const rows: ({ lo: number; hi: number } | undefined)[] = [];
   let touches = false;
   for (let y = 0; y < r.height; y++) {

@@ -1,12 +1,7 @@
 // SVG text building for the fighter art: number formatting, limb and blob paths, inked
 // (outlined) shape groups, and a document that hands out clip-path ids.
+import { num } from '../../lib/coordinates.ts';
 import { type Vec, vec } from './geometry.ts';
-
-/** Two decimals keep the files small and the output byte-stable. */
-export function num(v: number): string {
-  const r = Math.round(v * 100) / 100;
-  return Object.is(r, -0) ? '0' : String(r);
-}
 
 export const pt = (p: Vec): string => `${num(p.x)} ${num(p.y)}`;
 

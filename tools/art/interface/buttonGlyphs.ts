@@ -1,6 +1,7 @@
 // The white icons of the round buttons, drawn about (0, 0) to fit a disc of radius 36.
 import type { GlyphPiece } from './glyph.ts';
-import { arc, circle, fmt, polar, polygon, polyline, roundedRect, star, type Point } from './geometry.ts';
+import { arc, circle, polar, polygon, polyline, roundedRect, star } from './geometry.ts';
+import { type Point, num } from '../../lib/coordinates.ts';
 
 export function playGlyph(): GlyphPiece[] {
   return [
@@ -103,7 +104,7 @@ export function circularArrowGlyph(withPlay: boolean): GlyphPiece[] {
 }
 
 export function menuGlyph(): GlyphPiece[] {
-  return [-14, 0, 14].map((y) => ({ kind: 'bar', d: `M-17 ${fmt(y)}H17`, width: 8 }) as const);
+  return [-14, 0, 14].map((y) => ({ kind: 'bar', d: `M-17 ${num(y)}H17`, width: 8 }) as const);
 }
 
 export function arrowGlyph(): GlyphPiece[] {

@@ -1,6 +1,6 @@
 // Flat-art primitives: shapes in a base colour with one shade tone and a dark outline,
 // strokes that carry an outline of their own, and placement of drawings in design units.
-import { fmt } from './geometry.ts';
+import { num } from '../../lib/coordinates.ts';
 import { INK, type Tone } from './palette.ts';
 import type { Sketch } from './sketch.ts';
 
@@ -12,11 +12,11 @@ export function fill(d: string, colour: string, extra = ''): string {
 }
 
 export function outline(d: string, width: number, colour = INK): string {
-  return `<path d="${d}" fill="none" stroke="${colour}" stroke-width="${fmt(width)}" stroke-linejoin="round" stroke-linecap="round"/>`;
+  return `<path d="${d}" fill="none" stroke="${colour}" stroke-width="${num(width)}" stroke-linejoin="round" stroke-linecap="round"/>`;
 }
 
 export function stroke(d: string, colour: string, width: number, cap: 'round' | 'butt' = 'round'): string {
-  return `<path d="${d}" fill="none" stroke="${colour}" stroke-width="${fmt(width)}" stroke-linejoin="round" stroke-linecap="${cap}"/>`;
+  return `<path d="${d}" fill="none" stroke="${colour}" stroke-width="${num(width)}" stroke-linejoin="round" stroke-linecap="${cap}"/>`;
 }
 
 /** A stroke drawn over a wider ink stroke, so a line reads as an outlined bar. */
@@ -31,7 +31,7 @@ export function within(sk: Sketch, d: string, content: string): string {
 
 /** A shape in its base tone whose far side (towards dx, dy) falls into the shade tone. */
 export function shaded(sk: Sketch, d: string, tone: Tone, dx: number, dy: number, line: number): string {
-  const lit = `<path d="${d}" fill="${tone.base}" transform="translate(${fmt(-dx)} ${fmt(-dy)})"/>`;
+  const lit = `<path d="${d}" fill="${tone.base}" transform="translate(${num(-dx)} ${num(-dy)})"/>`;
   return fill(d, tone.shade) + within(sk, d, lit) + (line > 0 ? outline(d, line) : '');
 }
 
@@ -46,9 +46,9 @@ export function group(content: string, transform: string): string {
 
 /** Places a drawing made in a local box of 100 units, centred on (cx, cy), `size` design pixels wide. */
 export function place(cx: number, cy: number, size: number, content: string, turn = 0): string {
-  const rotate = turn === 0 ? '' : ` rotate(${fmt(turn)})`;
+  const rotate = turn === 0 ? '' : ` rotate(${num(turn)})`;
   const scale = Math.round(size * 100) / 10000;
-  return group(content, `translate(${fmt(cx)} ${fmt(cy)})${rotate} scale(${scale})`);
+  return group(content, `translate(${num(cx)} ${num(cy)})${rotate} scale(${scale})`);
 }
 
 /** The local outline width that appears as `line` design pixels once placed at `size`. */

@@ -1,11 +1,6 @@
 // Path arithmetic for the interface art: rounded numbers (so documents are stable), and the
 // outlines every picture is built from.
-export type Point = readonly [number, number];
-
-export function fmt(n: number): string {
-  const r = Math.round(n * 100) / 100;
-  return Object.is(r, -0) ? '0' : String(r);
-}
+import { type Point, num } from '../../lib/coordinates.ts';
 
 export function polar(cx: number, cy: number, r: number, degrees: number): Point {
   const a = (degrees * Math.PI) / 180;
@@ -13,11 +8,11 @@ export function polar(cx: number, cy: number, r: number, degrees: number): Point
 }
 
 export function polygon(points: readonly Point[]): string {
-  return points.map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${fmt(x)} ${fmt(y)}`).join('') + 'Z';
+  return points.map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${num(x)} ${num(y)}`).join('') + 'Z';
 }
 
 export function polyline(points: readonly Point[]): string {
-  return points.map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${fmt(x)} ${fmt(y)}`).join('');
+  return points.map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${num(x)} ${num(y)}`).join('');
 }
 
 export function circle(cx: number, cy: number, r: number): string {
@@ -26,18 +21,18 @@ export function circle(cx: number, cy: number, r: number): string {
 
 export function ellipse(cx: number, cy: number, rx: number, ry: number): string {
   return (
-    `M${fmt(cx - rx)} ${fmt(cy)}a${fmt(rx)} ${fmt(ry)} 0 1 0 ${fmt(2 * rx)} 0` +
-    `a${fmt(rx)} ${fmt(ry)} 0 1 0 ${fmt(-2 * rx)} 0Z`
+    `M${num(cx - rx)} ${num(cy)}a${num(rx)} ${num(ry)} 0 1 0 ${num(2 * rx)} 0` +
+    `a${num(rx)} ${num(ry)} 0 1 0 ${num(-2 * rx)} 0Z`
   );
 }
 
 export function roundedRect(x: number, y: number, w: number, h: number, r: number): string {
   const q = Math.min(r, w / 2, h / 2);
   return (
-    `M${fmt(x + q)} ${fmt(y)}H${fmt(x + w - q)}A${fmt(q)} ${fmt(q)} 0 0 1 ${fmt(x + w)} ${fmt(y + q)}` +
-    `V${fmt(y + h - q)}A${fmt(q)} ${fmt(q)} 0 0 1 ${fmt(x + w - q)} ${fmt(y + h)}` +
-    `H${fmt(x + q)}A${fmt(q)} ${fmt(q)} 0 0 1 ${fmt(x)} ${fmt(y + h - q)}` +
-    `V${fmt(y + q)}A${fmt(q)} ${fmt(q)} 0 0 1 ${fmt(x + q)} ${fmt(y)}Z`
+    `M${num(x + q)} ${num(y)}H${num(x + w - q)}A${num(q)} ${num(q)} 0 0 1 ${num(x + w)} ${num(y + q)}` +
+    `V${num(y + h - q)}A${num(q)} ${num(q)} 0 0 1 ${num(x + w - q)} ${num(y + h)}` +
+    `H${num(x + q)}A${num(q)} ${num(q)} 0 0 1 ${num(x)} ${num(y + h - q)}` +
+    `V${num(y + q)}A${num(q)} ${num(q)} 0 0 1 ${num(x + q)} ${num(y)}Z`
   );
 }
 
@@ -47,7 +42,7 @@ export function arc(cx: number, cy: number, r: number, from: number, to: number)
   const [x1, y1] = polar(cx, cy, r, to);
   const large = Math.abs(to - from) > 180 ? 1 : 0;
   const sweep = to > from ? 1 : 0;
-  return `M${fmt(x0)} ${fmt(y0)}A${fmt(r)} ${fmt(r)} 0 ${large} ${sweep} ${fmt(x1)} ${fmt(y1)}`;
+  return `M${num(x0)} ${num(y0)}A${num(r)} ${num(r)} 0 ${large} ${sweep} ${num(x1)} ${num(y1)}`;
 }
 
 /** A star with `points` tips, alternating between the outer and inner radius. */
@@ -63,8 +58,8 @@ export function star(cx: number, cy: number, outer: number, inner: number, point
 export function glint(cx: number, cy: number, r: number): string {
   const w = r * 0.28;
   return (
-    `M${fmt(cx)} ${fmt(cy - r)}Q${fmt(cx + w)} ${fmt(cy - w)} ${fmt(cx + r)} ${fmt(cy)}` +
-    `Q${fmt(cx + w)} ${fmt(cy + w)} ${fmt(cx)} ${fmt(cy + r)}Q${fmt(cx - w)} ${fmt(cy + w)} ${fmt(cx - r)} ${fmt(cy)}` +
-    `Q${fmt(cx - w)} ${fmt(cy - w)} ${fmt(cx)} ${fmt(cy - r)}Z`
+    `M${num(cx)} ${num(cy - r)}Q${num(cx + w)} ${num(cy - w)} ${num(cx + r)} ${num(cy)}` +
+    `Q${num(cx + w)} ${num(cy + w)} ${num(cx)} ${num(cy + r)}Q${num(cx - w)} ${num(cy + w)} ${num(cx - r)} ${num(cy)}` +
+    `Q${num(cx - w)} ${num(cy - w)} ${num(cx)} ${num(cy - r)}Z`
   );
 }

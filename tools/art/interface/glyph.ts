@@ -1,6 +1,6 @@
 // Icons made of several pieces that share one outline: every piece is first drawn fat in ink,
 // then in the icon colour, so overlapping pieces merge into a single clean silhouette.
-import { fmt } from './geometry.ts';
+import { num } from '../../lib/coordinates.ts';
 import { INK, WHITE } from './palette.ts';
 
 export type GlyphPiece =
@@ -19,16 +19,16 @@ export interface GlyphStyle {
 }
 
 function paint(pieces: readonly GlyphPiece[], colour: string, grow: number, soft: number, dy = 0): string {
-  const shift = dy === 0 ? '' : ` transform="translate(0 ${fmt(dy)})"`;
+  const shift = dy === 0 ? '' : ` transform="translate(0 ${num(dy)})"`;
   const join = 'stroke-linejoin="round"';
   return pieces
     .map((p) => {
       if (p.kind === 'shape') {
         const rule = p.evenOdd ? ' fill-rule="evenodd"' : '';
-        return `<path d="${p.d}"${rule} fill="${colour}" stroke="${colour}" stroke-width="${fmt(soft + grow)}" ${join}${shift}/>`;
+        return `<path d="${p.d}"${rule} fill="${colour}" stroke="${colour}" stroke-width="${num(soft + grow)}" ${join}${shift}/>`;
       }
       if (p.kind === 'bar') {
-        return `<path d="${p.d}" fill="none" stroke="${colour}" stroke-width="${fmt(p.width + grow)}" stroke-linecap="${p.cap ?? 'round'}" ${join}${shift}/>`;
+        return `<path d="${p.d}" fill="none" stroke="${colour}" stroke-width="${num(p.width + grow)}" stroke-linecap="${p.cap ?? 'round'}" ${join}${shift}/>`;
       }
       return '';
     })
@@ -43,7 +43,7 @@ export function glyph(pieces: readonly GlyphPiece[], style: GlyphStyle): string 
     .filter((p) => p.kind === 'inlay')
     .map(
       (p) =>
-        `<path d="${p.d}" fill="${p.colour}" stroke="${p.colour}" stroke-width="${fmt(soft)}" stroke-linejoin="round"/>`,
+        `<path d="${p.d}" fill="${p.colour}" stroke="${p.colour}" stroke-width="${num(soft)}" stroke-linejoin="round"/>`,
     )
     .join('');
   return drop + paint(pieces, INK, grow, soft) + paint(pieces, style.colour ?? WHITE, 0, soft) + inlays;

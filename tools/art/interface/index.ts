@@ -4,14 +4,17 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { mergePictureSizes, type PictureEntry } from '../../lib/pictureManifest.ts';
+import { encodePng, rasterise } from '../../lib/raster.ts';
 import { interfacePictures } from './catalogue.ts';
-import { renderPicture } from './raster.ts';
+import { Sketch } from './sketch.ts';
 
 export async function generateInterface(outDir: string): Promise<PictureEntry[]> {
   await mkdir(outDir, { recursive: true });
   let bytes = 0;
   for (const picture of interfacePictures) {
-    const png = renderPicture(picture);
+    const sk = new Sketch(picture.width, picture.height);
+    picture.draw(sk);
+    const png = encodePng(rasterise(sk.document(picture.density)));
     bytes += png.byteLength;
     await writeFile(join(outDir, picture.file), png);
   }

@@ -1,10 +1,10 @@
-// Item pictures: the treasure box, the top bar's small shields and the three pulsing
+// Item pictures: the treasure box, the top bar's strength badges and the three pulsing
 // reward badges of heads, shields and weapons.
 import { localLine, place } from './draw.ts';
-import { RED_NINJA, SILVER_NINJA, YELLOW_NINJA } from './fighters.ts';
+import { type FighterLook, RED_NINJA, SILVER_NINJA, YELLOW_NINJA } from './fighters.ts';
 import { ninjaHead } from './ninjaHead.ts';
 import { badge } from './badge.ts';
-import { CREAM, GOLD, SHIELD, type ShieldColour } from './palette.ts';
+import { CREAM, GOLD, SHIELD } from './palette.ts';
 import type { Picture } from './picture.ts';
 import { shield } from './shield.ts';
 import type { Sketch } from './sketch.ts';
@@ -21,14 +21,25 @@ const treasureBoxPicture: Picture = {
   },
 };
 
-function smallShield(colour: ShieldColour): Picture {
+/**
+ * The top bar's strength badges, left to right beside the top, middle and bottom lanes'
+ * enemy strengths: each in the gi colour of that lane's enemy (red, yellow, silver), so the
+ * player sees which enemy grew, whatever the file names say.
+ */
+export const strengthBadges = [
+  { file: 'shields_phot_yellow.png', enemy: RED_NINJA },
+  { file: 'shields_phot_purple.png', enemy: YELLOW_NINJA },
+  { file: 'shields_phot_blue.png', enemy: SILVER_NINJA },
+] as const satisfies readonly { file: string; enemy: FighterLook }[];
+
+function strengthBadge({ file, enemy }: (typeof strengthBadges)[number]): Picture {
   return {
-    file: `shields_phot_${colour}.png`,
+    file,
     width: 40,
     height: 44,
     density: 2,
     draw: (sk) => {
-      sk.add(place(20, 22.5, 44, shield(sk, SHIELD[colour], localLine(44, 2.2))));
+      sk.add(place(20, 22.5, 44, shield(sk, enemy.gi, localLine(44, 2.2))));
     },
   };
 }
@@ -78,9 +89,7 @@ const weapons = rewardBadge('btn_weapons.png', (sk) => {
 
 export const items: readonly Picture[] = [
   treasureBoxPicture,
-  smallShield('yellow'),
-  smallShield('purple'),
-  smallShield('blue'),
+  ...strengthBadges.map(strengthBadge),
   heads,
   shields,
   weapons,

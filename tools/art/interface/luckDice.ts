@@ -1,7 +1,8 @@
 // The luck dice, seen corner-on about (0, 0) in a 100-unit box: three faces in cream tones
 // with green pips, and a four-leaf clover on top for the lucky face.
 import { fill, outline } from './draw.ts';
-import { circle, fmt, polygon, type Point } from './geometry.ts';
+import { circle, polygon } from './geometry.ts';
+import { type Point, num } from '../../lib/coordinates.ts';
 import { CREAM, DISC, WHITE } from './palette.ts';
 import { clover } from './clover.ts';
 import type { Sketch } from './sketch.ts';
@@ -28,7 +29,7 @@ const RIGHT: Point[] = [
 /** Maps the unit square onto a face, given its corner at u = v = 0 and its two edges. */
 function onFace(face: Point[], content: string): string {
   const [o, a, , b] = face as [Point, Point, Point, Point];
-  const m = [a[0] - o[0], a[1] - o[1], b[0] - o[0], b[1] - o[1], o[0], o[1]].map(fmt).join(' ');
+  const m = [a[0] - o[0], a[1] - o[1], b[0] - o[0], b[1] - o[1], o[0], o[1]].map((v) => num(v)).join(' ');
   return `<g transform="matrix(${m})">${content}</g>`;
 }
 

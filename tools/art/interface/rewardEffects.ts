@@ -1,7 +1,8 @@
 // The reward moment: the chest that sparkles in an eight-frame loop (lid bouncing, glints
 // circling it) and the golden ray burst that turns behind it.
 import { fill, localLine, outline, place } from './draw.ts';
-import { circle, fmt, glint, polar, polygon } from './geometry.ts';
+import { circle, glint, polar, polygon } from './geometry.ts';
+import { num } from '../../lib/coordinates.ts';
 import { GLOW, GOLD, WHITE } from './palette.ts';
 import type { Picture } from './picture.ts';
 import type { Sketch } from './sketch.ts';
@@ -24,7 +25,7 @@ function sparkleFrame(k: number): Picture {
         `<radialGradient id="${glow}"><stop offset="0" stop-color="${GLOW}" stop-opacity="0.9"/>` +
           `<stop offset="1" stop-color="${GLOW}" stop-opacity="0"/></radialGradient>`,
       );
-      sk.add(`<circle cx="${C}" cy="${C}" r="${fmt(15 + Math.sin(phase * 2 * Math.PI))}" fill="url(#${glow})"/>`);
+      sk.add(`<circle cx="${C}" cy="${C}" r="${num(15 + Math.sin(phase * 2 * Math.PI))}" fill="url(#${glow})"/>`);
       const lift = 9 + 6 * Math.abs(Math.sin(Math.PI * phase));
       sk.add(place(C, C + 3, CHEST, openChest(sk, lift, localLine(CHEST, 1.2))));
       for (let i = 0; i < 3; i += 1) {

@@ -1,6 +1,6 @@
 // A picture under construction: markup in drawing order plus the clip paths and gradients
 // it needs, with ids numbered per picture so every run writes the same document.
-import { fmt } from './geometry.ts';
+import { num } from '../../lib/coordinates.ts';
 
 export class Sketch {
   private readonly defs: string[] = [];
@@ -36,11 +36,11 @@ export class Sketch {
 
   /** The finished SVG, drawn in design units and rasterised at `density` pixels per unit. */
   document(density: number): string {
-    const w = fmt(this.width * density);
-    const h = fmt(this.height * density);
+    const w = num(this.width * density);
+    const h = num(this.height * density);
     return (
       `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" ` +
-      `viewBox="0 0 ${fmt(this.width)} ${fmt(this.height)}">` +
+      `viewBox="0 0 ${num(this.width)} ${num(this.height)}">` +
       `<defs>${this.defs.join('')}</defs>${this.pieces.join('')}</svg>`
     );
   }

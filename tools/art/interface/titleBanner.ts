@@ -1,8 +1,9 @@
 // The ribbon across the top of every window, carrying its title in the display font.
 import { LINE, fill, outline, shaded } from './draw.ts';
-import { fmt, polygon } from './geometry.ts';
+import { polygon } from './geometry.ts';
+import { num } from '../../lib/coordinates.ts';
 import { GOLD, INK, WHITE, type Tone } from './palette.ts';
-import { DISPLAY_FONT } from './raster.ts';
+import { displayFont } from '../../lib/raster.ts';
 import type { Sketch } from './sketch.ts';
 
 export interface Banner {
@@ -16,8 +17,8 @@ export interface Banner {
 
 export function titleText(x: number, baseline: number, size: number, text: string, colour = WHITE): string {
   return (
-    `<text x="${fmt(x)}" y="${fmt(baseline)}" text-anchor="middle" font-family="${DISPLAY_FONT}" font-size="${fmt(size)}" ` +
-    `fill="${colour}" stroke="${INK}" stroke-width="${fmt(size * 0.16)}" stroke-linejoin="round" paint-order="stroke">${text}</text>`
+    `<text x="${num(x)}" y="${num(baseline)}" text-anchor="middle" font-family="${displayFont}" font-size="${num(size)}" ` +
+    `fill="${colour}" stroke="${INK}" stroke-width="${num(size * 0.16)}" stroke-linejoin="round" paint-order="stroke">${text}</text>`
   );
 }
 
@@ -51,7 +52,7 @@ export function titleBanner(sk: Sketch, b: Banner): string {
       ]),
       INK,
     );
-  const plaque = `M${fmt(l)} ${fmt(t)}H${fmt(r)}Q${fmt(r - 8)} ${fmt(t + h / 2)} ${fmt(r)} ${fmt(t + h)}H${fmt(l)}Q${fmt(l + 8)} ${fmt(t + h / 2)} ${fmt(l)} ${fmt(t)}Z`;
+  const plaque = `M${num(l)} ${num(t)}H${num(r)}Q${num(r - 8)} ${num(t + h / 2)} ${num(r)} ${num(t + h)}H${num(l)}Q${num(l + 8)} ${num(t + h / 2)} ${num(l)} ${num(t)}Z`;
   return (
     fill(leftTail, b.ribbon.shade) +
     outline(leftTail, LINE) +
@@ -61,7 +62,7 @@ export function titleBanner(sk: Sketch, b: Banner): string {
     fold(r, 1) +
     shaded(sk, plaque, b.ribbon, 0, 8, LINE) +
     outline(
-      `M${fmt(l + 12)} ${fmt(t + 6)}H${fmt(r - 12)}M${fmt(l + 12)} ${fmt(t + h - 6)}H${fmt(r - 12)}`,
+      `M${num(l + 12)} ${num(t + 6)}H${num(r - 12)}M${num(l + 12)} ${num(t + h - 6)}H${num(r - 12)}`,
       2.5,
       GOLD.base,
     ) +

@@ -1,7 +1,8 @@
 // Treasure boxes about (0, 0) in a 100-unit box: the closed box with gold bands, the chest
 // with its lid lifted on a golden glow, and the broken, empty box of a lost battle.
 import { fill, group, outline, shaded, shadedBy, stroke, within } from './draw.ts';
-import { circle, ellipse, fmt, roundedRect } from './geometry.ts';
+import { circle, ellipse, roundedRect } from './geometry.ts';
+import { num } from '../../lib/coordinates.ts';
 import { GLOW, GOLD, INK, SLOT, type Tone } from './palette.ts';
 import type { Sketch } from './sketch.ts';
 
@@ -44,12 +45,12 @@ export function treasureBox(sk: Sketch, line: number): string {
 
 /** The chest with its lid raised by `lift` units, light and gold showing in the gap. */
 export function openChest(sk: Sketch, lift: number, line: number): string {
-  const gap = `M-42 -4V${fmt(-10 - lift)}H42V-4Z`;
+  const gap = `M-42 -4V${num(-10 - lift)}H42V-4Z`;
   const inside =
     fill(gap, GOLD.shade) +
     fill(ellipse(0, -4, 38, 6 + lift * 0.5), GOLD.base) +
     fill(ellipse(0, -4, 24, 3 + lift * 0.4), GLOW);
-  const raised = group(lid(sk, line), `translate(0 ${fmt(-lift)})`);
+  const raised = group(lid(sk, line), `translate(0 ${num(-lift)})`);
   return within(sk, gap, inside) + outline(gap, line * 0.8) + body(sk, line) + lock(sk, line) + raised;
 }
 

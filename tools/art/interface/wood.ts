@@ -1,7 +1,8 @@
 // Lacquered wood surfaces: a board with a light bevel, grain and a trim line, the cream
 // field recessed into it, and dark slots for numbers the game writes.
 import { LINE, fill, outline, shaded, stroke, within } from './draw.ts';
-import { circle, fmt, roundedRect } from './geometry.ts';
+import { circle, roundedRect } from './geometry.ts';
+import { num } from '../../lib/coordinates.ts';
 import { BEVEL, CREAM, GOLD, GRAIN, INK, SLOT, WOOD, type Tone } from './palette.ts';
 import type { Sketch } from './sketch.ts';
 
@@ -31,8 +32,8 @@ function grain(b: Box): string {
     const end = b.x + b.w - ((i * 53) % 29);
     const mid = (start + end) / 2;
     lines.push(
-      `M${fmt(start)} ${fmt(y)}Q${fmt((start + mid) / 2)} ${fmt(y - wave)} ${fmt(mid)} ${fmt(y)}` +
-        `T${fmt(end)} ${fmt(y)}`,
+      `M${num(start)} ${num(y)}Q${num((start + mid) / 2)} ${num(y - wave)} ${num(mid)} ${num(y)}` +
+        `T${num(end)} ${num(y)}`,
     );
   }
   return stroke(lines.join(''), GRAIN, 1.6);
@@ -70,7 +71,7 @@ export function creamField(sk: Sketch, b: Box): string {
 
 /** A hollow sunk into the wood, lit along its lower lip. */
 export function sunken(sk: Sketch, b: Box, tone: Tone): string {
-  const lip = `M${fmt(b.x + b.r)} ${fmt(b.y + b.h + 2.5)}H${fmt(b.x + b.w - b.r)}`;
+  const lip = `M${num(b.x + b.r)} ${num(b.y + b.h + 2.5)}H${num(b.x + b.w - b.r)}`;
   return shaded(sk, boxPath(b), tone, -3, -4, LINE) + stroke(lip, BEVEL, 1.6);
 }
 

@@ -21,8 +21,22 @@ function opening(inset: number): string {
 
 const LIGHT_PLATE = wood.cream;
 
+/**
+ * The top bar's readout slots, left to right: the score, the three enemy strengths (each with
+ * its badge at the left) and the luck. Each is wide enough for its number at the largest
+ * values of a long session, as narrowed to the room its text is given.
+ */
+export const readoutSlots = [
+  // The score and the luck are written in dark red and dark green: they sit on cream plates.
+  { x0: 56, x1: 182, fill: LIGHT_PLATE },
+  { x0: 742, x1: 862, fill: wood.recess },
+  { x0: 866, x1: 984, fill: wood.recess },
+  { x0: 986, x1: 1104, fill: wood.recess },
+  { x0: 1170, x1: 1276, fill: LIGHT_PLATE },
+] as const;
+
 /** A recessed slot cut into the top bar, for a readout drawn by the game. */
-function slot(id: string, x0: number, x1: number, fill: string = wood.recess): string {
+function slot(id: string, x0: number, x1: number, fill: string): string {
   const y = 7;
   const h = 37;
   const box = { x: x0, y, width: x1 - x0, height: h, rx: 10 };
@@ -93,12 +107,9 @@ export function battleFrame(): string {
   });
   inside += el('path', { d: opening(3), fill: 'none', stroke: wood.bevel, 'stroke-width': 3 });
   inside += el('path', { d: opening(0), fill: 'none', stroke: wood.ink, 'stroke-width': 6 });
-  // The score and the luck are written in dark red and dark green: they sit on cream plates.
-  inside += slot('s0', 56, 168, LIGHT_PLATE);
-  inside += slot('s1', 742, 858);
-  inside += slot('s2', 866, 978);
-  inside += slot('s3', 986, 1098);
-  inside += slot('s4', 1170, 1274, LIGHT_PLATE);
+  readoutSlots.forEach(({ x0, x1, fill }, i) => {
+    inside += slot(`s${i}`, x0, x1, fill);
+  });
   // Studs between the level panels and at the ends of the top bar.
   for (const y of [285, 498.5]) inside += stud(field.x0 / 2, y, 5);
   for (const y of [110, 400, 690]) inside += stud((field.x1 + W) / 2, y, 5);

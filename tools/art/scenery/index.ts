@@ -13,7 +13,7 @@ import { bambooBackdrop, bambooForeground } from './places/bambooForest.ts';
 import { blossomBackdrop, blossomForeground } from './places/blossomValley.ts';
 import { templeBackdrop, templeForeground } from './places/mountainTemple.ts';
 import { snowBackdrop, snowForeground } from './places/snowyPass.ts';
-import { writePicture } from './render.ts';
+import { writePicture } from './writePicture.ts';
 import { splashLogo, splashSize } from './splashLogo.ts';
 
 interface CataloguePicture extends PictureEntry {

@@ -131,10 +131,11 @@ export function menuScene(): string {
       seams += `M${num(x)} ${y - (y === terraceTop + 48 ? 34 : 70)}V${y}`;
   }
   out += el('path', { d: seams, fill: 'none', stroke: '#E6D5AE', 'stroke-width': 3, 'stroke-linecap': 'round' });
-  // Corner dressing, clear of the button row (x 89 to 1189 on screen, drawn 2 px left).
+  // Corner dressing, clear of the button row (x 89 to 1189 on screen, drawn 2 px left) and of
+  // the "More Apps" label under the last button, which ends near x 1200.
   const tuft = { fill: '#8FA65A', shade: '#768C48', outline };
   out += rock('mr0', 6, H + 4, 120, 64, { fill: '#B3A79C', shade: '#978B81', outline, cap: '#8FA65A' }, random);
-  out += stoneLantern(1232, H - 22, 150, { stone: '#C2B6A6', shade: '#A3978A', glow: '#FFE29A', outline });
-  for (const x of [-10, 26, 56, 1214, 1262]) out += grassTuft(x, H, 44 + random() * 20, 40, tuft, random);
+  out += stoneLantern(1248, H - 22, 120, { stone: '#C2B6A6', shade: '#A3978A', glow: '#FFE29A', outline });
+  for (const x of [-10, 26, 56, 1256, 1278]) out += grassTuft(x, H, 44 + random() * 20, 40, tuft, random);
   return out;
 }

@@ -7,13 +7,14 @@ import UPNG from 'upng-js';
 import { describe, expect, it } from 'vitest';
 import { appIcon, type IconShape } from './appIcon.ts';
 import { iconFiles } from './appIconSet.ts';
-import { battleFrame } from './battleFrame.ts';
+import { sceneContent, type SceneContent } from '../../../src/content/sceneContent.ts';
+import { battleFrame, readoutSlots } from './battleFrame.ts';
 import { generateScenery } from './index.ts';
 import { bambooForeground } from './places/bambooForest.ts';
 import { blossomForeground } from './places/blossomValley.ts';
 import { templeForeground } from './places/mountainTemple.ts';
 import { snowForeground } from './places/snowyPass.ts';
-import { rasterise } from './render.ts';
+import { rasterise } from '../../lib/raster.ts';
 
 function alphaAt(picture: { rgba: Uint8Array; width: number }, x: number, y: number): number {
   return picture.rgba[(y * picture.width + x) * 4 + 3] ?? -1;
@@ -60,6 +61,28 @@ describe('battle frame', () => {
     ['right column', 1200, 600, 255],
   ])('%s at (%i, %i) has alpha %i', (_where, x, y, alpha) => {
     expect(alphaAt(frame, x, y)).toBe(alpha);
+  });
+});
+
+describe('top bar readouts', () => {
+  const { objects, layout }: SceneContent = sceneContent.MainScene;
+  const badges = layout.filter((r) => r.object.startsWith('shieldphoto'));
+  // Every number drawn on the top bar, with the room its text may take.
+  const readouts = layout.flatMap((r) => {
+    const def = objects[r.object];
+    return def?.kind === 'text' && r.y < 58 && def.maxWidth !== undefined ? [{ ...r, room: def.maxWidth }] : [];
+  });
+
+  it('are the score, the luck and the three strengths', () => {
+    expect(readouts.map((r) => r.object).sort()).toEqual(
+      ['enemy_red_power', 'enemy_silver_power', 'enemy_yellow_power', 'total_lucks', 'total_score'].sort(),
+    );
+  });
+
+  it.each(readouts.map((r) => [r.object, r] as const))('%s keeps to its slot and clear of the next badge', (_, r) => {
+    const end = r.x + r.room;
+    expect(readoutSlots.some((s) => s.x0 < r.x && end <= s.x1 - 2)).toBe(true);
+    expect(badges.filter((b) => b.x > r.x && b.x < end)).toEqual([]);
   });
 });
 

@@ -1,14 +1,13 @@
 // Small builders for SVG text: numbers kept short and stable, elements, smooth outlines.
 // Every picture of the scenery is a plain SVG string put together with these.
 
-export type Point = readonly [number, number];
+import { num as coordinate } from '../../lib/coordinates.ts';
+
+import type { Point } from '../../lib/coordinates.ts';
 type Attrs = Readonly<Record<string, string | number>>;
 
-/** A coordinate with one decimal, so the same drawing always gives the same text. */
-export function num(v: number): string {
-  const r = Math.round(v * 10) / 10;
-  return Object.is(r, -0) ? '0' : String(r);
-}
+/** Scenery coordinates keep one decimal: a tenth of a design pixel never shows at these sizes. */
+export const num = (v: number): string => coordinate(v, 1);
 
 /** One element; number attributes are shortened with num. */
 export function el(tag: string, attrs: Attrs, children = ''): string {

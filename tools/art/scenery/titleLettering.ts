@@ -1,6 +1,6 @@
 // The game's name in the display font: red letters inside a cream rim and a dark outline,
 // as used on the splash logo and the banner.
-import { displayFamily } from './render.ts';
+import { displayFont } from '../../lib/raster.ts';
 import { el } from './svg.ts';
 
 const titleRed = '#BD1010';
@@ -13,7 +13,7 @@ export function titleLettering(x: number, y: number, size: number): string {
       {
         x,
         y,
-        'font-family': displayFamily,
+        'font-family': displayFont,
         'font-size': size,
         'font-weight': 700,
         'font-style': 'italic',

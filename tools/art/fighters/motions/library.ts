@@ -1,6 +1,6 @@
 // Every motion by name, each giving the five poses of a fighter's animation.
 import type { Fighter } from '../characters.ts';
-import type { Motion } from '../frameTable.ts';
+import type { FighterMotion } from '../../../../src/content/fighterFrames.ts';
 import type { Pose } from '../pose.ts';
 import { attack } from './attack.ts';
 import { death } from './death.ts';
@@ -10,4 +10,12 @@ import { jump } from './jump.ts';
 import { run } from './run.ts';
 import { walk } from './walk.ts';
 
-export const motions: Readonly<Record<Motion, (f: Fighter) => Pose[]>> = { idle, walk, run, attack, death, jump, flee };
+export const motions: Readonly<Record<FighterMotion, (f: Fighter) => Pose[]>> = {
+  idle,
+  walk,
+  run,
+  attack,
+  death,
+  jump,
+  flee,
+};

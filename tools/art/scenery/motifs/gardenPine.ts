@@ -1,6 +1,7 @@
 // A garden pine: a crooked trunk carrying flat cloud-like pads of needles.
 import type { RandomSource } from '../../../../src/core/random.ts';
-import { el, ink, num, smooth, type Point } from '../svg.ts';
+import { el, ink, num, smooth } from '../svg.ts';
+import type { Point } from '../../../lib/coordinates.ts';
 
 export interface GardenPineStyle {
   fill: string;

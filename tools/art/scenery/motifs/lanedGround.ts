@@ -1,7 +1,8 @@
 // The battle ground: a calm flat plane from the horizon down, three faint paths where the
 // lanes run, and sparse texture marks that thicken towards the edges, away from the fight.
 import type { RandomSource } from '../../../../src/core/random.ts';
-import { el, smooth, type Point } from '../svg.ts';
+import { el, smooth } from '../svg.ts';
+import type { Point } from '../../../lib/coordinates.ts';
 
 /** Feet line of each lane, nearest last; paths widen towards the viewer. */
 const laneFeet = [350, 488, 612] as const;

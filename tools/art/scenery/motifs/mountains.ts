@@ -1,7 +1,8 @@
 // Mountain ranges: soft-tipped peaks with a shaded right face and optional snow caps,
 // drawn back to front so each peak keeps its own outline.
 import type { RandomSource } from '../../../../src/core/random.ts';
-import { el, ink, polyline, smooth, type Point } from '../svg.ts';
+import { el, ink, polyline, smooth } from '../svg.ts';
+import type { Point } from '../../../lib/coordinates.ts';
 
 export interface Peak {
   x: number;

@@ -1,6 +1,7 @@
 // Rolling ridges: a soft wavy skyline closed down to a floor, for hills, hedges and drifts.
 import type { RandomSource } from '../../../../src/core/random.ts';
-import { num, smooth, type Point } from '../svg.ts';
+import { num, smooth } from '../svg.ts';
+import type { Point } from '../../../lib/coordinates.ts';
 
 export interface RidgeShape {
   x0: number;

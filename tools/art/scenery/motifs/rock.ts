@@ -1,6 +1,7 @@
 // Rocks and pebbles: soft lumpy stones with one shade on the side away from the light.
 import type { RandomSource } from '../../../../src/core/random.ts';
-import { el, ink, smooth, type Point } from '../svg.ts';
+import { el, ink, smooth } from '../svg.ts';
+import type { Point } from '../../../lib/coordinates.ts';
 
 export interface RockStyle {
   fill: string;

@@ -1,6 +1,7 @@
 // A four-pointed throwing star: steel blades with one lit and one shaded face each,
 // around a hollow ring.
-import { el, ink, num, type Point } from '../svg.ts';
+import { el, ink, num } from '../svg.ts';
+import type { Point } from '../../../lib/coordinates.ts';
 
 export interface ShurikenStyle {
   steel: string;

@@ -1,12 +1,13 @@
 // The headless driver: runs a game with its ports filled by recorders and a scripted ad
 // service, with input and time given by hand. Tests, bots, replays and benchmarks use it.
-import { ScriptedAdService } from '../ads/scriptedAdService.ts';
-import { FRAME_MS } from './config.ts';
-import { Game, type GameSetup } from './game.ts';
-import { viewOf, type InstanceView } from './instanceView.ts';
-import { SoundLog, type SoundEvent } from './soundLog.ts';
+import { ScriptedAdService } from './ads/scriptedAdService.ts';
+import { FRAME_SECONDS } from './content/gameProperties.ts';
+import { Game, type GameSetup } from './core/game.ts';
+import { viewOf, type InstanceView } from './core/instanceView.ts';
+import type { DrawPort } from './core/ports.ts';
+import { SoundLog, type SoundEvent } from './core/soundLog.ts';
 
-export type { SoundEvent } from './soundLog.ts';
+export type { SoundEvent } from './core/soundLog.ts';
 
 export type AdsDriver = Pick<
   ScriptedAdService,
@@ -14,8 +15,10 @@ export type AdsDriver = Pick<
 >;
 
 export interface HeadlessGame {
-  frame(ms?: number): void;
-  run(seconds: number, ms?: number): void;
+  /** Runs one frame of this many seconds (one 60th by default). */
+  frame(seconds?: number): void;
+  /** Runs frames of `frameSeconds` for `seconds`. */
+  run(seconds: number, frameSeconds?: number): void;
   pointer(x: number, y: number): void;
   down(): void;
   up(): void;
@@ -40,7 +43,8 @@ export interface DrivenGame extends HeadlessGame {
   clearSounds(): void;
 }
 
-export function createDriver(setup: Omit<GameSetup, 'ports'>): DrivenGame {
+/** `draw` receives every frame's scene, for tests of what is drawn; nothing by default. */
+export function createDriver(setup: Omit<GameSetup, 'ports'>, draw: DrawPort = { draw: () => {} }): DrivenGame {
   // The recorder stamps each request with the frame of the game it is about to serve.
   const ref: { game?: Game } = {};
   const audio = new SoundLog(() => ref.game?.frameIndex ?? 0);
@@ -53,7 +57,7 @@ export function createDriver(setup: Omit<GameSetup, 'ports'>): DrivenGame {
       audio,
       ads,
       system: { openLink: (url) => links.push(url), quit: () => (quitted = true) },
-      draw: { draw: () => {} },
+      draw,
     },
   });
   ref.game = g;
@@ -62,11 +66,11 @@ export function createDriver(setup: Omit<GameSetup, 'ports'>): DrivenGame {
   const driver: DrivenGame = {
     game: g,
     clearSounds: () => void (audio.events.length = 0),
-    frame: (ms = FRAME_MS) => g.frame(ms),
-    run(seconds, ms = FRAME_MS) {
-      // The guard keeps float noise (31/60 s of 1000/60 ms frames) from adding a frame.
-      const n = Math.ceil((seconds * 1000) / ms - 1e-9);
-      for (let i = 0; i < n; i++) g.frame(ms);
+    frame: (seconds = FRAME_SECONDS) => g.frame(seconds),
+    run(seconds, frameSeconds = FRAME_SECONDS) {
+      // The guard keeps float noise (31/60 s of 1/60 s frames) from adding a frame.
+      const n = Math.ceil(seconds / frameSeconds - 1e-9);
+      for (let i = 0; i < n; i++) g.frame(frameSeconds);
     },
     pointer(x, y) {
       input.points.length = 0;

@@ -1,6 +1,6 @@
 // The game's variables with their initial texts: the globals, kept for the whole run, and
 // the battle's, built afresh at every battle start. Nothing is ever stored on the device.
-import type { VariableTable } from './variables.ts';
+import type { VariableTable } from '../core/variables.ts';
 
 export const globalVariables = [
   ['TOTAL_LUCK', '1000'],
@@ -12,8 +12,6 @@ export const globalVariables = [
 
 export const battleVariables = [
   ['Current Luck', '100'],
-  // Kept for the battle's data; no rule reads or writes it.
-  ['Total Score', '100'],
   ['Health_Yellow', '100'],
   ['Health_Silver', '100'],
   ['Health_Red', '100'],

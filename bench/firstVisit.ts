@@ -1,0 +1,253 @@
+// The first visit on a phone over a slow mobile network, in headless Chromium against the
+// production build: 915 x 412 landscape at three device pixels to a CSS pixel, touch, the
+// network at 1.6 Mbit/s down, 750 kbit/s up and 150 ms round trip, the CPU four times slower.
+// Prints the medians of a few fresh visits: the time to the main menu's first frame, what
+// was fetched before it, a Play press at once to the first running battle frame, all bytes,
+// the decoded size of every picture fetched, the main thread's busy share on a still screen,
+// a second visit offline, and the main menu's frame rate at DPR 3 with the CPU unslowed.
+// Run: npx tsx bench/firstVisit.ts
+import type { Browser, BrowserContext, BrowserContextOptions, CDPSession, Page } from 'playwright-core';
+import sharp from 'sharp';
+import { BASE_URL, buildGame, launchChromium, serveBuild } from '../tests/browser/chromium.ts';
+import { mainMenuLayout } from '../src/content/mainMenuLayout.ts';
+import { centreOf, onPage, pixelAt, until } from '../tests/browser/gamePage.ts';
+
+const VISITS = Number(process.env.BENCH_VISITS ?? 3);
+const phone: BrowserContextOptions = {
+  viewport: { width: 915, height: 412 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+};
+const network = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+const CPU_SLOWDOWN = 4;
+const settingsButton = mainMenuLayout.find((r) => r.object === 'btn_settings')!;
+const SETTINGS_BACKGROUND = [100, 58, 18];
+const STILL_MS = 5000;
+const QUIET_MS = 4000;
+
+interface Visit {
+  menuMs: number;
+  menuKiB: number;
+  menuRequests: number;
+  playMs: number;
+  allKiB: number;
+  allRequests: number;
+  pictureMiB: number;
+  stillBusy: number;
+  offlineMenuMs: number;
+}
+
+interface Fetched {
+  requests: number;
+  bytes: number;
+}
+
+/** What the page had fetched by `until` ms, from its resource timing (the navigation counts as one request). */
+function fetched(page: Page, before = Infinity): Promise<Fetched> {
+  return page.evaluate((until) => {
+    const entries = [
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource'),
+    ] as PerformanceResourceTiming[];
+    const early = entries.filter((e) => e.responseEnd <= until && !e.name.startsWith('data:'));
+    return { requests: early.length, bytes: early.reduce((n, e) => n + e.transferSize, 0) };
+  }, before);
+}
+
+const firstFrameAt = (page: Page): Promise<number> =>
+  page.evaluate(() => performance.getEntriesByName('kestrovia-first-frame')[0]!.startTime);
+
+async function untilFirstFrame(page: Page): Promise<void> {
+  await page.waitForFunction(() => performance.getEntriesByName('kestrovia-first-frame').length > 0, null, {
+    timeout: 120_000,
+    polling: 50,
+  });
+}
+
+async function slowDown(page: Page, cpu: number): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', network);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  await cdp.send('Performance.enable');
+  return cdp;
+}
+
+async function taskSeconds(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'TaskDuration')!.value;
+}
+
+/** The share of wall time the main thread spent on tasks over `ms`. */
+async function busyShare(page: Page, cdp: CDPSession, ms: number): Promise<number> {
+  const t0 = await taskSeconds(cdp);
+  const w0 = Date.now();
+  await page.waitForTimeout(ms);
+  const t1 = await taskSeconds(cdp);
+  return (t1 - t0) / ((Date.now() - w0) / 1000);
+}
+
+async function tap(page: Page, object: string): Promise<void> {
+  const [x, y] = await onPage(page, await centreOf(page, object));
+  await page.touchscreen.tap(x, y);
+}
+
+/** Waits until no new file has been asked for in `quietMs`. */
+async function untilQuiet(page: Page, quietMs: number): Promise<void> {
+  let count = -1;
+  for (;;) {
+    const now = (await fetched(page)).requests;
+    if (now === count) return;
+    count = now;
+    await page.waitForTimeout(quietMs);
+  }
+}
+
+/** The Settings screen over the main menu, as a player opens it (no debug mode), nothing moving on it. */
+async function stillSettings(page: Page, cdp: CDPSession): Promise<number> {
+  await page.goto(`${BASE_URL}/`, { waitUntil: 'commit' });
+  await untilFirstFrame(page);
+  const [w = 0, h = 0] = settingsButton.size ?? [];
+  const [x, y] = await onPage(page, [settingsButton.x + w / 2, settingsButton.y + h / 2]);
+  await page.touchscreen.tap(x, y);
+  for (let i = 0; (await pixelAt(page, [100, 360])).join() !== SETTINGS_BACKGROUND.join(); i++) {
+    if (i > 100) throw new Error('the Settings screen did not open');
+    await page.waitForTimeout(100);
+  }
+  await page.waitForTimeout(1000);
+  return busyShare(page, cdp, STILL_MS);
+}
+
+async function visit(browser: Browser): Promise<Visit> {
+  const context: BrowserContext = await browser.newContext(phone);
+  await context.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
+  const page = await context.newPage();
+  // The page's own fetches: the worker's copies for its cache are not pictures the game decodes.
+  const pictures: Promise<number>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() !== 'image' || !response.ok()) return;
+    pictures.push(
+      response
+        .body()
+        .then((bytes) => sharp(bytes).metadata())
+        .then((m) => (m.width ?? 0) * (m.height ?? 0) * 4)
+        .catch(() => 0),
+    );
+  });
+  const cdp = await slowDown(page, CPU_SLOWDOWN);
+  await page.goto(`${BASE_URL}/?debug`, { waitUntil: 'commit' });
+  await untilFirstFrame(page);
+  const tapped = Date.now();
+  await tap(page, 'btn_play');
+  await until(
+    page,
+    () => window.kestrovia!.stack().join() === 'MainScene' && document.getElementById('loading')!.hidden === true,
+    120_000,
+  );
+  const f0 = await page.evaluate(() => window.kestrovia!.frames());
+  await page.waitForFunction((n) => window.kestrovia!.frames() > n, f0, { polling: 'raf', timeout: 60_000 });
+  const playMs = Date.now() - tapped;
+  const menuMs = await firstFrameAt(page);
+  const menu = await fetched(page, menuMs);
+  await untilQuiet(page, QUIET_MS);
+  const all = await fetched(page);
+
+  const decoded = (await Promise.all(pictures)).reduce((a, b) => a + b, 0);
+  page.removeAllListeners('response');
+  const stillBusy = await stillSettings(page, cdp);
+
+  // The second visit: the worker has cached the game, and there is no network at all.
+  await page.evaluate(async () => void (await navigator.serviceWorker.ready));
+  await untilQuiet(page, QUIET_MS);
+  await context.setOffline(true);
+  await cdp.send('Network.emulateNetworkConditions', { ...network, offline: true });
+  await page.reload({ waitUntil: 'commit' });
+  await untilFirstFrame(page);
+  const offlineMenuMs = await firstFrameAt(page);
+
+  await context.close();
+  return {
+    menuMs,
+    menuKiB: menu.bytes / 1024,
+    menuRequests: menu.requests,
+    playMs,
+    allKiB: all.bytes / 1024,
+    allRequests: all.requests,
+    pictureMiB: decoded / 1024 / 1024,
+    stillBusy,
+    offlineMenuMs,
+  };
+}
+
+/** Frames a second of the main menu at DPR 3, the CPU at full speed. */
+async function menuFrameRate(browser: Browser): Promise<{ fps: number; busy: number }> {
+  const context = await browser.newContext(phone);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await page.goto(`${BASE_URL}/?debug`);
+  await untilFirstFrame(page);
+  await page.addStyleTag({ content: '.debug-panel { display: none !important; }' });
+  await page.waitForTimeout(1000);
+  const clock = (): Promise<{ frames: number; ms: number }> =>
+    page.evaluate(() => ({ frames: window.kestrovia!.frames(), ms: performance.now() }));
+  const start = await clock();
+  const busy = await busyShare(page, cdp, STILL_MS);
+  const end = await clock();
+  await context.close();
+  return { fps: ((end.frames - start.frames) * 1000) / (end.ms - start.ms), busy };
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
+
+async function main(): Promise<void> {
+  await buildGame();
+  const server = await serveBuild();
+  const browser = await launchChromium();
+  try {
+    const visits: Visit[] = [];
+    for (let i = 0; i < VISITS; i++) visits.push(await visit(browser));
+    const menuRate = await menuFrameRate(browser);
+    const of = (key: keyof Visit): number => median(visits.map((v) => v[key]));
+    const kib = (v: number): string => `${v.toLocaleString('en', { maximumFractionDigits: 0 })} KiB`;
+    const rows: [string, string][] = [
+      ['navigation -> main menu first frame', `${(of('menuMs') / 1000).toFixed(2)} s`],
+      ['before the menu', `${kib(of('menuKiB'))} in ${of('menuRequests')} requests`],
+      ['Play pressed at once -> first battle frame', `${(of('playMs') / 1000).toFixed(2)} s`],
+      ['in all', `${kib(of('allKiB'))} in ${of('allRequests')} requests`],
+      ['decoded pictures (w x h x 4)', `${of('pictureMiB').toFixed(1)} MiB`],
+      ['main thread busy, still Settings screen', `${(of('stillBusy') * 100).toFixed(1)} %`],
+      ['second visit offline -> main menu', `${(of('offlineMenuMs') / 1000).toFixed(2)} s`],
+      [
+        'main menu at DPR 3, CPU unslowed',
+        `${menuRate.fps.toFixed(1)} fps, main thread ${(menuRate.busy * 100).toFixed(1)} % busy`,
+      ],
+    ];
+    const width = Math.max(...rows.map(([k]) => k.length));
+    console.log(
+      `First visit, headless Chromium ${browser.version()}: 915 x 412 at DPR 3, 1.6 Mbit/s down, 750 kbit/s up, ` +
+        `150 ms, CPU ${CPU_SLOWDOWN}x slower (medians of ${VISITS})`,
+    );
+    for (const [k, v] of rows) console.log(`${k.padEnd(width)}  ${v}`);
+    for (const [i, v] of visits.entries())
+      console.log(
+        `  visit ${i + 1}: menu ${v.menuMs.toFixed(0)} ms, play ${v.playMs} ms, ${kib(v.menuKiB)} / ${v.menuRequests} before, ` +
+          `${kib(v.allKiB)} / ${v.allRequests} all, still ${(v.stillBusy * 100).toFixed(1)} %, offline ${v.offlineMenuMs.toFixed(0)} ms`,
+      );
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+await main();

@@ -1,0 +1,175 @@
+// The build with the web ad placement API in Chromium, the provider's script answered by a
+// scripted stand-in that plays the documented callbacks: the script passes the page's
+// policy, a battle stands still and silent from beforeAd to afterAd, and the viewed video
+// pays. The default build asks nothing of the ad network.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { build, preview, type PreviewServer } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { BASE_URL, launchChromium, PORT, ROOT } from './chromium.ts';
+import { centreOf, instances, onPage, untilMenu, until } from './gamePage.ts';
+
+const PUBLISHER = 'ca-pub-1234567890';
+const PLACEMENT_URL = `http://127.0.0.1:${PORT + 1}`;
+const AD_SCRIPT = /^https:\/\/pagead2\.googlesyndication\.com\/pagead\/js\/adsbygoogle\.js/;
+
+// Takes over the page's queue as the real script does; a reward break is offered after
+// 200 ms, and its video, once shown, is watched for 2 s. The frame count is noted as the
+// video begins and ends.
+const FAKE_AD_SCRIPT = `(() => {
+  const log = (window.placementLog = []);
+  const frames = () => window.kestrovia.frames();
+  const handle = (o) => {
+    if (o.type !== 'reward') return void log.push('config ' + JSON.stringify(o));
+    log.push('break ' + o.name);
+    setTimeout(() => o.beforeReward(() => {
+      o.beforeAd();
+      // Read once the game frame that pressed the button is over.
+      queueMicrotask(() => log.push('beforeAd ' + frames()));
+      const ad = document.createElement('div');
+      ad.className = 'fake-ad';
+      ad.style.cssText = 'position:fixed;inset:0;z-index:40;background:#124';
+      document.body.append(ad);
+      setTimeout(() => {
+        o.adViewed();
+        log.push('afterAd ' + frames());
+        o.afterAd();
+        ad.remove();
+        o.adBreakDone({ breakStatus: 'viewed' });
+      }, 2000);
+    }), 200);
+  };
+  const waiting = window.adsbygoogle || [];
+  window.adsbygoogle = { push: handle };
+  waiting.forEach(handle);
+})();`;
+
+let browser: Browser;
+let server: PreviewServer;
+let outDir: string;
+const contexts: BrowserContext[] = [];
+
+async function buildPlacement(): Promise<void> {
+  const settings = {
+    VITE_ADS: 'placement',
+    VITE_ADS_PUBLISHER_ID: PUBLISHER,
+    VITE_REWARDED_VIDEO_TEST_MODE: 'true',
+  };
+  Object.assign(process.env, settings);
+  try {
+    await build({ root: ROOT, mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  } finally {
+    for (const name of Object.keys(settings)) delete process.env[name];
+  }
+}
+
+beforeAll(async () => {
+  outDir = mkdtempSync(join(tmpdir(), 'kestrovia-placement-'));
+  await buildPlacement();
+  server = await preview({
+    root: ROOT,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: PORT + 1, strictPort: true },
+  });
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  for (const c of contexts) await c.close();
+  await browser.close();
+  await server.close();
+  rmSync(outDir, { recursive: true, force: true });
+});
+
+/** A phone whose requests outside the game are recorded and answered: the ad script by the stand-in. */
+async function phone(): Promise<{ context: BrowserContext; outside: string[] }> {
+  const context = await browser.newContext({
+    viewport: { width: 844, height: 390 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+  });
+  contexts.push(context);
+  const outside: string[] = [];
+  await context.route(/^https:\/\//, (route) => {
+    const url = route.request().url();
+    outside.push(url);
+    return AD_SCRIPT.test(url)
+      ? route.fulfill({ contentType: 'text/javascript', body: FAKE_AD_SCRIPT })
+      : route.fulfill({ status: 404, body: '' });
+  });
+  return { context, outside };
+}
+
+async function open(context: BrowserContext, url: string): Promise<{ page: Page; errors: string[] }> {
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(url);
+  await untilMenu(page);
+  return { page, errors };
+}
+
+async function tap(page: Page, object: string): Promise<void> {
+  const [x, y] = await onPage(page, await centreOf(page, object));
+  const before = await page.evaluate(() => window.kestrovia!.frames());
+  await page.touchscreen.tap(x, y);
+  await page.waitForFunction((n) => window.kestrovia!.frames() >= n + 4, before);
+}
+
+const placementLog = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { placementLog?: string[] }).placementLog ?? []);
+
+describe('the ad placement build', () => {
+  it('loads the provider in test mode and holds the battle still and silent under its video', async () => {
+    const { context, outside } = await phone();
+    const { page, errors } = await open(context, `${PLACEMENT_URL}/?debug`);
+    const script = page.locator('script[src*="adsbygoogle.js"]');
+    expect(await script.getAttribute('src')).toBe(
+      `https://pagead2.googlesyndication.com/pagead/js/adsbygoogle.js?client=${PUBLISHER}`,
+    );
+    expect(await script.getAttribute('data-adbreak-test')).toBe('on');
+    await tap(page, 'btn_play');
+    await until(page, () => window.kestrovia!.stack().join() === 'MainScene');
+    await until(page, () => window.kestrovia!.ads().state === 'ready');
+    await until(page, () => window.kestrovia!.audio() === 'running');
+
+    await tap(page, 'btnvideo');
+    expect((await instances(page, 'btn_smart_video'))[0]?.visible).toBe(true);
+    const [x, y] = await onPage(page, await centreOf(page, 'btn_smart_video'));
+    await page.touchscreen.tap(x, y);
+    await page.locator('.fake-ad').waitFor({ state: 'visible' });
+    expect(await page.evaluate(() => [window.kestrovia!.holds().join(), window.kestrovia!.audio()])).toEqual([
+      'video',
+      'suspended',
+    ]);
+    await page.locator('.fake-ad').waitFor({ state: 'detached', timeout: 5000 });
+    await until(page, () => window.kestrovia!.instances('claim_reward')[0]?.visible === true);
+    await until(page, () => window.kestrovia!.audio() === 'running');
+
+    const log = await placementLog(page);
+    const at = (event: string) => Number(log.find((l) => l.startsWith(event))!.split(' ')[1]);
+    expect(at('beforeAd')).toBe(at('afterAd'));
+    expect(log.filter((l) => l.startsWith('break'))).toEqual(['break kestrovia-rewarded-1000-luck']);
+    expect(await page.evaluate(() => window.kestrovia!.ads())).toMatchObject({ state: 'idle', rewards: 1 });
+    expect(await page.locator('.video-overlay').count()).toBe(0);
+    expect(outside.filter((u) => !AD_SCRIPT.test(u))).toEqual([]);
+    // No policy violation or script error on the way.
+    expect(errors).toEqual([]);
+  });
+
+  it('is not what the default build does: it asks nothing of the ad network', async () => {
+    const { context, outside } = await phone();
+    const { page } = await open(context, `${BASE_URL}/?debug`);
+    await tap(page, 'btn_play');
+    await until(page, () => window.kestrovia!.stack().join() === 'MainScene');
+    expect(await page.locator('script[src*="adsbygoogle.js"]').count()).toBe(0);
+    expect(outside).toEqual([]);
+  });
+});
