@@ -8,13 +8,20 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
-import { buildGame, launchProfile, PORT } from '../tests/browser/chromium.ts';
+import { buildGame, launchProfile } from '../tests/browser/chromium.ts';
 import { untilMenu } from '../tests/browser/gamePage.ts';
-import { buildVersionB, serveVersion, VERSION_A, VERSION_B, versionOf } from '../tests/browser/twoVersions.ts';
+import {
+  buildVersionB,
+  freePort,
+  serveVersion,
+  VERSION_A,
+  VERSION_B,
+  versionOf,
+} from '../tests/browser/twoVersions.ts';
 
 const RUNS = 7;
-const port = PORT + 1;
 let server = null as PreviewServer | null;
+const port = await freePort();
 
 async function deploy(dir: string): Promise<void> {
   await server?.close();

@@ -1,6 +1,7 @@
 // Two real builds of the game served in turn from one address, as a deploy replaces one
 // version with the next: version A is the build under test, version B the same build with a
 // mark in its page and in its script, written to a folder of its own.
+import { createServer } from 'node:net';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { build, preview, type Plugin, type PreviewServer } from 'vite';
@@ -26,6 +27,18 @@ export async function buildVersionB(): Promise<void> {
     logLevel: 'warn',
     build: { outDir: VERSION_B, emptyOutDir: true },
     plugins: [mark('B')],
+  });
+}
+
+/** A port no one listens on now, for an address of the test's own that outlives one server. */
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as { port: number };
+      probe.close(() => resolve(port));
+    });
   });
 }
 
