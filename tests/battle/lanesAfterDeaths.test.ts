@@ -2,10 +2,19 @@
 // lane is handled while the earlier fallen lie still, and the dice never wakes the dead.
 import { describe, expect, it } from 'vitest';
 import { fighterAnimations } from '../../src/content/fighterAnimations.ts';
+import { fighterObjects } from '../../src/content/fighters.ts';
 import { soundLines } from '../game/soundLines.ts';
 import { backdrop, inst, meet, press, roll, startBattle } from './battleGame.ts';
 
-const { idle: IDLE, walk: WALK, run: RUN, death: DIE, jump: JUMP, runningLoop: CARRY } = fighterAnimations;
+const {
+  idle: IDLE,
+  walk: WALK,
+  run: RUN,
+  attack: ATTACK,
+  death: DIE,
+  jump: JUMP,
+  runningLoop: CARRY,
+} = fighterAnimations;
 
 const lane = {
   top: {
@@ -136,5 +145,32 @@ describe('deaths in more than one lane', () => {
     g.run(15);
     expect([enemy.animation, box.x, box.y, inst(g, 'lost_window').visible]).toEqual([DIE, x, y, false]);
     expect(soundLines(g.sounds(), from)).toEqual(['0 Player Dead.mp3', '0 stop #4']);
+  });
+
+  it('the fighters of the duels play their attack pictures round and round, and the winners their jump', () => {
+    const g = startBattle();
+    /** The frames each fighter shows over two seconds, against every frame of the animation it plays. */
+    const played = (fighters: (keyof typeof fighterObjects)[], animation: number) => {
+      const seen = fighters.map(() => new Set<number>());
+      for (let i = 0; i < 120; i++) {
+        g.frame();
+        fighters.forEach((name, k) => seen[k]!.add(inst(g, name).frame));
+      }
+      return fighters.map((name, k) => [
+        [...seen[k]!].sort((a, b) => a - b),
+        fighterObjects[name].animations[animation]!.frames.map((_, i) => i),
+      ]);
+    };
+    const ninjas = Object.values(lane).map((l) => l.ninja);
+    for (const l of Object.values(lane)) {
+      for (const v of l.values) g.game.top.variables.set(v, 150);
+      meet(g, l.ninja, l.enemy);
+    }
+    for (const [seen, all] of played([...ninjas, ...Object.values(lane).map((l) => l.enemy)], ATTACK)) {
+      expect(seen).toEqual(all);
+    }
+    g.run(9);
+    expect(animations(g).map(([ninja]) => ninja)).toEqual([JUMP, JUMP, JUMP]);
+    for (const [seen, all] of played(ninjas, JUMP)) expect(seen).toEqual(all);
   });
 });

@@ -2,6 +2,7 @@
 // real renderer lands on the rectangles, origins and angles of its layout table, and taps
 // aimed by the tables act inside a button's edges and not just outside them.
 import { describe, expect, it } from 'vitest';
+import { sceneSet } from '../../src/content/sceneSet.ts';
 import { createDrivenGame, type HeadlessGame } from '../../src/headless.ts';
 import { drawTop } from './drawnPictures.ts';
 import { layoutPlaces, placeOf, tapPlaced, type Point } from './layoutPlaces.ts';
@@ -22,6 +23,19 @@ describe('a scene as built from its layout', () => {
       g.frame();
       // Freshly built, before its rules first run: nothing is hidden or moved yet.
       expect(normalised(drawTop(g))).toEqual(normalised(layoutPlaces(scene)));
+    },
+  );
+
+  it.each(sceneSet.map((s) => [s.name, s.layers] as const))(
+    '%s draws its pictures layer by layer, by z-order, and in layout order where those tie',
+    (scene, layers) => {
+      const g = createDrivenGame();
+      g.game.request({ kind: 'replace', name: scene, clearOthers: true });
+      g.frame();
+      const order = layoutPlaces(scene)
+        .map((p, i) => ({ ...p, i }))
+        .sort((a, b) => layers.indexOf(a.layer as never) - layers.indexOf(b.layer as never) || a.z - b.z || a.i - b.i);
+      expect(drawTop(g).map((d) => d.picture)).toEqual(order.map((p) => p.picture));
     },
   );
 });

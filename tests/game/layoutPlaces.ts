@@ -30,7 +30,7 @@ function naturalSize(picture: string): Point {
 }
 
 /** The place of every record of a scene's layout that shows a picture, in layout order. */
-export function layoutPlaces(scene: string): (Place & { object: string })[] {
+export function layoutPlaces(scene: string): (Place & { object: string; layer: string; z: number })[] {
   const content: SceneContent | undefined = sceneContent[scene as SceneName];
   if (!content) throw new Error(`no scene "${scene}"`);
   return content.layout.flatMap((record) => {
@@ -55,7 +55,9 @@ export function layoutPlaces(scene: string): (Place & { object: string })[] {
       ];
     };
     const corners = [corner(0, 0), corner(width, 0), corner(width, height), corner(0, height)];
-    return [{ object: record.object, picture, corners, centre, left, top, width, height }];
+    return [
+      { object: record.object, layer: record.layer, z: record.z, picture, corners, centre, left, top, width, height },
+    ];
   });
 }
 
