@@ -137,6 +137,7 @@ describe('the ad placement build', () => {
     expect(await script.getAttribute('data-adbreak-test')).toBe('on');
     await tap(page, 'btn_play');
     await until(page, () => window.kestrovia!.stack().join() === 'MainScene');
+    await until(page, () => window.kestrovia!.holds().length === 0);
     await until(page, () => window.kestrovia!.ads().state === 'ready');
     await until(page, () => window.kestrovia!.audio() === 'running');
 
