@@ -1,8 +1,10 @@
-// The web build: the asset folders are served and shipped as they are (/images, /sounds,
-// /fonts, /icons), and a service worker precaches all of it so the game runs offline.
+// The web build: the pictures, sounds and font packed for the web under names that change
+// with their content (tools/pack), the icons for the web app manifest, and a service worker
+// that precaches the game so it runs offline.
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { webFilesPlugin } from './tools/pack/webFilesPlugin.ts';
 import { placementPage } from './tools/placementPage.ts';
 import { precacheManifest } from './tools/precacheManifest.ts';
 
@@ -11,9 +13,11 @@ const THEME = '#643a12';
 let outDir = 'dist';
 
 export default defineConfig({
-  publicDir: 'assets',
+  // assets/ holds the sources; the build ships what tools/pack makes of them.
+  publicDir: false,
   build: { target: 'es2022' },
   plugins: [
+    webFilesPlugin(),
     placementPage(),
     {
       name: 'kestrovia-out-dir',
@@ -45,7 +49,9 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,png,mp3,ogg,ttf,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,png,webp,mp3,ogg,woff2,webmanifest}'],
+        // The manifest's icons are for the home screen, not for the game.
+        globIgnores: ['icons/**'],
         // The music tracks are larger than the default limit.
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',

@@ -9,7 +9,8 @@
 import type { Browser, BrowserContext, BrowserContextOptions, CDPSession, Page } from 'playwright-core';
 import sharp from 'sharp';
 import { BASE_URL, buildGame, launchChromium, serveBuild } from '../tests/browser/chromium.ts';
-import { centreOf, onPage, until } from '../tests/browser/gamePage.ts';
+import { mainMenuLayout } from '../src/content/mainMenuLayout.ts';
+import { centreOf, onPage, pixelAt, until } from '../tests/browser/gamePage.ts';
 
 const VISITS = Number(process.env.BENCH_VISITS ?? 3);
 const phone: BrowserContextOptions = {
@@ -25,6 +26,8 @@ const network = {
   uploadThroughput: (750 * 1024) / 8,
 };
 const CPU_SLOWDOWN = 4;
+const settingsButton = mainMenuLayout.find((r) => r.object === 'btn_settings')!;
+const SETTINGS_BACKGROUND = [100, 58, 18];
 const STILL_MS = 5000;
 const QUIET_MS = 4000;
 
@@ -45,14 +48,14 @@ interface Fetched {
   bytes: number;
 }
 
-/** What the page fetched, from its resource timing (the navigation counts as one request). */
+/** What the page had fetched by `until` ms, from its resource timing (the navigation counts as one request). */
 function fetched(page: Page, before = Infinity): Promise<Fetched> {
   return page.evaluate((until) => {
     const entries = [
       ...performance.getEntriesByType('navigation'),
       ...performance.getEntriesByType('resource'),
     ] as PerformanceResourceTiming[];
-    const early = entries.filter((e) => e.startTime < until && !e.name.startsWith('data:'));
+    const early = entries.filter((e) => e.responseEnd <= until && !e.name.startsWith('data:'));
     return { requests: early.length, bytes: early.reduce((n, e) => n + e.transferSize, 0) };
   }, before);
 }
@@ -106,6 +109,21 @@ async function untilQuiet(page: Page, quietMs: number): Promise<void> {
   }
 }
 
+/** The Settings screen over the main menu, as a player opens it (no debug mode), nothing moving on it. */
+async function stillSettings(page: Page, cdp: CDPSession): Promise<number> {
+  await page.goto(`${BASE_URL}/`, { waitUntil: 'commit' });
+  await untilFirstFrame(page);
+  const [w = 0, h = 0] = settingsButton.size ?? [];
+  const [x, y] = await onPage(page, [settingsButton.x + w / 2, settingsButton.y + h / 2]);
+  await page.touchscreen.tap(x, y);
+  for (let i = 0; (await pixelAt(page, [100, 360])).join() !== SETTINGS_BACKGROUND.join(); i++) {
+    if (i > 100) throw new Error('the Settings screen did not open');
+    await page.waitForTimeout(100);
+  }
+  await page.waitForTimeout(1000);
+  return busyShare(page, cdp, STILL_MS);
+}
+
 async function visit(browser: Browser): Promise<Visit> {
   const context: BrowserContext = await browser.newContext(phone);
   await context.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
@@ -140,13 +158,9 @@ async function visit(browser: Browser): Promise<Visit> {
   await untilQuiet(page, QUIET_MS);
   const all = await fetched(page);
 
-  await tap(page, 'btnpause');
-  await until(page, () => window.kestrovia!.stack().join() === 'MainScene,Pause');
-  await tap(page, 'btn_settings');
-  await until(page, () => window.kestrovia!.stack().join() === 'MainScene,Pause,Settings');
-  await page.addStyleTag({ content: '.debug-panel { display: none !important; }' });
-  await page.waitForTimeout(1000);
-  const stillBusy = await busyShare(page, cdp, STILL_MS);
+  const decoded = (await Promise.all(pictures)).reduce((a, b) => a + b, 0);
+  page.removeAllListeners('response');
+  const stillBusy = await stillSettings(page, cdp);
 
   // The second visit: the worker has cached the game, and there is no network at all.
   await page.evaluate(async () => void (await navigator.serviceWorker.ready));
@@ -157,7 +171,6 @@ async function visit(browser: Browser): Promise<Visit> {
   await untilFirstFrame(page);
   const offlineMenuMs = await firstFrameAt(page);
 
-  const decoded = (await Promise.all(pictures)).reduce((a, b) => a + b, 0);
   await context.close();
   return {
     menuMs,

@@ -1,8 +1,9 @@
-// The browser build of the game: loads every file behind the loading screen, then runs the
-// game on the canvas with Web Audio sound, pointer input and the build's video provider.
-import pictureSizes from './content/pictureSizes.json' with { type: 'json' };
-import { fontFiles, soundFiles } from './content/resources.ts';
+// The browser build of the game: loads the main menu's files behind the loading screen, then
+// runs the game on the canvas with Web Audio sound, pointer input and the build's video
+// provider while the other files follow.
+import packedFiles from 'virtual:packed-files';
 import soundLoops from './content/soundLoops.json' with { type: 'json' };
+import type { SceneName } from './content/sceneSet.ts';
 import { Game } from './core/game.ts';
 import { gameSetup } from './gameSetup.ts';
 import { adProvider } from './platform/adProvider.ts';
@@ -15,10 +16,12 @@ import { seededRandom } from './core/random.ts';
 import { FrameLoop } from './platform/frameLoop.ts';
 import { LetterboxBars } from './platform/letterboxBars.ts';
 import { loadBehind, LoadingScreen } from './platform/loadingScreen.ts';
+import { loadPlan } from './platform/loadPlan.ts';
 import { browserOfflineStore, keepOffline } from './platform/offlineCache.ts';
 import { PointerCursor } from './platform/pointerCursor.ts';
 import { PointerInput } from './platform/pointerInput.ts';
 import { holdWhilePortrait } from './platform/rotatePrompt.ts';
+import { SceneCover } from './platform/sceneCover.ts';
 import { openAudioContext, SilentPlayer } from './platform/silentPlayer.ts';
 import { SoundLog } from './core/soundLog.ts';
 import { WebAudioPlayer } from './platform/webAudioPlayer.ts';
@@ -47,19 +50,24 @@ async function start(screen: LoadingScreen): Promise<void> {
   if (await update.beforeLoading()) return;
 
   const context = openAudioContext();
-  const loader = new AssetLoader(
-    { pictures: Object.keys(pictureSizes), sounds: soundFiles, fonts: fontFiles },
-    context,
-  );
+  const plan = loadPlan(packedFiles);
+  // Music asked for before its file arrived starts when it does.
+  const loader = new AssetLoader(packedFiles, context, plan.order, () => {
+    if (player instanceof WebAudioPlayer) player.soundArrived();
+  });
   const player = context ? new WebAudioPlayer(context, loader.sounds, soundLoops) : new SilentPlayer();
   // Any press, even on the loading screen, may let sound start; some phones accept only
   // the end of a touch.
   for (const type of ['pointerdown', 'pointerup', 'touchend', 'keydown'])
     document.addEventListener(type, () => player.unlock(), { capture: true, passive: true });
 
-  await loadBehind(screen, loader);
-  update.afterLoading();
-  void keepOffline(browserOfflineStore()).catch((e: unknown) => console.warn('the offline copy was not checked:', e));
+  await loadBehind(screen, loader, plan.scenes.MainMenu);
+  loader.loadAll();
+  // Caching for offline play waits until the game's own files are in: both do not share the connection.
+  void loader.idle().then(() => {
+    update.afterLoading();
+    void keepOffline(browserOfflineStore()).catch((e: unknown) => console.warn('the offline copy was not checked:', e));
+  });
 
   // Shown under the loading screen, so it has a size to fit to.
   stage.hidden = false;
@@ -73,6 +81,7 @@ async function start(screen: LoadingScreen): Promise<void> {
   // The closures below run only once the game is under way, when all of these exist.
   const ads = adProvider(() => loop.hold('video'));
   const loop = new FrameLoop(step);
+  const cover = new SceneCover(screen, loader, plan, (reason) => loop.hold(reason));
   const system = new BrowserSystem(element('end'), {
     stop: () => {
       loop.stop();
@@ -115,6 +124,7 @@ async function start(screen: LoadingScreen): Promise<void> {
     const started = performance.now();
     const drawn = game.top;
     game.frame(ms / 1000);
+    cover.check(game.top.def.name as SceneName);
     bars.afterFrame(drawn);
     cursor.afterFrame(game.top);
     input.afterFrame();

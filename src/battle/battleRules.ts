@@ -7,21 +7,21 @@ import { battleStart } from './battleStart.ts';
 import { deaths } from './deaths.ts';
 import { duels } from './duels.ts';
 import { enemyAdvance } from './enemyAdvance.ts';
+import { freeLuckButton } from './freeLuckButton.ts';
 import { hudTexts } from './hudTexts.ts';
 import { loss } from './loss.ts';
 import { luckDice } from './luckDice.ts';
-import { pauseAndRewardButtons } from './pauseAndRewardButtons.ts';
+import { offerAndPauseButtons } from './offerAndPauseButtons.ts';
 import { playerDispatch } from './playerDispatch.ts';
 import { upgradePanels } from './upgradePanels.ts';
-import { videoOffer } from './videoOffer.ts';
 import { win } from './win.ts';
 
 export const battleRules = [
   battleStart,
   battleMusic,
-  videoOffer,
+  freeLuckButton,
   rewardClaim,
-  pauseAndRewardButtons,
+  offerAndPauseButtons,
   hudTexts,
   luckDice,
   enemyAdvance,

@@ -1,6 +1,8 @@
 // Draws the top scene on a 2D canvas: the background, then each layer back to front, its
 // shown sprites and texts by z-order and creation. The canvas keeps the design's shape,
-// letterboxed on the screen and sharp on high-density displays.
+// letterboxed on the screen and sharp on high-density displays. A frame that would look
+// the same as the one on the canvas is not drawn again: on a still screen the canvas costs
+// nothing.
 import { drawOrder } from '../core/drawOrder.ts';
 import type { Box } from '../core/hitBox.ts';
 import type { Instance } from '../core/instance.ts';
@@ -8,6 +10,12 @@ import type { TextDef } from '../core/objectTypes.ts';
 import type { DrawPort } from '../core/ports.ts';
 import type { Scene } from '../core/scene.ts';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, fitLetterbox, type Letterbox } from './letterbox.ts';
+import type { PackedPicture } from './packedFiles.ts';
+
+/** A picture as the renderer finds it: its visible part in an atlas (see PackedPicture). */
+export interface PictureSource extends Omit<PackedPicture, 'atlas'> {
+  image: CanvasImageSource;
+}
 
 /** The family a font file is registered under: its name without the extension. */
 export function fontFamilyOf(file: string): string {
@@ -26,12 +34,15 @@ export class CanvasRenderer implements DrawPort {
   private readonly colours = new Map<string, string>();
   private readonly fonts = new WeakMap<TextDef, string>();
   private readonly lines = new Map<string, string[]>();
+  /** What the canvas shows now, and what this frame would show, as flat lists of values. */
+  private shown: unknown[] = [];
+  private next: unknown[] = [];
   /** Milliseconds the last draw took, for the debug view. */
   lastDrawMs = 0;
 
   constructor(
     private readonly canvas: HTMLCanvasElement,
-    private readonly pictures: ReadonlyMap<string, CanvasImageSource>,
+    private readonly pictures: ReadonlyMap<string, PictureSource>,
   ) {
     const ctx = canvas.getContext('2d', { alpha: false });
     if (!ctx) throw new Error('this browser cannot draw on a canvas');
@@ -54,12 +65,20 @@ export class CanvasRenderer implements DrawPort {
     style.width = `${fit.width}px`;
     style.height = `${fit.height}px`;
     // Setting the size clears the canvas and its state, so only when it changes.
-    if (this.canvas.width !== fit.bufferWidth) this.canvas.width = fit.bufferWidth;
-    if (this.canvas.height !== fit.bufferHeight) this.canvas.height = fit.bufferHeight;
+    if (this.canvas.width === fit.bufferWidth && this.canvas.height === fit.bufferHeight) return;
+    this.canvas.width = fit.bufferWidth;
+    this.canvas.height = fit.bufferHeight;
+    this.shown.length = 0;
   }
 
   draw(scene: Scene): void {
     const started = performance.now();
+    const order = drawOrder(scene.instances, this.order);
+    if (this.unchanged(scene, order)) {
+      order.length = 0;
+      this.lastDrawMs = performance.now() - started;
+      return;
+    }
     const ctx = this.ctx;
     const sx = this.canvas.width / DESIGN_WIDTH;
     const sy = this.canvas.height / DESIGN_HEIGHT;
@@ -71,7 +90,6 @@ export class CanvasRenderer implements DrawPort {
     ctx.fillStyle = this.colour(scene.def.background);
     ctx.fillRect(0, 0, DESIGN_WIDTH, DESIGN_HEIGHT);
 
-    const order = drawOrder(scene.instances, this.order);
     for (const inst of order) {
       if (inst.opacity <= 0) continue;
       const b = inst.box(this.box);
@@ -90,14 +108,63 @@ export class CanvasRenderer implements DrawPort {
       if (inst.def.kind === 'text') this.drawText(inst, inst.def, x, y);
       else {
         const picture = inst.picture;
-        const image = picture === undefined ? undefined : this.pictures.get(picture);
-        if (image && w > 0 && h > 0) ctx.drawImage(image, x, y, w, h);
+        const p = picture === undefined ? undefined : this.pictures.get(picture);
+        // The visible part at its share of the box: the clear border around it is not stored.
+        if (p && w > 0 && h > 0) {
+          const kx = w / p.fullWidth;
+          const ky = h / p.fullHeight;
+          ctx.drawImage(
+            p.image,
+            p.x,
+            p.y,
+            p.width,
+            p.height,
+            x + p.left * kx,
+            y + p.top * ky,
+            p.width * kx,
+            p.height * ky,
+          );
+        }
       }
       if (turned) ctx.setTransform(sx, 0, 0, sy, 0, 0);
     }
     // No reference kept between frames to instances the scene may delete.
     order.length = 0;
     this.lastDrawMs = performance.now() - started;
+  }
+
+  /**
+   * Whether this frame would draw exactly what the canvas shows: the same background and,
+   * in the same order, the same instances with the same picture, box, angle, mirroring,
+   * opacity, text and colour.
+   */
+  private unchanged(scene: Scene, order: readonly Instance[]): boolean {
+    const next = this.next;
+    next.length = 0;
+    next.push(scene.def.background);
+    for (const inst of order) {
+      if (inst.opacity <= 0) continue;
+      const b = inst.box(this.box);
+      const picture = inst.picture;
+      next.push(
+        inst.def,
+        picture === undefined ? inst.text : this.pictures.has(picture) ? picture : null,
+        inst.colour,
+        inst.opacity,
+        inst.mirrored,
+        b.left,
+        b.top,
+        b.width,
+        b.height,
+        b.angle,
+      );
+    }
+    const shown = this.shown;
+    let same = shown.length === next.length;
+    for (let i = 0; same && i < next.length; i++) same = shown[i] === next[i];
+    this.shown = next;
+    this.next = shown;
+    return same;
   }
 
   private drawText(inst: Instance, def: TextDef, x: number, y: number): void {

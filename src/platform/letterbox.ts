@@ -4,6 +4,11 @@ import { gameProperties } from '../content/gameProperties.ts';
 
 export const DESIGN_WIDTH = gameProperties.width;
 export const DESIGN_HEIGHT = gameProperties.height;
+/**
+ * Device pixels per CSS pixel the canvas is drawn at, at most: beyond two a phone's screen
+ * shows no more detail at arm's length, while the pixels to fill grow with the square.
+ */
+export const MAX_PIXEL_RATIO = 2;
 
 /** Where the canvas sits on the screen (CSS pixels) and the size of its back buffer. */
 export interface Letterbox {
@@ -22,7 +27,7 @@ export function fitLetterbox(viewWidth: number, viewHeight: number, pixelRatio: 
   const scale = Math.max(Math.min(viewWidth / DESIGN_WIDTH, viewHeight / DESIGN_HEIGHT), 0);
   const width = DESIGN_WIDTH * scale;
   const height = DESIGN_HEIGHT * scale;
-  const ratio = pixelRatio > 0 ? pixelRatio : 1;
+  const ratio = pixelRatio > 0 ? Math.min(pixelRatio, MAX_PIXEL_RATIO) : 1;
   return {
     left: (viewWidth - width) / 2,
     top: (viewHeight - height) / 2,

@@ -1,5 +1,6 @@
-// The screen shown while the game loads: the splash logo, a progress bar, and for files that
-// failed a message naming them with a Retry button.
+// The screen shown while the game loads, and over a scene whose files are still coming: the
+// splash logo, a progress bar, and for files that failed a message naming them with a Retry
+// button.
 import type { AssetLoader, LoadFailure } from './assetLoader.ts';
 
 export class LoadingScreen {
@@ -52,6 +53,13 @@ export class LoadingScreen {
     this.root.hidden = true;
   }
 
+  show(): void {
+    this.progress(0, 1);
+    this.showNote('Loading…', false);
+    this.retry.hidden = true;
+    this.root.hidden = false;
+  }
+
   private showNote(text: string, alert: boolean): void {
     this.note.textContent = text;
     this.note.classList.toggle('alert', alert);
@@ -59,10 +67,10 @@ export class LoadingScreen {
   }
 }
 
-/** Loads everything behind the screen, asking to retry until nothing is left to load. */
-export async function loadBehind(screen: LoadingScreen, loader: AssetLoader): Promise<void> {
+/** Loads `files` behind the screen, asking to retry until all of them are in. */
+export async function loadBehind(screen: LoadingScreen, loader: AssetLoader, files: readonly string[]): Promise<void> {
   for (;;) {
-    const failures = await loader.load((done, total) => screen.progress(done, total));
+    const failures = await loader.want(files, (done, total) => screen.progress(done, total));
     if (failures.length === 0) return;
     await screen.askRetry(failures);
   }

@@ -109,6 +109,11 @@ export class WebAudioPlayer implements AudioPort {
     );
   }
 
+  /** A sound file has arrived: a loop that waited for it starts. */
+  soundArrived(): void {
+    this.catchUp();
+  }
+
   private get running(): boolean {
     return this.context.state === 'running';
   }

@@ -49,7 +49,9 @@ function newestChange(path: string): number {
 
 /** Builds the game unless dist/ is newer than everything it is built from. */
 export async function buildGame(): Promise<void> {
-  const sources = ['src', 'assets', 'index.html', 'vite.config.ts'].map((p) => newestChange(join(ROOT, p)));
+  const sources = ['src', 'assets', 'tools/pack', 'index.html', 'vite.config.ts'].map((p) =>
+    newestChange(join(ROOT, p)),
+  );
   if (newestChange(join(ROOT, 'dist/index.html')) > Math.max(...sources)) return;
   // The test runner sets NODE_ENV=test; the build under test is the one that ships.
   await build({ root: ROOT, mode: 'production', logLevel: 'warn' });

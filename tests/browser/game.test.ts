@@ -1,12 +1,16 @@
 // The production build in Chromium: it loads to the main menu cleanly, decodes every sound,
 // draws the menu, takes taps on a phone, opens store links, recovers from a failed file,
 // shows the rewarded video, holds the game on portrait screens and quits.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { adSettings } from '../../src/ads/adSettings.ts';
 import { soundFiles } from '../../src/content/resources.ts';
 import { sceneContent } from '../../src/content/sceneContent.ts';
-import { BASE_URL, launchChromium } from './chromium.ts';
+import type { PackedFiles } from '../../src/platform/packedFiles.ts';
+import { PACKED_FILES_JSON } from '../../tools/pack/webFilesPlugin.ts';
+import { BASE_URL, launchChromium, ROOT } from './chromium.ts';
 import { centreOf, instances, onPage, openGame, pixelAt, stack, until, untilMenu } from './gamePage.ts';
 
 const phone: BrowserContextOptions = {
@@ -28,6 +32,11 @@ async function newContext(options: BrowserContextOptions): Promise<BrowserContex
   );
   contexts.push(context);
   return context;
+}
+
+/** The addresses of the files the build ships. */
+function shipped(): PackedFiles {
+  return JSON.parse(readFileSync(join(ROOT, 'dist', PACKED_FILES_JSON), 'utf8')) as PackedFiles;
 }
 
 async function press(page: Page, object: string, how: 'touch' | 'mouse'): Promise<void> {
@@ -61,12 +70,12 @@ describe('the game in Chromium', () => {
     const durations = await page.evaluate(async (files) => {
       const context = new OfflineAudioContext(2, 1, 44100);
       const decoded: Record<string, number> = {};
-      for (const file of files) {
-        const bytes = await (await fetch(`/sounds/${encodeURIComponent(file)}`)).arrayBuffer();
+      for (const [file, url] of files) {
+        const bytes = await (await fetch(`/${url}`)).arrayBuffer();
         decoded[file] = (await context.decodeAudioData(bytes)).duration;
       }
       return decoded;
-    }, soundFiles);
+    }, Object.entries(shipped().sounds));
     expect(Object.keys(durations).sort()).toEqual([...soundFiles].sort());
     for (const [file, seconds] of Object.entries(durations)) expect(seconds, file).toBeGreaterThan(0.05);
   });
@@ -78,16 +87,17 @@ describe('the game in Chromium', () => {
       const centre = await centreOf(page, button);
       const drawn = await pixelAt(page, centre);
       // The button's own picture at the same point, scaled to the button's box.
+      const png = readFileSync(join(ROOT, 'assets/images', pictureOf(button))).toString('base64');
       const picture = await page.evaluate(
-        async ({ file, w, h }) => {
+        async ({ png, w, h }) => {
           const image = new Image();
-          image.src = `/images/${encodeURIComponent(file)}`;
+          image.src = `data:image/png;base64,${png}`;
           await image.decode();
           const c = new OffscreenCanvas(w, h).getContext('2d')!;
           c.drawImage(image, 0, 0, w, h);
           return [...c.getImageData(Math.round(w / 2), Math.round(h / 2), 1, 1).data];
         },
-        { file: pictureOf(button), w: Math.round(view!.width), h: Math.round(view!.height) },
+        { png, w: Math.round(view!.width), h: Math.round(view!.height) },
       );
       expect(picture[3], `${button} is opaque at its centre`).toBe(255);
       drawn.forEach((v, i) => expect(Math.abs(v - picture[i]!), button).toBeLessThanOrEqual(24));
@@ -109,7 +119,8 @@ describe('the game in Chromium', () => {
       const r = c.getBoundingClientRect();
       return [r.left, r.top, r.width, r.height, c.width, c.height].map((v) => Math.round(v));
     });
-    expect(fit).toEqual([75, 0, 693, 390, 2080, 1170]);
+    // Three device pixels to a CSS pixel, drawn at two.
+    expect(fit).toEqual([75, 0, 693, 390, 1387, 780]);
     await press(page, 'btn_settings', 'touch');
     await until(page, () => window.kestrovia!.stack().join() === 'MainMenu,Settings');
     await press(page, 'btn_resume', 'touch');
@@ -165,7 +176,7 @@ describe('the game in Chromium', () => {
   it('names a file that failed to load and loads it on Retry', async () => {
     const context = await newContext(desktop);
     let refused = 0;
-    await context.route('**/images/play.png', async (route) => {
+    await context.route('**/assets/menus-*.webp', async (route) => {
       if (refused++ === 0) await route.abort();
       else await route.continue();
     });
@@ -173,7 +184,7 @@ describe('the game in Chromium', () => {
     await page.goto(`${BASE_URL}/?debug`);
     const retry = page.locator('#loading .retry');
     await retry.waitFor({ state: 'visible', timeout: 30_000 });
-    expect(await page.locator('#loading .loading-note').textContent()).toContain('"play.png"');
+    expect(await page.locator('#loading .loading-note').textContent()).toMatch(/"menus-[^"]*\.webp"/);
     await retry.click();
     await untilMenu(page);
   });

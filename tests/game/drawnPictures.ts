@@ -18,7 +18,10 @@ class CornerRecorder extends TransformingContext {
 
   fillRect(): void {}
   fillText(): void {}
-  drawImage(image: { name: string }, x: number, y: number, w: number, h: number): void {
+  drawImage(
+    image: { name: string },
+    ...[, , , , x, y, w, h]: [number, number, number, number, number, number, number, number]
+  ): void {
     this.drawn.push({
       picture: image.name,
       corners: [this.at(x, y), this.at(x + w, y), this.at(x + w, y + h), this.at(x, y + h)],
@@ -30,7 +33,23 @@ class CornerRecorder extends TransformingContext {
 export function drawTop(g: ReturnType<typeof createDrivenGame>): DrawnPicture[] {
   const ctx = new CornerRecorder();
   const canvas = { width: 1280, height: 720, style: {}, getContext: () => ctx };
-  const images = new Map(Object.keys(pictureSizes).map((name) => [name, { name } as unknown as CanvasImageSource]));
+  // Each picture whole in an image of its own.
+  const images = new Map(
+    Object.entries(pictureSizes).map(([name, [w = 0, h = 0]]) => [
+      name,
+      {
+        image: { name } as unknown as CanvasImageSource,
+        x: 0,
+        y: 0,
+        width: w,
+        height: h,
+        left: 0,
+        top: 0,
+        fullWidth: w,
+        fullHeight: h,
+      },
+    ]),
+  );
   new CanvasRenderer(canvas as unknown as HTMLCanvasElement, images).draw(g.game.top);
   return ctx.drawn;
 }

@@ -1,10 +1,11 @@
-// The renderer on a recording 2D context: what is drawn, in which order, and where each
-// picture lands on the back buffer once turned, mirrored and faded.
+// The renderer on a recording 2D context: what is drawn, in which order, where each
+// picture lands on the back buffer once turned, mirrored, faded or trimmed, and that a
+// frame that would look the same is not drawn again.
 import { describe, expect, it } from 'vitest';
 import type { Instance } from '../../src/core/instance.ts';
 import type { ObjectDef, SceneData } from '../../src/core/objectTypes.ts';
 import { Scene } from '../../src/core/scene.ts';
-import { CanvasRenderer } from '../../src/platform/canvasRenderer.ts';
+import { CanvasRenderer, type PictureSource } from '../../src/platform/canvasRenderer.ts';
 import { TransformingContext } from './transformingContext.ts';
 
 interface Drawn {
@@ -30,7 +31,10 @@ class RecordingContext extends TransformingContext {
   fillRect(x: number, y: number, w: number, h: number): void {
     this.fills.push(`${this.fillStyle} ${x},${y} ${w}x${h}`);
   }
-  drawImage(image: { name: string }, x: number, y: number, w: number, h: number): void {
+  drawImage(
+    image: { name: string },
+    ...[, , , , x, y, w, h]: [number, number, number, number, number, number, number, number]
+  ): void {
     this.drawn.push({
       picture: image.name,
       alpha: this.globalAlpha,
@@ -70,7 +74,28 @@ const objects: Record<string, ObjectDef> = {
 };
 const sizes: Record<string, [number, number]> = { 'wide.png': [100, 50], 'tall.png': [20, 80] };
 
-function setup(place: (scene: Scene) => void) {
+/** Each picture whole in its own image, except `trimmed`: its clear border is not stored. */
+function pictureSources(trimmed: Partial<PictureSource> = {}): Map<string, PictureSource> {
+  return new Map(
+    Object.entries(sizes).map(([name, [w, h]]) => [
+      name,
+      {
+        image: { name } as unknown as CanvasImageSource,
+        x: 0,
+        y: 0,
+        width: w,
+        height: h,
+        left: 0,
+        top: 0,
+        fullWidth: w,
+        fullHeight: h,
+        ...(name === 'wide.png' ? trimmed : {}),
+      },
+    ]),
+  );
+}
+
+function setup(place: (scene: Scene) => void, pictures = pictureSources()) {
   const def: SceneData = {
     name: 'Test',
     background: '100;58;18',
@@ -84,9 +109,9 @@ function setup(place: (scene: Scene) => void) {
   const ctx = new RecordingContext();
   // A back buffer of twice the design size, as on a high-density screen.
   const canvas = { width: 2560, height: 1440, style: {}, getContext: () => ctx };
-  const pictures = new Map(Object.keys(sizes).map((name) => [name, { name } as unknown as CanvasImageSource]));
-  new CanvasRenderer(canvas as unknown as HTMLCanvasElement, pictures).draw(scene);
-  return ctx;
+  const renderer = new CanvasRenderer(canvas as unknown as HTMLCanvasElement, pictures);
+  renderer.draw(scene);
+  return Object.assign(ctx, { scene, renderer });
 }
 
 describe('CanvasRenderer', () => {
@@ -134,5 +159,44 @@ describe('CanvasRenderer', () => {
       `italic 10px ${fallback} | rgb(0, 0, 0) | a @ 0,200`,
       `italic 10px ${fallback} | rgb(0, 0, 0) | b @ 0,224`,
     ]);
+  });
+
+  it('puts the visible part of a trimmed picture where it sits in the whole picture', () => {
+    // 100 x 50 stored at double density, 200 x 100, of which 120 x 40 at (40, 20) is visible.
+    const trimmed = { x: 7, y: 9, width: 120, height: 40, left: 40, top: 20, fullWidth: 200, fullHeight: 100 };
+    const ctx = setup((s) => s.create('wide', 100, 50, ''), pictureSources(trimmed));
+    // The whole picture covers (200, 100) to (400, 200) on the buffer, one buffer pixel per stored pixel.
+    expect(ctx.drawn[0]).toMatchObject({ from: [240, 120], to: [360, 160] });
+  });
+
+  it.each<[string, (i: Instance, s: Scene) => void]>([
+    ['moved', (i) => (i.x += 1)],
+    ['turned', (i) => (i.angle = 1)],
+    ['faded', (i) => (i.opacity = 200)],
+    ['mirrored', (i) => (i.mirrored = true)],
+    ['shown another frame', (i) => (i.animation = 1)],
+    ['hidden', (i) => (i.visible = false)],
+    ['joined by another', (_, s) => s.create('tall', 0, 0, '')],
+    ['a text changed', (_, s) => (s.of('label')[0]!.text = 'Lucky')],
+    ['a text recoloured', (_, s) => (s.of('label')[0]!.colour = '0;0;0')],
+  ])('draws a frame again only when something is %s', (_, change) => {
+    const ctx = setup((s) => {
+      s.create('wide', 100, 50, '');
+      s.create('label', 10, 20, '');
+    });
+    const wide = ctx.scene.of('wide')[0]!;
+    ctx.renderer.draw(ctx.scene);
+    expect(ctx.fills).toHaveLength(1);
+    change(wide, ctx.scene);
+    ctx.renderer.draw(ctx.scene);
+    expect(ctx.fills).toHaveLength(2);
+  });
+
+  it('draws again after the canvas is resized, which clears it', () => {
+    const ctx = setup((s) => s.create('wide', 100, 50, ''));
+    ctx.renderer.resize(640, 360, 1);
+    ctx.renderer.draw(ctx.scene);
+    ctx.renderer.draw(ctx.scene);
+    expect(ctx.fills).toHaveLength(2);
   });
 });

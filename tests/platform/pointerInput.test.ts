@@ -34,8 +34,9 @@ describe('letterbox', () => {
   it.each([
     // view width, height, pixel ratio -> canvas left, top, width, height, back buffer
     [1280, 720, 1, 0, 0, 1280, 720, 1280, 720],
-    [844, 390, 3, 75.333, 0, 693.333, 390, 2080, 1170],
-    [390, 844, 3, 0, 312.3125, 390, 219.375, 1170, 658],
+    // Three device pixels to a CSS pixel are drawn at two.
+    [844, 390, 3, 75.333, 0, 693.333, 390, 1387, 780],
+    [390, 844, 3, 0, 312.3125, 390, 219.375, 780, 439],
     [2560, 1080, 1.5, 320, 0, 1920, 1080, 2880, 1620],
   ])('a %i x %i view at %f px per CSS px', (w, h, ratio, left, top, width, height, bw, bh) => {
     const fit = fitLetterbox(w, h, ratio);

@@ -1,6 +1,5 @@
-// The free-luck video: a failed fetch is asked for again; the free-luck label tells whether a
-// video is ready; the free-luck button opens the offer, or says there is none; the offer's
-// play button, while the offer is shown, shows the video.
+// The free-luck button and its label: a failed fetch is asked for again; the label tells
+// whether a video is ready; the button opens the video offer, or says there is none.
 import { CHEST } from '../ads/rewardClaim.ts';
 import type { BattleFrame } from '../content/sceneNames.ts';
 import { SOMETHING_WRONG } from './battleSounds.ts';
@@ -19,7 +18,7 @@ function setLabel(f: BattleFrame, text: string, colour: string): void {
   }
 }
 
-export function videoOffer(f: BattleFrame): void {
+export function freeLuckButton(f: BattleFrame): void {
   if (f.once('reload', f.ads.hasErrored())) f.loadVideo();
   if (f.once('offer ready', f.ads.isReady())) setLabel(f, READY_TEXT, READY_COLOUR);
   // The claim chest lies on the free-luck button: a press that claims it (the next group) is
@@ -33,10 +32,5 @@ export function videoOffer(f: BattleFrame): void {
       setLabel(f, NO_VIDEO_TEXT, NO_VIDEO_COLOUR);
       f.sound(SOMETHING_WRONG);
     }
-  }
-  // Hidden, the play button lies over the field where the top enemy walks: a tap there is no offer taken.
-  if (f.once('btn_smart_video', f.anyShown('btn_smart_video') && f.held('btn_smart_video'))) {
-    f.ads.show();
-    f.hide(...VIDEO_OFFER);
   }
 }

@@ -1,0 +1,163 @@
+// A deploy that is not atomic: the new page, script and service worker are served while the
+// new main-menu atlas is not on the server yet. Every shipped file is named after its
+// content, so the new worker cannot fill its cache with an old picture: it fails to install,
+// and the old version plays on from its cache. Once the deploy is complete the new version
+// installs with its own pictures.
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import sharp from 'sharp';
+import { build } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { PackedFiles } from '../../src/platform/packedFiles.ts';
+import { PACKED_FILES_JSON } from '../../tools/pack/webFilesPlugin.ts';
+import { launchChromium, PORT, ROOT } from './chromium.ts';
+import { centreOf, onPage, untilMenu } from './gamePage.ts';
+
+const URL_ = `http://127.0.0.1:${PORT + 1}`;
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.webmanifest': 'application/manifest+json',
+  '.webp': 'image/webp',
+  '.png': 'image/png',
+  '.mp3': 'audio/mpeg',
+  '.ogg': 'audio/ogg',
+  '.woff2': 'font/woff2',
+};
+
+type Deploy = 'old' | 'half' | 'done';
+
+let work: string;
+let oldDist: string;
+let newDist: string;
+let heldBack: string;
+let deploy: Deploy = 'old';
+let server: Server;
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+const packedOf = (dist: string): PackedFiles =>
+  JSON.parse(readFileSync(join(dist, PACKED_FILES_JSON), 'utf8')) as PackedFiles;
+
+/** The next version of the game: the same code with a main-menu background of other colours. */
+async function buildNewVersion(): Promise<string> {
+  for (const part of ['index.html', 'vite.config.ts', 'package.json', 'tsconfig.json', 'src', 'tools', 'assets'])
+    cpSync(join(ROOT, part), join(work, part), { recursive: true });
+  symlinkSync(join(ROOT, 'node_modules'), join(work, 'node_modules'));
+  const background = join(work, 'assets/images/bg2.png');
+  const recoloured = await sharp(readFileSync(background)).modulate({ hue: 120 }).png().toBuffer();
+  await sharp(recoloured).toFile(background);
+  await build({ root: work, mode: 'production', logLevel: 'warn' });
+  return join(work, 'dist');
+}
+
+/** Serves the old build, then the new one, with or without its new main-menu atlas. */
+function serve(): Promise<Server> {
+  const s = createServer((req, res) => {
+    const path = decodeURIComponent((req.url ?? '/').split('?')[0]!).replace(/^\/$/, '/index.html');
+    const inNew =
+      deploy !== 'old' && existsSync(join(newDist, path)) && !(deploy === 'half' && path === `/${heldBack}`);
+    const file = inNew ? join(newDist, path) : join(oldDist, path);
+    if (!existsSync(file) || path.includes('..')) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, {
+      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-cache',
+    });
+    res.end(readFileSync(file));
+  });
+  return new Promise((resolve) => s.listen(PORT + 1, '127.0.0.1', () => resolve(s)));
+}
+
+/**
+ * Quits the game to its end screen: Chromium puts off a worker's update check for about a
+ * minute while a page runs animation frames.
+ */
+async function quit(p: Page): Promise<void> {
+  const [x, y] = await onPage(p, await centreOf(p, 'btn_exit'));
+  await p.mouse.click(x, y);
+  await p.locator('#end').waitFor({ state: 'visible' });
+}
+
+/** Asks the worker to look for a new version and says how its install ended. */
+function update(p: Page): Promise<string> {
+  return p.evaluate(async () => {
+    const registration = (await navigator.serviceWorker.getRegistration())!;
+    await registration.update().catch(() => {});
+    const worker = registration.installing ?? registration.waiting;
+    if (!worker) return 'no new version';
+    return new Promise<string>((resolve) => {
+      const settled = (): boolean => worker.state === 'installed' || worker.state === 'redundant';
+      if (settled()) resolve(worker.state);
+      worker.addEventListener('statechange', () => settled() && resolve(worker.state));
+    });
+  });
+}
+
+/** The addresses of every cached file. */
+function cached(p: Page): Promise<string[]> {
+  return p.evaluate(async () => {
+    const urls: string[] = [];
+    for (const name of await caches.keys())
+      for (const request of await (await caches.open(name)).keys()) urls.push(new URL(request.url).pathname);
+    return urls;
+  });
+}
+
+const menuAtlas = (packed: PackedFiles): string => packed.atlases.find((a) => /\/menus-/.test(a))!;
+
+beforeAll(async () => {
+  work = mkdtempSync(join(tmpdir(), 'kestrovia-next-'));
+  oldDist = join(ROOT, 'dist');
+  newDist = await buildNewVersion();
+  heldBack = menuAtlas(packedOf(newDist));
+  server = await serve();
+  browser = await launchChromium();
+  context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
+  page = await context.newPage();
+  await page.goto(`${URL_}/?debug`);
+  await untilMenu(page);
+  await page.evaluate(async () => void (await navigator.serviceWorker.ready));
+}, 180_000);
+
+afterAll(async () => {
+  await browser?.close();
+  server?.close();
+  rmSync(work, { recursive: true, force: true });
+});
+
+describe('a deploy that is not atomic', () => {
+  it('names the new main-menu atlas differently from the old one', () => {
+    expect(heldBack).not.toBe(menuAtlas(packedOf(oldDist)));
+  });
+
+  it('never installs the new version while one of its files is missing, and the old one plays on', async () => {
+    deploy = 'half';
+    await quit(page);
+    expect(await update(page)).toBe('redundant');
+    expect(await cached(page)).not.toContain(`/${heldBack}`);
+    // The next launch runs the old version, whole. The page reloads itself: a reload by the
+    // test driver can stall while the failed worker goes away.
+    await page.evaluate(() => location.reload()).catch(() => {});
+    await page.waitForURL(`${URL_}/?debug`, { waitUntil: 'commit' });
+    await untilMenu(page);
+    const fetched = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname),
+    );
+    expect(fetched).toContain(`/${menuAtlas(packedOf(oldDist))}`);
+    expect(fetched).not.toContain(`/${heldBack}`);
+  });
+
+  it('installs the new version with its own pictures once the deploy is complete', async () => {
+    deploy = 'done';
+    await quit(page);
+    expect(await update(page)).toBe('installed');
+    expect(await cached(page)).toContain(`/${heldBack}`);
+  });
+});
