@@ -1,6 +1,6 @@
 // The six fighters of the battle: the player's three ninjas and the three enemies. Rules pick
-// animations by index: 0 idle, 1 walk, 2 run, 3 attack, 4 death, 5 jump (enemies: running loop).
-// Their picture files come from the frame table the art generator draws.
+// animations by the names of fighterAnimations.ts; the picture files come from the frame
+// table the art generator draws.
 import type { HealthSettings, ObjectDef } from '../core/objectTypes.ts';
 import { enemyStepsVariable } from './gameVariables.ts';
 import { fighterFrames } from './fighterFrames.ts';

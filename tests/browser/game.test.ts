@@ -223,8 +223,7 @@ describe('the game in Chromium', () => {
     expect(await frames()).toBe(held);
     await page.setViewportSize({ width: 844, height: 390 });
     expect(await page.locator('.rotate').isVisible()).toBe(false);
-    await page.waitForTimeout(300);
-    expect(await frames()).toBeGreaterThan(held + 5);
+    await page.waitForFunction((n) => window.kestrovia!.frames() > n + 5, held, { timeout: 5000 });
   });
 
   it('quits to the end screen, with the game and its sound stopped', async () => {

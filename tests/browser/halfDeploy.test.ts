@@ -16,9 +16,9 @@ import { PACKED_FILES_JSON } from '../../tools/pack/webFilesPlugin.ts';
 import { launchChromium, PORT, ROOT } from './chromium.ts';
 import { centreOf, onPage, untilMenu } from './gamePage.ts';
 
-// Not PORT + 1: the placement build's test serves there at the same time.
-const SERVER_PORT = PORT + 2;
-const URL_ = `http://127.0.0.1:${SERVER_PORT}`;
+// Ports one and two above are the other servers' of the browser tests.
+const NEXT_PORT = PORT + 3;
+const URL_ = `http://127.0.0.1:${NEXT_PORT}`;
 const TYPES: Record<string, string> = {
   '.html': 'text/html',
   '.js': 'text/javascript',
@@ -74,7 +74,7 @@ function serve(): Promise<Server> {
     });
     res.end(readFileSync(file));
   });
-  return new Promise((resolve) => s.listen(SERVER_PORT, '127.0.0.1', () => resolve(s)));
+  return new Promise((resolve) => s.listen(NEXT_PORT, '127.0.0.1', () => resolve(s)));
 }
 
 /**

@@ -12,7 +12,7 @@ import { BASE_URL, launchChromium, PORT, ROOT } from './chromium.ts';
 import { centreOf, instances, onPage, untilMenu, until } from './gamePage.ts';
 
 const PUBLISHER = 'ca-pub-1234567890';
-const PLACEMENT_URL = `http://127.0.0.1:${PORT + 1}`;
+const PLACEMENT_URL = `http://127.0.0.1:${PORT + 2}`;
 const AD_SCRIPT = /^https:\/\/pagead2\.googlesyndication\.com\/pagead\/js\/adsbygoogle\.js/;
 
 // Takes over the page's queue as the real script does; a reward break is offered after
@@ -72,7 +72,7 @@ beforeAll(async () => {
     root: ROOT,
     logLevel: 'warn',
     build: { outDir },
-    preview: { host: '127.0.0.1', port: PORT + 1, strictPort: true },
+    preview: { host: '127.0.0.1', port: PORT + 2, strictPort: true },
   });
   browser = await launchChromium();
 });
@@ -137,6 +137,7 @@ describe('the ad placement build', () => {
     expect(await script.getAttribute('data-adbreak-test')).toBe('on');
     await tap(page, 'btn_play');
     await until(page, () => window.kestrovia!.stack().join() === 'MainScene');
+    await until(page, () => window.kestrovia!.holds().length === 0);
     await until(page, () => window.kestrovia!.ads().state === 'ready');
     await until(page, () => window.kestrovia!.audio() === 'running');
 

@@ -35,8 +35,8 @@ describe('start-up', () => {
     const play = await onPage(page, await centreOf(page, 'btn_play'));
     await page.mouse.click(...play);
     await until(page, () => window.kestrovia!.stack().join() === 'MainScene');
-    // The battle's pictures may still be coming: the game waits under the loading screen.
-    await page.locator('#loading').waitFor({ state: 'hidden' });
+    // The battle waits under the loading screen for its pictures, and takes no press meanwhile.
+    await until(page, () => window.kestrovia!.holds().length === 0);
     const luck = Number(await page.evaluate(() => window.kestrovia!.global('TOTAL_LUCK')));
     const dice = await onPage(page, await centreOf(page, 'btnluck'));
     await page.mouse.click(...dice);

@@ -94,6 +94,8 @@ describe('the rewarded video in a battle on a phone', () => {
       const { page, errors } = await openGame(context, '?debug&seed=5&ads=ready&adsDelay=300');
       await tap(page, 'btn_play');
       await until(page, () => window.kestrovia!.stack().join() === 'MainScene');
+      // The battle may wait under the loading screen for its pictures first.
+      await until(page, () => window.kestrovia!.holds().length === 0);
       await until(page, () => window.kestrovia!.audio() === 'running');
       await until(page, () => window.kestrovia!.channel(1) !== null);
       await until(page, () => window.kestrovia!.ads().state === 'ready');
