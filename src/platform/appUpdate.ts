@@ -28,7 +28,7 @@ export interface UpdateHost {
 // The message the build's worker takes as leave to replace the old version at once.
 const SKIP_WAITING = { type: 'SKIP_WAITING' };
 // How long the game waits for the new version to take over before it starts on the old one.
-const TAKE_OVER_MS = 5000;
+const TAKE_OVER_MS = 2000;
 // At most this long the frame loop waits for the answer of a slow server about a new version.
 const CHECK_MS = 3000;
 const SESSION_LOCK = 'kestrovia-session';
@@ -65,7 +65,11 @@ export class AppUpdate {
       return Promise.race([tookOver, this.host.wait(TAKE_OVER_MS).then(() => false)]);
     }
     // The browser's own check can be put off for a minute once the frames run: ask now.
-    this.check = registration.update().catch(() => {});
+    // The mark times the answer for the benchmarks.
+    this.check = registration.update().then(
+      () => performance.mark('kestrovia-update-checked'),
+      () => {},
+    );
     return false;
   }
 

@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { fighterAnimations } from '../../src/content/fighterAnimations.ts';
 import { fighterObjects } from '../../src/content/fighters.ts';
+import { lanes, type Lane } from '../../src/battle/lanes.ts';
 import { soundLines } from '../game/soundLines.ts';
 import { backdrop, inst, meet, press, roll, startBattle } from './battleGame.ts';
 
@@ -16,29 +17,10 @@ const {
   runningLoop: CARRY,
 } = fighterAnimations;
 
-const lane = {
-  top: {
-    ninja: 'ninja_yellow',
-    enemy: 'enemy_ninja_red',
-    values: ['Health_Yellow', 'Shield_Purple', 'Weapon_Spear'],
-    power: 'E_Ninja_Red_Health',
-  },
-  middle: {
-    ninja: 'ninja_silver',
-    enemy: 'enemy_ninja_yellow',
-    values: ['Health_Silver', 'Shield_Blue', 'Weapon_Axe'],
-    power: 'E_Ninja_Yellow_Health',
-  },
-  bottom: {
-    ninja: 'ninja_red',
-    enemy: 'enemy_ninja_silver',
-    values: ['Health_Red', 'Shield_Yellow', 'Weapon_Sword'],
-    power: 'E_Ninja_Silver_Health',
-  },
-} as const;
+const [top, middle, bottom] = lanes;
 
 /** A duel lost by the enemy (the ninja's values at 150) or by the ninja (the enemy at 400): about 9 s. */
-function duel(g: ReturnType<typeof startBattle>, l: (typeof lane)[keyof typeof lane], winner: 'ninja' | 'enemy'): void {
+function duel(g: ReturnType<typeof startBattle>, l: Lane, winner: 'ninja' | 'enemy'): void {
   if (winner === 'ninja') for (const v of l.values) g.game.top.variables.set(v, 150);
   else g.game.top.variables.set(l.power, 400);
   meet(g, l.ninja, l.enemy);
@@ -46,25 +28,25 @@ function duel(g: ReturnType<typeof startBattle>, l: (typeof lane)[keyof typeof l
 }
 
 const animations = (g: ReturnType<typeof startBattle>) =>
-  Object.values(lane).map((l) => [inst(g, l.ninja).animation, inst(g, l.enemy).animation]);
+  lanes.map((l) => [inst(g, l.ninja).animation, inst(g, l.enemy).animation]);
 
 describe('deaths in more than one lane', () => {
   it('three enemies fall one after another; a roll naming a dead one moves nothing; the battle is won', () => {
     const g = startBattle([backdrop(0), ...roll(50, 1), ...roll(40, 3)]);
     const start = g.game.frameIndex;
-    duel(g, lane.top, 'ninja');
-    duel(g, lane.middle, 'ninja');
+    duel(g, top, 'ninja');
+    duel(g, middle, 'ninja');
     expect(animations(g)).toEqual([
       [IDLE, DIE],
       [IDLE, DIE],
       [IDLE, IDLE],
     ]);
 
-    const dead = inst(g, lane.top.enemy);
+    const dead = inst(g, top.enemy);
     const [x, y] = [dead.x, dead.y];
     press(g, 'btnluck');
     g.run(1.5);
-    expect([g.variable('Enemy_Forwarder'), g.variable(lane.top.power), dead.animation, dead.x, dead.y]).toEqual([
+    expect([g.variable('Enemy_Forwarder'), g.variable(top.power), dead.animation, dead.x, dead.y]).toEqual([
       0,
       300,
       DIE,
@@ -73,10 +55,10 @@ describe('deaths in more than one lane', () => {
     ]);
     // The living one still answers the dice.
     press(g, 'btnluck');
-    expect([g.variable(lane.bottom.power), inst(g, lane.bottom.enemy).animation]).toEqual([351, WALK]);
+    expect([g.variable(bottom.power), inst(g, bottom.enemy).animation]).toEqual([351, WALK]);
     g.run(1);
 
-    duel(g, lane.bottom, 'ninja');
+    duel(g, bottom, 'ninja');
     expect(animations(g)).toEqual([
       [JUMP, DIE],
       [JUMP, DIE],
@@ -106,9 +88,9 @@ describe('deaths in more than one lane', () => {
   it('two ninjas fall in different lanes; both enemies run for their boxes and the battle is lost', () => {
     const g = startBattle();
     const start = g.game.frameIndex;
-    duel(g, lane.top, 'enemy');
+    duel(g, top, 'enemy');
     expect(animations(g)[0]).toEqual([DIE, RUN]);
-    duel(g, lane.bottom, 'enemy');
+    duel(g, bottom, 'enemy');
     expect(animations(g)).toEqual([
       [DIE, CARRY],
       [IDLE, IDLE],
@@ -133,7 +115,7 @@ describe('deaths in more than one lane', () => {
 
   it('an enemy killed while it carries its box drops it there, and the battle goes on', () => {
     const g = startBattle();
-    const enemy = inst(g, lane.middle.enemy);
+    const enemy = inst(g, middle.enemy);
     const box = inst(g, 'treasure_box_2');
     [enemy.x, enemy.y] = [box.x + 10, box.y - 20];
     g.run(1);
@@ -161,12 +143,12 @@ describe('deaths in more than one lane', () => {
         fighterObjects[name].animations[animation]!.frames.map((_, i) => i),
       ]);
     };
-    const ninjas = Object.values(lane).map((l) => l.ninja);
-    for (const l of Object.values(lane)) {
+    const ninjas = lanes.map((l) => l.ninja);
+    for (const l of lanes) {
       for (const v of l.values) g.game.top.variables.set(v, 150);
       meet(g, l.ninja, l.enemy);
     }
-    for (const [seen, all] of played([...ninjas, ...Object.values(lane).map((l) => l.enemy)], ATTACK)) {
+    for (const [seen, all] of played([...ninjas, ...lanes.map((l) => l.enemy)], ATTACK)) {
       expect(seen).toEqual(all);
     }
     g.run(9);

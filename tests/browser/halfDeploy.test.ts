@@ -16,7 +16,9 @@ import { PACKED_FILES_JSON } from '../../tools/pack/webFilesPlugin.ts';
 import { launchChromium, PORT, ROOT } from './chromium.ts';
 import { centreOf, onPage, untilMenu } from './gamePage.ts';
 
-const URL_ = `http://127.0.0.1:${PORT + 3}`;
+// Ports one and two above are the other servers' of the browser tests.
+const NEXT_PORT = PORT + 3;
+const URL_ = `http://127.0.0.1:${NEXT_PORT}`;
 const TYPES: Record<string, string> = {
   '.html': 'text/html',
   '.js': 'text/javascript',
@@ -72,7 +74,7 @@ function serve(): Promise<Server> {
     });
     res.end(readFileSync(file));
   });
-  return new Promise((resolve) => s.listen(PORT + 3, '127.0.0.1', () => resolve(s)));
+  return new Promise((resolve) => s.listen(NEXT_PORT, '127.0.0.1', () => resolve(s)));
 }
 
 /**

@@ -1,6 +1,7 @@
 // Two real builds of the game served in turn from one address, as a deploy replaces one
 // version with the next: version A is the build under test, version B the same build with a
 // mark in its page and in its script, written to a folder of its own.
+import { createServer } from 'node:net';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { build, preview, type Plugin, type PreviewServer } from 'vite';
@@ -29,6 +30,18 @@ export async function buildVersionB(): Promise<void> {
   });
 }
 
+/** A port no one listens on now, for an address of the test's own that outlives one server. */
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as { port: number };
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
 /** Serves one version's folder on `port`; closing it and serving the other is the deploy. */
 export function serveVersion(dir: string, port: number): Promise<PreviewServer> {
   return preview({
@@ -52,14 +65,17 @@ export interface PageVersion {
 
 export function versionOf(page: Page): Promise<PageVersion> {
   return page.evaluate(async () => {
-    const ofHtml = (html: string): string => /<meta name="version" content="(\w+)"/.exec(html)?.[1] ?? 'A';
+    // No named functions in here: the benchmark's loader would wrap them in a helper the page lacks.
     const served = await (await fetch('/index.html')).text();
+    const [own, now] = [document.documentElement.outerHTML, served].map(
+      (html) => /<meta name="version" content="(\w+)"/.exec(html)?.[1] ?? 'A',
+    );
     const files = (await (await fetch('/precache.json')).json()) as string[];
     const main = document.querySelector<HTMLScriptElement>('script[type="module"]')!;
     return {
-      page: ofHtml(document.documentElement.outerHTML),
+      page: own!,
       script: document.documentElement.dataset.version ?? 'A',
-      served: ofHtml(served),
+      served: now!,
       running: new URL(main.src).pathname,
       listed: `/${files.find((file) => /^assets\/index-.*\.js$/.test(file))}`,
     };

@@ -7,13 +7,12 @@ import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchProfile, PORT } from './chromium.ts';
+import { launchProfile } from './chromium.ts';
 import { centreOf, onPage, until, untilMenu, untilSettled } from './gamePage.ts';
-import { buildVersionB, serveVersion, VERSION_A, VERSION_B, versionOf } from './twoVersions.ts';
+import { buildVersionB, freePort, serveVersion, VERSION_A, VERSION_B, versionOf } from './twoVersions.ts';
 
-// A port of its own: this test replaces what the address serves.
-const port = PORT + 1;
-const url = `http://127.0.0.1:${port}/?debug`;
+// An address of its own, whose server this test replaces.
+let port: number;
 let profile: string;
 let context: BrowserContext;
 let server: PreviewServer | null = null;
@@ -25,7 +24,7 @@ async function deploy(dir: string): Promise<void> {
 
 async function launch(): Promise<Page> {
   const page = await context.newPage();
-  await page.goto(url);
+  await page.goto(`http://127.0.0.1:${port}/?debug`);
   await untilMenu(page);
   return page;
 }
@@ -50,13 +49,14 @@ const session = (page: Page) =>
 
 beforeAll(async () => {
   await buildVersionB();
+  port = await freePort();
   await deploy(VERSION_A);
   profile = mkdtempSync(join(tmpdir(), 'kestrovia-update-'));
   context = await launchProfile(profile);
 }, 120_000);
 
 afterAll(async () => {
-  await context.close();
+  await context?.close();
   await server?.close();
   rmSync(profile, { recursive: true, force: true });
 });

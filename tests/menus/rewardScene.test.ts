@@ -115,7 +115,7 @@ describe('the Reward scene', () => {
     expect([g.instances('gift_box'), g.instances('sunrays'), g.global('TOTAL_LUCK')]).toEqual([[], [], 2000]);
   });
 
-  it('the growing gift and its rays are drawn about (640, 360) over the window and the menu buttons', () => {
+  it('the growing gift is drawn about (640, 360) over everything, its rays about the same point', () => {
     const { g } = openReward();
     g.ads.reward();
     g.frame();
@@ -124,10 +124,8 @@ describe('the Reward scene', () => {
     const drawn = drawTop(g);
     const names = drawn.map((d) => d.picture);
     const gift = names.findIndex((p) => p.startsWith('treasure chest'));
-    for (const under of ['video_panel_big.png', 'play.png', 'restart2.png']) {
-      expect(names.indexOf(under)).toBeGreaterThanOrEqual(0);
-      expect(names.indexOf(under)).toBeLessThan(gift);
-    }
+    // Over the window, the menu buttons, the video button and pictures on the layer above, and the rays.
+    expect([names.includes('Video_button_green.png'), gift]).toEqual([true, names.length - 1]);
     // The middle of the drawn picture; the rays' origin lies a quarter pixel of theirs above it.
     const offMiddle = (i: number) => {
       const [a, , c] = drawn[i]!.corners;

@@ -31,6 +31,7 @@ function setup({ controlled = true, waiting = false, othersRunning = false, upda
     othersRunning: () => Promise.resolve(othersRunning),
     claimSession: () => log.push('claim'),
     reload: () => log.push('reload'),
+    // The time limits run out when the test says.
     wait: () => new Promise((resolve) => timers.push(resolve)),
   };
   return {
@@ -104,9 +105,9 @@ describe('AppUpdate', () => {
   });
 
   it.each([
-    ['while loading', false, ['reload']],
-    ['once the game runs', true, []],
-  ])('a version that takes over from another tab %s reloads the page: %j', async (_, running, expected) => {
+    ['while this page loads reloads it', false, ['reload']],
+    ['once the game runs here leaves it alone', true, []],
+  ])('a version that takes over from another tab %s', async (_, running, expected) => {
     const { update, log, takeOver } = setup();
     await update.beforeLoading();
     if (running) await update.beforeFrames();
