@@ -4,6 +4,7 @@ import pictureSizes from '../../src/content/pictureSizes.json' with { type: 'jso
 import type { createDrivenGame } from '../../src/headless.ts';
 import { CanvasRenderer } from '../../src/platform/canvasRenderer.ts';
 import { TransformingContext } from '../platform/transformingContext.ts';
+import { wholePicture } from '../platform/wholePicture.ts';
 import type { Point } from './layoutPlaces.ts';
 
 export interface DrawnPicture {
@@ -33,22 +34,8 @@ class CornerRecorder extends TransformingContext {
 export function drawTop(g: ReturnType<typeof createDrivenGame>): DrawnPicture[] {
   const ctx = new CornerRecorder();
   const canvas = { width: 1280, height: 720, style: {}, getContext: () => ctx };
-  // Each picture whole in an image of its own.
   const images = new Map(
-    Object.entries(pictureSizes).map(([name, [w = 0, h = 0]]) => [
-      name,
-      {
-        image: { name } as unknown as CanvasImageSource,
-        x: 0,
-        y: 0,
-        width: w,
-        height: h,
-        left: 0,
-        top: 0,
-        fullWidth: w,
-        fullHeight: h,
-      },
-    ]),
+    Object.entries(pictureSizes).map(([name, [w = 0, h = 0]]) => [name, wholePicture(name, w, h)]),
   );
   new CanvasRenderer(canvas as unknown as HTMLCanvasElement, images).draw(g.game.top);
   return ctx.drawn;

@@ -7,6 +7,7 @@ import type { ObjectDef, SceneData } from '../../src/core/objectTypes.ts';
 import { Scene } from '../../src/core/scene.ts';
 import { CanvasRenderer, type PictureSource } from '../../src/platform/canvasRenderer.ts';
 import { TransformingContext } from './transformingContext.ts';
+import { wholePicture } from './wholePicture.ts';
 
 interface Drawn {
   picture: string;
@@ -79,18 +80,7 @@ function pictureSources(trimmed: Partial<PictureSource> = {}): Map<string, Pictu
   return new Map(
     Object.entries(sizes).map(([name, [w, h]]) => [
       name,
-      {
-        image: { name } as unknown as CanvasImageSource,
-        x: 0,
-        y: 0,
-        width: w,
-        height: h,
-        left: 0,
-        top: 0,
-        fullWidth: w,
-        fullHeight: h,
-        ...(name === 'wide.png' ? trimmed : {}),
-      },
+      { ...wholePicture(name, w, h), ...(name === 'wide.png' ? trimmed : {}) },
     ]),
   );
 }
