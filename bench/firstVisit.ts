@@ -6,19 +6,14 @@
 // the decoded size of every picture fetched, the main thread's busy share on a still screen,
 // a second visit offline, and the main menu's frame rate at DPR 3 with the CPU unslowed.
 // Run: npx tsx bench/firstVisit.ts
-import type { Browser, BrowserContext, BrowserContextOptions, CDPSession, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import sharp from 'sharp';
-import { BASE_URL, buildGame, launchChromium, serveBuild } from '../tests/browser/chromium.ts';
+import { BASE_URL, buildGame, launchChromium, phoneOptions, serveBuild } from '../tests/browser/chromium.ts';
 import { mainMenuLayout } from '../src/content/mainMenuLayout.ts';
 import { centreOf, onPage, pixelAt, until } from '../tests/browser/gamePage.ts';
 
 const VISITS = Number(process.env.BENCH_VISITS ?? 3);
-const phone: BrowserContextOptions = {
-  viewport: { width: 915, height: 412 },
-  deviceScaleFactor: 3,
-  isMobile: true,
-  hasTouch: true,
-};
+const phone = phoneOptions(915, 412);
 const network = {
   offline: false,
   latency: 150,

@@ -4,7 +4,13 @@ import { execFileSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContext, type LaunchOptions } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type LaunchOptions,
+} from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 
 // TEST_PORT lets two checkouts run their browser tests side by side.
@@ -29,6 +35,11 @@ export function launchOptions(): LaunchOptions {
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   return { executablePath: executablePath(), args, headless: true };
+}
+
+/** A phone in landscape with a touch screen, at three device pixels to a CSS pixel. */
+export function phoneOptions(width: number, height: number): BrowserContextOptions {
+  return { viewport: { width, height }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
 }
 
 export function launchChromium(): Promise<Browser> {

@@ -10,15 +10,10 @@ import { soundFiles } from '../../src/content/resources.ts';
 import { sceneContent } from '../../src/content/sceneContent.ts';
 import type { PackedFiles } from '../../src/platform/packedFiles.ts';
 import { PACKED_FILES_JSON } from '../../tools/pack/webFilesPlugin.ts';
-import { BASE_URL, launchChromium, ROOT } from './chromium.ts';
+import { BASE_URL, launchChromium, phoneOptions, ROOT } from './chromium.ts';
 import { centreOf, instances, onPage, openGame, pixelAt, stack, until, untilMenu } from './gamePage.ts';
 
-const phone: BrowserContextOptions = {
-  viewport: { width: 844, height: 390 },
-  deviceScaleFactor: 3,
-  isMobile: true,
-  hasTouch: true,
-};
+const phone = phoneOptions(844, 390);
 const desktop: BrowserContextOptions = { viewport: { width: 1280, height: 720 } };
 
 let browser: Browser;

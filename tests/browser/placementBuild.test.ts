@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { BASE_URL, launchChromium, PORT, ROOT } from './chromium.ts';
+import { BASE_URL, launchChromium, phoneOptions, PORT, ROOT } from './chromium.ts';
 import { centreOf, instances, onPage, untilMenu, until } from './gamePage.ts';
 
 const PUBLISHER = 'ca-pub-1234567890';
@@ -86,12 +86,7 @@ afterAll(async () => {
 
 /** A phone whose requests outside the game are recorded and answered: the ad script by the stand-in. */
 async function phone(): Promise<{ context: BrowserContext; outside: string[] }> {
-  const context = await browser.newContext({
-    viewport: { width: 844, height: 390 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(phoneOptions(844, 390));
   contexts.push(context);
   const outside: string[] = [];
   await context.route(/^https:\/\//, (route) => {

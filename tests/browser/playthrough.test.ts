@@ -6,7 +6,7 @@ import { mkdirSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { botTurn, type BotSeat } from '../../tools/bot/strategyBot.ts';
-import { launchChromium } from './chromium.ts';
+import { launchChromium, phoneOptions } from './chromium.ts';
 import { centreOf, instances, onPage, openGame, stack, until } from './gamePage.ts';
 
 const SCREENS = 'test-results/screens';
@@ -16,12 +16,7 @@ let context: BrowserContext;
 beforeAll(async () => {
   mkdirSync(SCREENS, { recursive: true });
   browser = await launchChromium();
-  context = await browser.newContext({
-    viewport: { width: 915, height: 412 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-  });
+  context = await browser.newContext(phoneOptions(915, 412));
 });
 
 afterAll(async () => {

@@ -2,7 +2,7 @@
 // offer's play button, and from the loss window, after which the ad service has a video again.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium } from './chromium.ts';
+import { launchChromium, phoneOptions } from './chromium.ts';
 import { centreOf, instances, onPage, openGame, stack, until } from './gamePage.ts';
 
 let browser: Browser;
@@ -10,12 +10,7 @@ let context: BrowserContext;
 
 beforeAll(async () => {
   browser = await launchChromium();
-  context = await browser.newContext({
-    viewport: { width: 844, height: 390 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-  });
+  context = await browser.newContext(phoneOptions(844, 390));
 });
 
 afterAll(async () => {
