@@ -155,11 +155,13 @@ async function visit(browser: Browser): Promise<Visit> {
 
   const decoded = (await Promise.all(pictures)).reduce((a, b) => a + b, 0);
   page.removeAllListeners('response');
-  const stillBusy = await stillSettings(page, cdp);
 
-  // The second visit: the worker has cached the game, and there is no network at all.
+  // A still screen once the worker has cached the game and nothing is loading any more.
   await page.evaluate(async () => void (await navigator.serviceWorker.ready));
   await untilQuiet(page, QUIET_MS);
+  const stillBusy = await stillSettings(page, cdp);
+
+  // The second visit: no network at all.
   await context.setOffline(true);
   await cdp.send('Network.emulateNetworkConditions', { ...network, offline: true });
   await page.reload({ waitUntil: 'commit' });
