@@ -1,11 +1,14 @@
 // The big windows: defeat, victory, pause, free luck, settings, and the small video offer.
 // Spots where the game draws its own buttons and numbers are left plain cream.
-import { videoGlyph } from './buttonGlyphs.ts';
+import { badge } from './badge.ts';
+import { pauseGlyph, videoGlyph } from './buttonGlyphs.ts';
 import { clover } from './clover.ts';
-import { LINE, fill, group, localLine, outline, place, shaded } from './draw.ts';
-import { circle, ellipse, glint, roundedRect, star } from './geometry.ts';
+import { LINE, fill, group, localLine, outline, outlinedStroke, place, shaded } from './draw.ts';
+import { arc, circle, ellipse, glint, roundedRect, star } from './geometry.ts';
 import { glyph } from './glyph.ts';
+import { RED_NINJA, SILVER_NINJA, YELLOW_NINJA } from './fighters.ts';
 import { CREAM, DISC, GLOW, GOLD, SHIELD, WHITE, type Tone } from './palette.ts';
+import { ninjaHead } from './ninjaHead.ts';
 import type { Picture } from './picture.ts';
 import type { Sketch } from './sketch.ts';
 import { titleText } from './titleBanner.ts';
@@ -22,14 +25,25 @@ const RIBBON = {
   purple: { base: '#9353C6', shade: '#6C3596' },
 } as const satisfies Record<string, Tone>;
 
-function framedWindow(file: string, w: number, h: number, look: WindowLook, motif?: (sk: Sketch) => string): Picture {
+/**
+ * A window picture `w` x `h`; its frame may stop `frameHeight` down and leave the rest clear,
+ * where a scene's button row runs wider than the window and sits on the background instead.
+ */
+function framedWindow(
+  file: string,
+  w: number,
+  h: number,
+  look: WindowLook,
+  motif?: (sk: Sketch) => string,
+  frameHeight = h,
+): Picture {
   return {
     file,
     width: w,
     height: h,
     density: 2,
     draw: (sk) => {
-      sk.add(windowFrame(sk, w, h, look));
+      sk.add(windowFrame(sk, w, frameHeight, look));
       if (motif) sk.add(motif(sk));
     },
   };
@@ -121,6 +135,59 @@ function victoryMotif(sk: Sketch): string {
   );
 }
 
+// The pause window's frame ends 15 px above its row of seven buttons, which is wider than it.
+const PAUSE_FRAME_HEIGHT = 470;
+
+/** The paused battle: a big pause badge in a soft glow over the three ninjas, waiting. */
+function pauseMotif(sk: Sketch): string {
+  const cx = 318;
+  const heads = [YELLOW_NINJA, SILVER_NINJA, RED_NINJA]
+    .map((look, i) => place(cx + (i - 1) * 118, 358, 92, ninjaHead(sk, look, localLine(92))))
+    .join('');
+  const glints = [
+    [196, 132, 9],
+    [444, 140, 11],
+    [168, 236, 6],
+    [470, 226, 7],
+  ]
+    .map(([x, y, r]) => {
+      const d = glint(x ?? 0, y ?? 0, r ?? 0);
+      return fill(d, GOLD.base) + outline(d, 2);
+    })
+    .join('');
+  return (
+    glints +
+    fill(circle(cx, 196, 92), GLOW) +
+    badge(sk, { cx, cy: 192, r: 76, disc: DISC.slate, rim: GOLD }) +
+    place(cx, 192, 168, glyph(pauseGlyph(), { line: localLine(168), drop: { colour: DISC.slate.shade, dy: 3 } })) +
+    fill(ellipse(cx, 404, 190, 12), CREAM.shade) +
+    heads
+  );
+}
+
+// The settings frame ends 13 px above the button row under it.
+const SETTINGS_FRAME_HEIGHT = 575;
+
+/** Sound: two beamed notes in gold over the switches, sound waves going out either side. */
+function settingsMotif(sk: Sketch): string {
+  const [cx, cy] = [318, 182];
+  const stems = `M${cx - 22} ${cy + 36}V${cy - 60}H${cx - 12}V${cy + 36}ZM${cx + 62} ${cy + 20}V${cy - 76}H${cx + 72}V${cy + 20}Z`;
+  const beam = `M${cx - 22} ${cy - 72}L${cx + 72} ${cy - 88}V${cy - 62}L${cx - 22} ${cy - 46}Z`;
+  const notes =
+    shaded(sk, stems, GOLD, 3, 0, LINE) +
+    shaded(sk, beam, GOLD, 0, 6, LINE) +
+    shaded(sk, ellipse(cx - 38, cy + 38, 26, 18), GOLD, 0, 5, LINE) +
+    shaded(sk, ellipse(cx + 46, cy + 22, 26, 18), GOLD, 0, 5, LINE);
+  const waves = [0, 180]
+    .flatMap((facing) =>
+      [112, 136].map((r) =>
+        outlinedStroke(arc(cx + 12, cy - 12, r, facing - 22, facing + 22), DISC.green.base, 6, LINE * 0.8),
+      ),
+    )
+    .join('');
+  return fill(circle(cx + 12, cy - 12, 92), GLOW) + waves + notes;
+}
+
 const videoOffer: Picture = {
   file: 'video_panel.png',
   width: 180,
@@ -139,8 +206,15 @@ const videoOffer: Picture = {
 export const windows: readonly Picture[] = [
   framedWindow('window_loose.png', 596, 456, { title: 'DEFEAT', ribbon: RIBBON.red }, defeatMotif),
   framedWindow('window_win.png', 598, 440, { title: 'VICTORY!', ribbon: RIBBON.green }, victoryMotif),
-  framedWindow('panel_pause.png', 636, 592, { title: 'PAUSED', ribbon: RIBBON.blue }),
+  framedWindow('panel_pause.png', 636, 592, { title: 'PAUSED', ribbon: RIBBON.blue }, pauseMotif, PAUSE_FRAME_HEIGHT),
   framedWindow('video_panel_big.png', 636, 592, { title: 'FREE LUCK', ribbon: RIBBON.purple }),
-  framedWindow('window_settings.png', 636, 592, { title: 'SETTINGS', ribbon: RIBBON.slate }),
+  framedWindow(
+    'window_settings.png',
+    636,
+    592,
+    { title: 'SETTINGS', ribbon: RIBBON.slate },
+    settingsMotif,
+    SETTINGS_FRAME_HEIGHT,
+  ),
   videoOffer,
 ];
