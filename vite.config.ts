@@ -20,6 +20,13 @@ export default defineConfig({
     webFilesPlugin(),
     placementPage(),
     {
+      // Search engines may list the game; without this file a host answers with the page.
+      name: 'kestrovia-robots',
+      generateBundle() {
+        this.emitFile({ type: 'asset', fileName: 'robots.txt', source: 'User-agent: *\nAllow: /\n' });
+      },
+    },
+    {
       name: 'kestrovia-out-dir',
       configResolved: (config) => void (outDir = resolve(config.root, config.build.outDir)),
     },
