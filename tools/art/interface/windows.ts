@@ -109,23 +109,27 @@ function confetti(): string {
   return pieces.join('');
 }
 
-/** The won battle: three stars over a trophy that stands between the two buttons. */
-function victoryMotif(sk: Sketch): string {
-  const glints = [
-    [150, 110, 10],
-    [446, 104, 12],
-    [252, 180, 7],
-    [348, 176, 8],
-    [126, 170, 6],
-    [470, 168, 7],
-  ]
+/** Little gold sparkles, each at (x, y) with its radius. */
+function goldGlints(spots: readonly (readonly [number, number, number])[]): string {
+  return spots
     .map(([x, y, r]) => {
-      const d = glint(x ?? 0, y ?? 0, r ?? 0);
+      const d = glint(x, y, r);
       return fill(d, GOLD.base) + outline(d, 2);
     })
     .join('');
+}
+
+/** The won battle: three stars over a trophy that stands between the two buttons. */
+function victoryMotif(sk: Sketch): string {
   return (
-    glints +
+    goldGlints([
+      [150, 110, 10],
+      [446, 104, 12],
+      [252, 180, 7],
+      [348, 176, 8],
+      [126, 170, 6],
+      [470, 168, 7],
+    ]) +
     bigStar(sk, 212, 140, 33, -12) +
     bigStar(sk, 386, 140, 33, 12) +
     bigStar(sk, 299, 124, 44, 0) +
@@ -144,19 +148,13 @@ function pauseMotif(sk: Sketch): string {
   const heads = [YELLOW_NINJA, SILVER_NINJA, RED_NINJA]
     .map((look, i) => place(cx + (i - 1) * 118, 358, 92, ninjaHead(sk, look, localLine(92))))
     .join('');
-  const glints = [
-    [196, 132, 9],
-    [444, 140, 11],
-    [168, 236, 6],
-    [470, 226, 7],
-  ]
-    .map(([x, y, r]) => {
-      const d = glint(x ?? 0, y ?? 0, r ?? 0);
-      return fill(d, GOLD.base) + outline(d, 2);
-    })
-    .join('');
   return (
-    glints +
+    goldGlints([
+      [196, 132, 9],
+      [444, 140, 11],
+      [168, 236, 6],
+      [470, 226, 7],
+    ]) +
     fill(circle(cx, 196, 92), GLOW) +
     badge(sk, { cx, cy: 192, r: 76, disc: DISC.slate, rim: GOLD }) +
     place(cx, 192, 168, glyph(pauseGlyph(), { line: localLine(168), drop: { colour: DISC.slate.shade, dy: 3 } })) +
