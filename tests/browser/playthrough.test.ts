@@ -82,12 +82,16 @@ describe('playing on a phone', () => {
     expect(await page.evaluate(() => window.kestrovia!.variable('Enemy_Forwarder'))).not.toBe(0);
 
     const bot = seat(page);
-    while (!(await shown(page, 'won_window'))) {
-      await botTurn(bot);
+    // The window can come up in the middle of a turn of the bot, which then presses next itself.
+    let botPressedNext = false;
+    while (!botPressedNext && !(await shown(page, 'won_window'))) {
+      botPressedNext = (await botTurn(bot)) === 'next';
       await page.waitForTimeout(150);
     }
-    await screen(page, '6-won');
-    await tap(page, 'btn_next');
+    if (!botPressedNext) {
+      await screen(page, '6-won');
+      await tap(page, 'btn_next');
+    }
     await until(page, () => window.kestrovia!.global('LEVEL') === 2);
 
     // Rolling alone lets the enemies walk to the boxes and carry them off.
