@@ -82,3 +82,29 @@ export function pixelAt(page: Page, [x, y]: [number, number]): Promise<number[]>
     { dx: x, dy: y },
   );
 }
+
+/** The game frame at each lift of a finger or mouse button in the page, recorded by `tapObject`. */
+type LiftLog = Window & { liftFrames?: number[] };
+
+/**
+ * Taps an object and waits for the game to act on it. The tap can reach the page a few frames
+ * after it is sent (more on a loaded machine), so the wait counts from the lift itself: the
+ * press acts on the next frame at the latest, and a scene it opens runs on the one after.
+ */
+export async function tapObject(page: Page, object: string, how: 'touch' | 'mouse' = 'touch'): Promise<void> {
+  const [x, y] = await onPage(page, await centreOf(page, object));
+  const lifted = await page.evaluate(() => {
+    const log = window as LiftLog;
+    if (!log.liftFrames) {
+      const frames: number[] = (log.liftFrames = []);
+      document.addEventListener('pointerup', () => frames.push(window.kestrovia!.frames()), { capture: true });
+    }
+    return log.liftFrames.length;
+  });
+  if (how === 'touch') await page.touchscreen.tap(x, y);
+  else await page.mouse.click(x, y);
+  await page.waitForFunction((n) => {
+    const at = (window as LiftLog).liftFrames![n];
+    return at !== undefined && window.kestrovia!.frames() >= at + 2;
+  }, lifted);
+}

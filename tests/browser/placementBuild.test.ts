@@ -9,7 +9,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BASE_URL, launchChromium, phoneOptions, PORT, ROOT } from './chromium.ts';
-import { centreOf, instances, onPage, untilMenu, until } from './gamePage.ts';
+import { centreOf, instances, onPage, tapObject, untilMenu, until } from './gamePage.ts';
 
 const PUBLISHER = 'ca-pub-1234567890';
 const PLACEMENT_URL = `http://127.0.0.1:${PORT + 2}`;
@@ -111,13 +111,6 @@ async function open(context: BrowserContext, url: string): Promise<{ page: Page;
   return { page, errors };
 }
 
-async function tap(page: Page, object: string): Promise<void> {
-  const [x, y] = await onPage(page, await centreOf(page, object));
-  const before = await page.evaluate(() => window.kestrovia!.frames());
-  await page.touchscreen.tap(x, y);
-  await page.waitForFunction((n) => window.kestrovia!.frames() >= n + 4, before);
-}
-
 const placementLog = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { placementLog?: string[] }).placementLog ?? []);
 
@@ -130,13 +123,13 @@ describe('the ad placement build', () => {
       `https://pagead2.googlesyndication.com/pagead/js/adsbygoogle.js?client=${PUBLISHER}`,
     );
     expect(await script.getAttribute('data-adbreak-test')).toBe('on');
-    await tap(page, 'btn_play');
+    await tapObject(page, 'btn_play');
     await until(page, () => window.kestrovia!.stack().join() === 'MainScene');
     await until(page, () => window.kestrovia!.holds().length === 0);
     await until(page, () => window.kestrovia!.ads().state === 'ready');
     await until(page, () => window.kestrovia!.audio() === 'running');
 
-    await tap(page, 'btnvideo');
+    await tapObject(page, 'btnvideo');
     expect((await instances(page, 'btn_smart_video'))[0]?.visible).toBe(true);
     const [x, y] = await onPage(page, await centreOf(page, 'btn_smart_video'));
     await page.touchscreen.tap(x, y);
@@ -163,7 +156,7 @@ describe('the ad placement build', () => {
   it('is not what the default build does: it asks nothing of the ad network', async () => {
     const { context, outside } = await phone();
     const { page } = await open(context, `${BASE_URL}/?debug`);
-    await tap(page, 'btn_play');
+    await tapObject(page, 'btn_play');
     await until(page, () => window.kestrovia!.stack().join() === 'MainScene');
     expect(await page.locator('script[src*="adsbygoogle.js"]').count()).toBe(0);
     expect(outside).toEqual([]);

@@ -7,7 +7,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { botTurn, type BotSeat } from '../../tools/bot/strategyBot.ts';
 import { launchChromium, phoneOptions } from './chromium.ts';
-import { centreOf, instances, onPage, openGame, stack, until } from './gamePage.ts';
+import { instances, openGame, stack, tapObject, until } from './gamePage.ts';
 
 const SCREENS = 'test-results/screens';
 let browser: Browser;
@@ -24,19 +24,6 @@ afterAll(async () => {
   await browser.close();
 });
 
-const frames = (page: Page): Promise<number> => page.evaluate(() => window.kestrovia!.frames());
-
-/**
- * A finger tap on an object, then a few frames: the touch reaches the game at the next frame
- * or the one after, and a scene it pushes starts a frame later still.
- */
-async function tap(page: Page, object: string): Promise<void> {
-  const [x, y] = await onPage(page, await centreOf(page, object));
-  const before = await frames(page);
-  await page.touchscreen.tap(x, y);
-  await page.waitForFunction((n) => window.kestrovia!.frames() >= n + 4, before);
-}
-
 const screen = (page: Page, name: string) => page.screenshot({ path: `${SCREENS}/${name}.png` });
 
 function seat(page: Page): BotSeat {
@@ -45,7 +32,7 @@ function seat(page: Page): BotSeat {
     instances: (name) => instances(page, name),
     variable: (name) => page.evaluate((n) => window.kestrovia!.variable(n), name),
     global: (name) => page.evaluate((n) => window.kestrovia!.global(n), name),
-    tap: (name) => tap(page, name),
+    tap: (name) => tapObject(page, name),
   };
 }
 
@@ -56,27 +43,27 @@ describe('playing on a phone', () => {
     // Seeded draws: the battle the bot plays is the same on every run, only the timing of taps varies.
     const { page, errors } = await openGame(context, '?debug&seed=7');
     await screen(page, '1-main-menu');
-    await tap(page, 'btn_settings');
+    await tapObject(page, 'btn_settings');
     await screen(page, '2-settings');
-    await tap(page, 'btn_reward');
+    await tapObject(page, 'btn_reward');
     await until(page, () => window.kestrovia!.stack().join() === 'MainMenu,Settings,Reward');
     await screen(page, '3-reward');
-    await tap(page, 'btn_resume');
+    await tapObject(page, 'btn_resume');
     await until(page, () => window.kestrovia!.stack().join() === 'MainMenu,Settings');
-    await tap(page, 'btn_resume');
+    await tapObject(page, 'btn_resume');
     await until(page, () => window.kestrovia!.stack().join() === 'MainMenu');
-    await tap(page, 'btn_play');
+    await tapObject(page, 'btn_play');
     await until(page, () => window.kestrovia!.stack().join() === 'MainScene');
     await screen(page, '4-battle');
 
     // A pause in the middle of the dice's turn freezes it: after two seconds paused the
     // dice is still on its way and the named enemy still named.
-    await tap(page, 'btnluck');
-    await tap(page, 'btnpause');
+    await tapObject(page, 'btnluck');
+    await tapObject(page, 'btnpause');
     await until(page, () => window.kestrovia!.stack().join() === 'MainScene,Pause');
     await screen(page, '5-pause');
     await page.waitForTimeout(2000);
-    await tap(page, 'btn_resume');
+    await tapObject(page, 'btn_resume');
     await until(page, () => window.kestrovia!.stack().join() === 'MainScene');
     expect((await instances(page, 'btnluck'))[0]!.angle).toBeGreaterThan(0);
     expect(await page.evaluate(() => window.kestrovia!.variable('Enemy_Forwarder'))).not.toBe(0);
@@ -90,14 +77,14 @@ describe('playing on a phone', () => {
     }
     if (!botPressedNext) {
       await screen(page, '6-won');
-      await tap(page, 'btn_next');
+      await tapObject(page, 'btn_next');
     }
     await until(page, () => window.kestrovia!.global('LEVEL') === 2);
 
     // Rolling alone lets the enemies walk to the boxes and carry them off.
-    while (!(await shown(page, 'lost_window'))) await tap(page, 'btnluck');
+    while (!(await shown(page, 'lost_window'))) await tapObject(page, 'btnluck');
     await screen(page, '7-lost');
-    await tap(page, 'btn_restart');
+    await tapObject(page, 'btn_restart');
     await until(page, () => window.kestrovia!.instances('lost_window')[0]?.visible === false);
     expect(await stack(page)).toEqual(['MainScene']);
     expect(await page.evaluate(() => window.kestrovia!.global('LEVEL'))).toBe(2);
@@ -108,19 +95,19 @@ describe('playing on a phone', () => {
   it('menu, play, pause, settings, music off, resume twice: the battle is silent', async () => {
     const { page } = await openGame(context);
     const channel1 = () => page.evaluate(() => window.kestrovia!.channel(1));
-    await tap(page, 'btn_play');
+    await tapObject(page, 'btn_play');
     await until(page, () => window.kestrovia!.channel(1) === 'Feels - Quorvane.mp3');
-    await tap(page, 'btnpause');
+    await tapObject(page, 'btnpause');
     await until(page, () => window.kestrovia!.stack().join() === 'MainScene,Pause');
-    await tap(page, 'btn_settings');
+    await tapObject(page, 'btn_settings');
     await until(page, () => window.kestrovia!.stack().join() === 'MainScene,Pause,Settings');
     await until(page, () => window.kestrovia!.channel(1) === 'Piano Trap Smart.mp3');
-    await tap(page, 'sound_off');
+    await tapObject(page, 'sound_off');
     await until(page, () => window.kestrovia!.global('MUSIC') === 0);
     expect(await channel1()).toBeNull();
-    await tap(page, 'btn_resume');
+    await tapObject(page, 'btn_resume');
     await until(page, () => window.kestrovia!.stack().join() === 'MainScene,Pause');
-    await tap(page, 'btn_resume');
+    await tapObject(page, 'btn_resume');
     await until(page, () => window.kestrovia!.stack().join() === 'MainScene');
     await page.waitForTimeout(300);
     expect(await channel1()).toBeNull();
@@ -129,13 +116,13 @@ describe('playing on a phone', () => {
 
   it('menu, upgrade, a video watched to its end, the chest claimed: 1000 more luck', { timeout: 60_000 }, async () => {
     const { page } = await openGame(context, '?debug&ads=ready&adsDelay=200');
-    await tap(page, 'btn_reward');
+    await tapObject(page, 'btn_reward');
     await until(page, () => window.kestrovia!.ads().state === 'ready');
     const before = Number(await page.evaluate(() => window.kestrovia!.global('TOTAL_LUCK')));
-    await tap(page, 'btn_video_reward');
+    await tapObject(page, 'btn_video_reward');
     await page.locator('.video-overlay').waitFor({ state: 'detached', timeout: 10_000 });
     await until(page, () => window.kestrovia!.instances('claim_reward')[0]?.visible === true);
-    await tap(page, 'claim_reward');
+    await tapObject(page, 'claim_reward');
     await until(page, () => window.kestrovia!.instances('gift_box').length === 1);
     await screen(page, '8-claim');
     await until(page, () => window.kestrovia!.instances('gift_box').length === 0, 6000);

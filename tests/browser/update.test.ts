@@ -8,7 +8,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchProfile } from './chromium.ts';
-import { centreOf, onPage, until, untilMenu, untilSettled } from './gamePage.ts';
+import { tapObject, until, untilMenu, untilSettled } from './gamePage.ts';
 import { buildVersionB, freePort, serveVersion, VERSION_A, VERSION_B, versionOf } from './twoVersions.ts';
 
 // An address of its own, whose server this test replaces.
@@ -27,12 +27,6 @@ async function launch(): Promise<Page> {
   await page.goto(`http://127.0.0.1:${port}/?debug`);
   await untilMenu(page);
   return page;
-}
-
-async function tap(page: Page, object: string): Promise<void> {
-  const before = await page.evaluate(() => window.kestrovia!.frames());
-  await page.mouse.click(...(await onPage(page, await centreOf(page, object))));
-  await page.waitForFunction((n) => window.kestrovia!.frames() >= n + 4, before);
 }
 
 const waitingVersion = (page: Page): Promise<boolean> =>
@@ -71,15 +65,15 @@ describe('a new version deployed while the game runs', () => {
     expect(await versionOf(first)).toMatchObject({ page: 'A', script: 'A', served: 'A' });
 
     // A battle with the music switched off and some luck rolled.
-    await tap(first, 'btn_play');
+    await tapObject(first, 'btn_play', 'mouse');
     await until(first, () => window.kestrovia!.stack().join() === 'MainScene');
-    for (let i = 0; i < 3; i++) await tap(first, 'btnluck');
-    await tap(first, 'btnpause');
-    await tap(first, 'btn_settings');
-    await tap(first, 'sound_off');
+    for (let i = 0; i < 3; i++) await tapObject(first, 'btnluck', 'mouse');
+    await tapObject(first, 'btnpause', 'mouse');
+    await tapObject(first, 'btn_settings', 'mouse');
+    await tapObject(first, 'sound_off', 'mouse');
     await until(first, () => window.kestrovia!.global('MUSIC') === 0);
-    await tap(first, 'btn_resume');
-    await tap(first, 'btn_resume');
+    await tapObject(first, 'btn_resume', 'mouse');
+    await tapObject(first, 'btn_resume', 'mouse');
     await first.evaluate(() => ((window as { mark?: string }).mark = 'first launch'));
     const before = await session(first);
     expect(before).toMatchObject({ music: 0, stack: 'MainScene', mark: 'first launch' });

@@ -3,7 +3,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchChromium, phoneOptions } from './chromium.ts';
-import { centreOf, instances, onPage, openGame, stack, until } from './gamePage.ts';
+import { centreOf, instances, onPage, openGame, stack, tapObject, until } from './gamePage.ts';
 
 let browser: Browser;
 let context: BrowserContext;
@@ -18,7 +18,6 @@ afterAll(async () => {
   await browser.close();
 });
 
-const frames = (page: Page): Promise<number> => page.evaluate(() => window.kestrovia!.frames());
 const audio = (page: Page): Promise<string> => page.evaluate(() => window.kestrovia!.audio());
 const soundCount = (page: Page): Promise<number> => page.evaluate(() => window.kestrovia!.sounds().length);
 const shown = async (page: Page, object: string) => (await instances(page, object))[0]?.visible ?? false;
@@ -26,13 +25,6 @@ const shown = async (page: Page, object: string) => (await instances(page, objec
 async function touch(page: Page, object: string): Promise<void> {
   const [x, y] = await onPage(page, await centreOf(page, object));
   await page.touchscreen.tap(x, y);
-}
-
-/** A tap and the few frames it takes to reach the rules. */
-async function tap(page: Page, object: string): Promise<void> {
-  const before = await frames(page);
-  await touch(page, object);
-  await page.waitForFunction((n) => window.kestrovia!.frames() >= n + 4, before);
 }
 
 interface VideoSpell {
@@ -87,7 +79,7 @@ describe('the rewarded video in a battle on a phone', () => {
     { timeout: 300_000 },
     async () => {
       const { page, errors } = await openGame(context, '?debug&seed=5&ads=ready&adsDelay=300');
-      await tap(page, 'btn_play');
+      await tapObject(page, 'btn_play');
       await until(page, () => window.kestrovia!.stack().join() === 'MainScene');
       // The battle may wait under the loading screen for its pictures first.
       await until(page, () => window.kestrovia!.holds().length === 0);
@@ -96,7 +88,7 @@ describe('the rewarded video in a battle on a phone', () => {
       await until(page, () => window.kestrovia!.ads().state === 'ready');
 
       // The bag opens the offer; its play button shows the video.
-      await tap(page, 'btnvideo');
+      await tapObject(page, 'btnvideo');
       expect(await shown(page, 'btn_smart_video')).toBe(true);
       const bag = await watchVideo(page, 'btn_smart_video');
       // The reward shows at once in the battle that was held.
@@ -105,14 +97,14 @@ describe('the rewarded video in a battle on a phone', () => {
 
       // The claim pays and asks for the next video.
       const luck = Number(await page.evaluate(() => window.kestrovia!.global('TOTAL_LUCK')));
-      await tap(page, 'claim_reward');
+      await tapObject(page, 'claim_reward');
       await page.waitForFunction((n) => Number(window.kestrovia!.global('TOTAL_LUCK')) === n, luck + 1000, {
         timeout: 8000,
       });
       await until(page, () => window.kestrovia!.ads().state === 'ready');
 
       // Rolling alone lets the enemies carry the boxes off.
-      while (!(await shown(page, 'lost_window'))) await tap(page, 'btnluck');
+      while (!(await shown(page, 'lost_window'))) await tapObject(page, 'btnluck');
       const loadsBefore = (await page.evaluate(() => window.kestrovia!.ads())).loads;
       const loss = await watchVideo(page, 'btnvideo_lose');
       expect(await stack(page)).toEqual(['MainScene']);
