@@ -1,6 +1,7 @@
 // Loads the game's atlases, sounds and font a few at a time in the order the game needs
 // them, in the background once started. What a scene waits for goes to the front of the
-// queue; what failed is kept, so a retry asks again for just those files.
+// queue, and sounds already coming make way for it: they share the connection with nothing
+// a scene needs to show. What failed is kept, so a retry asks again for just those files.
 import { fontFamilyOf, type PictureSource } from './canvasRenderer.ts';
 import type { PackedFiles } from './packedFiles.ts';
 
@@ -15,9 +16,13 @@ type State = 'queued' | 'loading' | 'done' | 'failed';
 interface Task {
   /** The name the game knows the file by: an atlas's address, a sound's or font's own name. */
   readonly file: string;
-  readonly run: () => Promise<void>;
+  readonly run: (signal: AbortSignal) => Promise<void>;
+  /** A sound: its fetch may be called off and started again later. */
+  readonly yields: boolean;
   state: State;
   reason: string;
+  /** Calls off the fetch under way, while loading. */
+  stop: AbortController | null;
 }
 
 const AT_ONCE = 4;
@@ -55,7 +60,8 @@ export class AssetLoader {
   ) {
     for (const file of order) {
       if (!audio && file in files.sounds) continue;
-      const task: Task = { file, run: this.runner(file), state: 'queued', reason: '' };
+      const yields = file in files.sounds;
+      const task: Task = { file, run: this.runner(file), yields, state: 'queued', reason: '', stop: null };
       this.tasks.set(file, task);
       this.queue.push(task);
     }
@@ -88,9 +94,15 @@ export class AssetLoader {
       return task;
     });
     for (const t of tasks) if (t.state === 'failed') t.state = 'queued';
-    const wanted = tasks.filter((t) => t.state === 'queued');
-    for (const t of wanted) this.wanted.add(t);
-    this.queue = [...wanted, ...this.queue.filter((t) => !this.wanted.has(t))];
+    const coming = tasks.filter((t) => t.state !== 'done');
+    for (const t of coming) this.wanted.add(t);
+    const makingWay = coming.length === 0 ? [] : this.callOffSounds(tasks);
+    // These files first, then any still queued for an earlier wait, then the sounds called off.
+    const first = new Set([
+      ...coming.filter((t) => t.state === 'queued'),
+      ...this.queue.filter((t) => this.wanted.has(t)),
+    ]);
+    this.queue = [...first, ...makingWay, ...this.queue.filter((t) => !first.has(t))];
     const done = (): number => tasks.filter((t) => t.state === 'done').length;
     let shown = -1;
     const report = (): boolean => {
@@ -101,6 +113,20 @@ export class AssetLoader {
     this.pump();
     await this.waitFor(report);
     return tasks.filter((t) => t.state === 'failed').map((t) => ({ file: shortName(t.file), reason: t.reason }));
+  }
+
+  /** Stops the sounds loading that are not among `keep`, and returns them to be queued again. */
+  private callOffSounds(keep: readonly Task[]): Task[] {
+    const called: Task[] = [];
+    for (const task of this.tasks.values()) {
+      if (task.state !== 'loading' || !task.yields || keep.includes(task)) continue;
+      task.stop?.abort();
+      task.stop = null;
+      task.state = 'queued';
+      this.running--;
+      called.push(task);
+    }
+    return called;
   }
 
   private waitFor(condition: () => boolean): Promise<void> {
@@ -115,22 +141,32 @@ export class AssetLoader {
     });
   }
 
-  /** Starts tasks from the front of the queue: any once loading in the background, else only wanted ones. */
+  /**
+   * Starts tasks from the front of the queue: only wanted ones while any is waited for or
+   * before the background loading starts, else any.
+   */
   private pump(): void {
     while (this.running < AT_ONCE && this.queue.length > 0) {
       const task = this.queue[0]!;
-      if (!this.background && !this.wanted.has(task)) break;
+      if ((!this.background || this.wanted.size > 0) && !this.wanted.has(task)) break;
       this.queue.shift();
       this.running++;
       task.state = 'loading';
-      task.run().then(
-        () => this.finish(task, 'done', ''),
-        (e: unknown) => this.finish(task, 'failed', e instanceof Error ? e.message : String(e)),
+      const stop = new AbortController();
+      task.stop = stop;
+      // A fetch called off settles too: by then its task is queued again, and that is left be.
+      const settle = (state: State, reason: string): void => {
+        if (task.stop === stop) this.finish(task, state, reason);
+      };
+      task.run(stop.signal).then(
+        () => settle('done', ''),
+        (e: unknown) => settle('failed', e instanceof Error ? e.message : String(e)),
       );
     }
   }
 
   private finish(task: Task, state: State, reason: string): void {
+    task.stop = null;
     task.state = state;
     task.reason = reason;
     this.running--;
@@ -139,11 +175,11 @@ export class AssetLoader {
     for (const check of [...this.settled]) check();
   }
 
-  private runner(file: string): () => Promise<void> {
+  private runner(file: string): (signal: AbortSignal) => Promise<void> {
     const atlas = this.files.atlases.indexOf(file);
     if (atlas >= 0) return () => this.loadAtlas(atlas);
     const sound = this.files.sounds[file];
-    if (sound !== undefined) return () => this.loadSound(file, sound);
+    if (sound !== undefined) return (signal) => this.loadSound(file, sound, signal);
     const font = this.files.fonts[file];
     if (font !== undefined) return () => loadFont(file, font);
     throw new Error(`"${file}" is not a file of the game`);
@@ -161,10 +197,12 @@ export class AssetLoader {
       if (atlas === index) this.pictures.set(name, { image, ...part });
   }
 
-  private async loadSound(file: string, path: string): Promise<void> {
-    const bytes = await fetchBytes(urlOf(path));
+  private async loadSound(file: string, path: string, signal: AbortSignal): Promise<void> {
+    const bytes = await fetchBytes(urlOf(path), signal);
     try {
-      this.sounds.set(file, await this.audio!.decodeAudioData(bytes));
+      const decoded = await this.audio!.decodeAudioData(bytes);
+      if (signal.aborted) return;
+      this.sounds.set(file, decoded);
     } catch {
       // Fetching again cannot help a format this browser does not play: the game goes on
       // without that one sound rather than never start.
@@ -175,10 +213,10 @@ export class AssetLoader {
   }
 }
 
-async function fetchBytes(url: string): Promise<ArrayBuffer> {
+async function fetchBytes(url: string, signal: AbortSignal): Promise<ArrayBuffer> {
   let response: Response;
   try {
-    response = await fetch(url);
+    response = await fetch(url, { signal });
   } catch {
     throw new Error('no connection');
   }
