@@ -10,7 +10,7 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import sharp from 'sharp';
 import { BASE_URL, buildGame, launchChromium, phoneOptions, serveBuild } from '../tests/browser/chromium.ts';
 import { mainMenuLayout } from '../src/content/mainMenuLayout.ts';
-import { centreOf, onPage, pixelAt, until } from '../tests/browser/gamePage.ts';
+import { onPage, pixelAt, pressObject, until } from '../tests/browser/gamePage.ts';
 
 const VISITS = Number(process.env.BENCH_VISITS ?? 3);
 const phone = phoneOptions(915, 412);
@@ -88,11 +88,6 @@ async function busyShare(page: Page, cdp: CDPSession, ms: number): Promise<numbe
   return (t1 - t0) / ((Date.now() - w0) / 1000);
 }
 
-async function tap(page: Page, object: string): Promise<void> {
-  const [x, y] = await onPage(page, await centreOf(page, object));
-  await page.touchscreen.tap(x, y);
-}
-
 /** Waits until no new file has been asked for in `quietMs`. */
 async function untilQuiet(page: Page, quietMs: number): Promise<void> {
   let count = -1;
@@ -139,7 +134,7 @@ async function visit(browser: Browser): Promise<Visit> {
   await page.goto(`${BASE_URL}/?debug`, { waitUntil: 'commit' });
   await untilFirstFrame(page);
   const tapped = Date.now();
-  await tap(page, 'btn_play');
+  await pressObject(page, 'btn_play');
   await until(
     page,
     () => window.kestrovia!.stack().join() === 'MainScene' && document.getElementById('loading')!.hidden === true,

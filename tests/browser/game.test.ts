@@ -3,7 +3,7 @@
 // shows the rewarded video, holds the game on portrait screens and quits.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { adSettings } from '../../src/ads/adSettings.ts';
 import { soundFiles } from '../../src/content/resources.ts';
@@ -11,7 +11,7 @@ import { sceneContent } from '../../src/content/sceneContent.ts';
 import type { PackedFiles } from '../../src/platform/packedFiles.ts';
 import { PACKED_FILES_JSON } from '../../tools/pack/webFilesPlugin.ts';
 import { BASE_URL, launchChromium, phoneOptions, ROOT } from './chromium.ts';
-import { centreOf, instances, onPage, openGame, pixelAt, stack, until, untilMenu } from './gamePage.ts';
+import { centreOf, instances, openGame, pixelAt, pressObject, stack, until, untilMenu } from './gamePage.ts';
 
 const phone = phoneOptions(844, 390);
 const desktop: BrowserContextOptions = { viewport: { width: 1280, height: 720 } };
@@ -32,12 +32,6 @@ async function newContext(options: BrowserContextOptions): Promise<BrowserContex
 /** The addresses of the files the build ships. */
 function shipped(): PackedFiles {
   return JSON.parse(readFileSync(join(ROOT, 'dist', PACKED_FILES_JSON), 'utf8')) as PackedFiles;
-}
-
-async function press(page: Page, object: string, how: 'touch' | 'mouse'): Promise<void> {
-  const [x, y] = await onPage(page, await centreOf(page, object));
-  if (how === 'touch') await page.touchscreen.tap(x, y);
-  else await page.mouse.click(x, y);
 }
 
 beforeAll(async () => {
@@ -97,7 +91,7 @@ describe('the game in Chromium', () => {
       expect(picture[3], `${button} is opaque at its centre`).toBe(255);
       drawn.forEach((v, i) => expect(Math.abs(v - picture[i]!), button).toBeLessThanOrEqual(24));
     }
-    await press(page, 'btn_settings', 'mouse');
+    await pressObject(page, 'btn_settings', 'mouse');
     await until(page, () => window.kestrovia!.stack().join() === 'MainMenu,Settings');
     await page.waitForTimeout(100);
     for (const spot of [
@@ -116,9 +110,9 @@ describe('the game in Chromium', () => {
     });
     // Three device pixels to a CSS pixel, drawn at two.
     expect(fit).toEqual([75, 0, 693, 390, 1387, 780]);
-    await press(page, 'btn_settings', 'touch');
+    await pressObject(page, 'btn_settings', 'touch');
     await until(page, () => window.kestrovia!.stack().join() === 'MainMenu,Settings');
-    await press(page, 'btn_resume', 'touch');
+    await pressObject(page, 'btn_resume', 'touch');
     await until(page, () => window.kestrovia!.stack().join() === 'MainMenu');
   });
 
@@ -160,7 +154,7 @@ describe('the game in Chromium', () => {
     const context = await newContext(options);
     const { page } = await openGame(context);
     const popup = context.waitForEvent('page', { timeout: 5000 });
-    await press(page, button, how);
+    await pressObject(page, button, how);
     const tab = await popup;
     await tab.waitForLoadState();
     expect(tab.url()).toBe(link);
@@ -189,10 +183,10 @@ describe('the game in Chromium', () => {
     ['closed early', true, 0],
   ])('plays the rewarded video over the game: %s', async (_, closeEarly, rewards) => {
     const { page } = await openGame(await newContext(desktop), '?debug&ads=ready');
-    await press(page, 'btn_reward', 'mouse');
+    await pressObject(page, 'btn_reward', 'mouse');
     await until(page, () => window.kestrovia!.stack().join() === 'MainMenu,Reward');
     await until(page, () => window.kestrovia!.ads().state === 'ready');
-    await press(page, 'btn_video_reward', 'mouse');
+    await pressObject(page, 'btn_video_reward', 'mouse');
     const overlay = page.locator('.video-overlay');
     await overlay.waitFor({ state: 'visible' });
     expect(await page.locator('.video-countdown').textContent()).toMatch(/^Reward in [45] s$/);
@@ -223,7 +217,7 @@ describe('the game in Chromium', () => {
 
   it('quits to the end screen, with the game and its sound stopped', async () => {
     const { page } = await openGame(await newContext(desktop));
-    await press(page, 'btn_exit', 'mouse');
+    await pressObject(page, 'btn_exit', 'mouse');
     const end = page.locator('#end');
     await end.waitFor({ state: 'visible' });
     expect(await end.textContent()).toContain('Thanks for playing Kestrovia');

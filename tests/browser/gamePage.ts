@@ -83,6 +83,18 @@ export function pixelAt(page: Page, [x, y]: [number, number]): Promise<number[]>
   );
 }
 
+/** Whether the first instance of an object is shown. */
+export async function shown(page: Page, object: string): Promise<boolean> {
+  return (await instances(page, object))[0]?.visible ?? false;
+}
+
+/** A tap or a click on the centre of an object, without waiting for the game (see `tapObject`). */
+export async function pressObject(page: Page, object: string, how: 'touch' | 'mouse' = 'touch'): Promise<void> {
+  const [x, y] = await onPage(page, await centreOf(page, object));
+  if (how === 'touch') await page.touchscreen.tap(x, y);
+  else await page.mouse.click(x, y);
+}
+
 /** The game frame at each lift of a finger or mouse button in the page, recorded by `tapObject`. */
 type LiftLog = Window & { liftFrames?: number[] };
 
@@ -92,7 +104,6 @@ type LiftLog = Window & { liftFrames?: number[] };
  * press acts on the next frame at the latest, and a scene it opens runs on the one after.
  */
 export async function tapObject(page: Page, object: string, how: 'touch' | 'mouse' = 'touch'): Promise<void> {
-  const [x, y] = await onPage(page, await centreOf(page, object));
   const lifted = await page.evaluate(() => {
     const log = window as LiftLog;
     if (!log.liftFrames) {
@@ -101,8 +112,7 @@ export async function tapObject(page: Page, object: string, how: 'touch' | 'mous
     }
     return log.liftFrames.length;
   });
-  if (how === 'touch') await page.touchscreen.tap(x, y);
-  else await page.mouse.click(x, y);
+  await pressObject(page, object, how);
   await page.waitForFunction((n) => {
     const at = (window as LiftLog).liftFrames![n];
     return at !== undefined && window.kestrovia!.frames() >= at + 2;

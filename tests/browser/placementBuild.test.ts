@@ -9,7 +9,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BASE_URL, launchChromium, phoneOptions, PORT, ROOT } from './chromium.ts';
-import { centreOf, instances, onPage, tapObject, untilMenu, until } from './gamePage.ts';
+import { pressObject, shown, tapObject, untilMenu, until } from './gamePage.ts';
 
 const PUBLISHER = 'ca-pub-1234567890';
 const PLACEMENT_URL = `http://127.0.0.1:${PORT + 2}`;
@@ -130,9 +130,8 @@ describe('the ad placement build', () => {
     await until(page, () => window.kestrovia!.audio() === 'running');
 
     await tapObject(page, 'btnvideo');
-    expect((await instances(page, 'btn_smart_video'))[0]?.visible).toBe(true);
-    const [x, y] = await onPage(page, await centreOf(page, 'btn_smart_video'));
-    await page.touchscreen.tap(x, y);
+    expect(await shown(page, 'btn_smart_video')).toBe(true);
+    await pressObject(page, 'btn_smart_video');
     await page.locator('.fake-ad').waitFor({ state: 'visible' });
     expect(await page.evaluate(() => [window.kestrovia!.holds().join(), window.kestrovia!.audio()])).toEqual([
       'video',

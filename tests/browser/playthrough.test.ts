@@ -7,7 +7,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { botTurn, type BotSeat } from '../../tools/bot/strategyBot.ts';
 import { launchChromium, phoneOptions } from './chromium.ts';
-import { instances, openGame, stack, tapObject, until } from './gamePage.ts';
+import { instances, openGame, shown, stack, tapObject, until } from './gamePage.ts';
 
 const SCREENS = 'test-results/screens';
 let browser: Browser;
@@ -35,8 +35,6 @@ function seat(page: Page): BotSeat {
     tap: (name) => tapObject(page, name),
   };
 }
-
-const shown = async (page: Page, object: string) => (await instances(page, object))[0]?.visible ?? false;
 
 describe('playing on a phone', () => {
   it('visits every scene, wins a battle, goes on to the next level and loses one', { timeout: 480_000 }, async () => {

@@ -3,7 +3,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchChromium, phoneOptions } from './chromium.ts';
-import { centreOf, instances, onPage, openGame, stack, tapObject, until } from './gamePage.ts';
+import { openGame, pressObject, shown, stack, tapObject, until } from './gamePage.ts';
 
 let browser: Browser;
 let context: BrowserContext;
@@ -20,12 +20,6 @@ afterAll(async () => {
 
 const audio = (page: Page): Promise<string> => page.evaluate(() => window.kestrovia!.audio());
 const soundCount = (page: Page): Promise<number> => page.evaluate(() => window.kestrovia!.sounds().length);
-const shown = async (page: Page, object: string) => (await instances(page, object))[0]?.visible ?? false;
-
-async function touch(page: Page, object: string): Promise<void> {
-  const [x, y] = await onPage(page, await centreOf(page, object));
-  await page.touchscreen.tap(x, y);
-}
 
 interface VideoSpell {
   /** Game frames run from the moment the video covered the game until it was gone. */
@@ -57,7 +51,7 @@ async function watchVideo(page: Page, button: string): Promise<VideoSpell> {
         }).observe(document.body, { childList: true });
       }),
   );
-  await touch(page, button);
+  await pressObject(page, button);
   const overlay = page.locator('.video-overlay');
   await overlay.waitFor({ state: 'visible' });
   await until(page, () => window.kestrovia!.holds().join() === 'video');
