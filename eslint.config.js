@@ -17,6 +17,16 @@ const browserOnly = [
   'fetch',
 ].map((name) => ({ name, message: 'The game logic reaches the platform only through its ports.' }));
 
+/** An import rule that keeps a layer from reaching the folders named, with the reason. */
+const layer = (files, folders, message) => ({
+  files,
+  // A test may set up whatever it checks.
+  ignores: ['**/*.test.ts'],
+  rules: {
+    'no-restricted-imports': ['error', { patterns: [{ group: folders.map((f) => `**/${f}/**`), message }] }],
+  },
+});
+
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'coverage/', 'dev-dist/', 'test-results/', 'eslint.config.js'] },
   js.configs.recommended,
@@ -36,6 +46,15 @@ export default tseslint.config(
     rules: { 'no-restricted-globals': ['error', ...browserOnly] },
   },
   {
+    files: ['src/**', 'harness/**', 'bench/**', 'tools/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/tests/**'], message: 'Nothing imports tests: shared helpers live in harness/.' }] },
+      ],
+    },
+  },
+  {
     // The engine knows nothing of this game: its content, rules, ads and platform reach it
     // through the game's setup.
     files: ['src/core/**'],
@@ -46,8 +65,31 @@ export default tseslint.config(
       ],
     },
   },
+  // The layers, each reading only those below it: core, content, ads, the scenes' rules
+  // (battle, menus), the game's setup, the platform. Tests, benchmarks and tools stand
+  // beside the game; their shared helpers live in harness/.
+  layer(
+    ['src/content/**'],
+    ['ads', 'battle', 'menus', 'platform', 'tests', 'harness'],
+    'Content is data: it reads only the engine.',
+  ),
+  layer(
+    ['src/ads/**'],
+    ['battle', 'menus', 'platform', 'tests', 'harness'],
+    'The video claim reads only the engine and the content.',
+  ),
+  layer(
+    ['src/battle/**', 'src/menus/**'],
+    ['platform', 'tests', 'harness'],
+    'Scene rules reach the browser only through the ports.',
+  ),
+  layer(
+    ['src/platform/**'],
+    ['battle', 'menus', 'tests', 'harness'],
+    "The platform reads the engine, the content, the video claim and the game setup, never the scenes' rules.",
+  ),
   {
-    files: ['tests/**', 'bench/**', 'tools/**'],
+    files: ['tests/**', 'harness/**', 'bench/**', 'tools/**'],
     rules: {
       '@typescript-eslint/no-non-null-assertion': 'off',
       '@typescript-eslint/no-unsafe-assignment': 'off',

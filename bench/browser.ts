@@ -5,8 +5,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
-import { BASE_URL, buildGame, launchChromium, ROOT, serveBuild } from '../tests/browser/chromium.ts';
-import { centreOf, onPage, until, untilMenu } from '../tests/browser/gamePage.ts';
+import { BASE_URL, buildGame, launchChromium, ROOT, serveBuild } from '../harness/browser/chromium.ts';
+import { centreOf, onPage, until, untilMenu } from '../harness/browser/gamePage.ts';
 
 const FRAMES = 1000;
 const LOADS = 5;

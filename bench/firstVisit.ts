@@ -8,9 +8,9 @@
 // Run: npx tsx bench/firstVisit.ts
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import sharp from 'sharp';
-import { BASE_URL, buildGame, launchChromium, phoneOptions, serveBuild } from '../tests/browser/chromium.ts';
+import { BASE_URL, buildGame, launchChromium, phoneOptions, serveBuild } from '../harness/browser/chromium.ts';
 import { mainMenuLayout } from '../src/content/mainMenuLayout.ts';
-import { onPage, pixelAt, pressObject, until } from '../tests/browser/gamePage.ts';
+import { onPage, pixelAt, pressObject, until } from '../harness/browser/gamePage.ts';
 
 const VISITS = Number(process.env.BENCH_VISITS ?? 3);
 const phone = phoneOptions(915, 412);

@@ -8,8 +8,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
-import { buildGame, launchProfile } from '../tests/browser/chromium.ts';
-import { untilMenu } from '../tests/browser/gamePage.ts';
+import { buildGame, launchProfile } from '../harness/browser/chromium.ts';
+import { untilMenu } from '../harness/browser/gamePage.ts';
 import {
   buildVersionB,
   freePort,
@@ -17,7 +17,7 @@ import {
   VERSION_A,
   VERSION_B,
   versionOf,
-} from '../tests/browser/twoVersions.ts';
+} from '../harness/browser/twoVersions.ts';
 
 const RUNS = 7;
 let server = null as PreviewServer | null;

@@ -3,8 +3,8 @@
 // seconds and in dice presses, and the average luck balance over the battle's time.
 import { seededRandom } from '../src/core/random.ts';
 import { createHeadlessGame, type HeadlessGame } from '../src/headless.ts';
-import { botTurn, headlessSeat, tapButton } from './bot/strategyBot.ts';
-import { randomTap } from './bot/randomTapper.ts';
+import { botTurn, headlessSeat, tapButton } from '../harness/bot/strategyBot.ts';
+import { randomTap } from '../harness/bot/randomTapper.ts';
 
 const BATTLES = Number(process.env.BATTLES ?? 1000);
 const FRAME_SECONDS = 1 / 30;

@@ -5,8 +5,8 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { PackedFiles } from '../src/platform/packedFiles.ts';
-import { loadPlan } from '../src/platform/loadPlan.ts';
+import type { PackedFiles } from '../src/content/packedFiles.ts';
+import { loadPlan } from '../src/platform/loading/loadPlan.ts';
 import { PACKED_FILES_JSON } from './pack/webFilesPlugin.ts';
 
 const KB = 1024;

@@ -5,7 +5,7 @@
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { PRECACHE_LIST } from '../src/platform/offlineCache.ts';
+import { PRECACHE_LIST } from '../src/platform/app/offlineCache.ts';
 
 interface Entry {
   url: string;

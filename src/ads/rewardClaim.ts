@@ -3,14 +3,13 @@
 // box reaches full size the rays go, 1000 luck is paid and the next video is asked for. The
 // box is drawn over the rays and everything else of its scene (its layer is the top one).
 import type { FrameOf, RulesOf } from '../content/sceneNames.ts';
+import { CHEST, REWARD_LUCK } from '../content/videoReward.ts';
 
 /** The claim runs in the battle and on the reward screen. */
 type ClaimFrame = FrameOf<'MainScene' | 'Reward'>;
 
-export const CHEST = 'claim_reward';
 const GIFT = 'gift_box';
 const RAYS = 'sunrays';
-export const REWARD_LUCK = 1000;
 const GIFT_LAYER = 'UI TEXT';
 const GIFT_X = 640;
 const GIFT_Y = 360;

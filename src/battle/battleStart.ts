@@ -1,6 +1,6 @@
 // The battle's first frame: a random backdrop pair for the whole battle, enemies turned to
 // face the boxes, every panel, window and offer hidden, and a video asked for if none waits.
-import { CHEST } from '../ads/rewardClaim.ts';
+import { CHEST } from '../content/videoReward.ts';
 import type { BattleFrame } from '../content/sceneNames.ts';
 import { PANEL, PANEL_CLOSE } from './actionPanel.ts';
 import { forwardButtons, lanes } from './lanes.ts';

@@ -1,6 +1,6 @@
 // The free-luck button and its label: a failed fetch is asked for again; the label tells
 // whether a video is ready; the button opens the video offer, or says there is none.
-import { CHEST } from '../ads/rewardClaim.ts';
+import { CHEST } from '../content/videoReward.ts';
 import type { BattleFrame } from '../content/sceneNames.ts';
 import { SOMETHING_WRONG } from './battleSounds.ts';
 import { VIDEO_OFFER } from './battleStart.ts';

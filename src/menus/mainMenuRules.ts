@@ -5,7 +5,7 @@ import { MUSIC_CHANNEL } from '../content/soundChannels.ts';
 import { hasRun } from '../core/timeEpsilon.ts';
 import type { EasingName } from '../core/easing.ts';
 import { menuButtons } from './menuButtons.ts';
-import { MENU_MUSIC } from './menuMusic.ts';
+import { MENU_MUSIC } from '../content/menuMusic.ts';
 
 const CLICK = 'cheerful click.mp3';
 

@@ -3,7 +3,7 @@
 import type { FrameOf, RulesOf } from '../content/sceneNames.ts';
 import { MUSIC_CHANNEL } from '../content/soundChannels.ts';
 import { menuButtons } from './menuButtons.ts';
-import { MENU_MUSIC, PAUSE_JINGLE } from './menuMusic.ts';
+import { MENU_MUSIC, PAUSE_JINGLE } from '../content/menuMusic.ts';
 
 function pauseStart(f: FrameOf<'Pause'>): void {
   if (!f.justBegan) return;

@@ -1,6 +1,7 @@
 // The reward screen: the luck balance, a pulsing video button and pictures, the claim
 // chest for a watched video, and five menu buttons. It plays no music of its own.
-import { CHEST, rewardClaim } from '../ads/rewardClaim.ts';
+import { rewardClaim } from '../ads/rewardClaim.ts';
+import { CHEST } from '../content/videoReward.ts';
 import type { FrameOf, RulesOf } from '../content/sceneNames.ts';
 import { menuButtons } from './menuButtons.ts';
 

@@ -3,7 +3,7 @@
 import type { FrameOf, ObjectName, RulesOf } from '../content/sceneNames.ts';
 import { MUSIC_CHANNEL } from '../content/soundChannels.ts';
 import { menuButtons } from './menuButtons.ts';
-import { MENU_MUSIC, PAUSE_JINGLE } from './menuMusic.ts';
+import { MENU_MUSIC, PAUSE_JINGLE } from '../content/menuMusic.ts';
 
 const CLICK = 'cheerful click3.mp3';
 const DIMMED = 100;

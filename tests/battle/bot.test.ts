@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { seededRandom } from '../../src/core/random.ts';
 import { createHeadlessGame } from '../../src/headless.ts';
-import { botTurn, headlessSeat, tapButton } from '../../tools/bot/strategyBot.ts';
+import { botTurn, headlessSeat, tapButton } from '../../harness/bot/strategyBot.ts';
 
 it('a bot that only taps buttons wins battles and reaches level 3 through the next button', async () => {
   const g = createHeadlessGame({ random: seededRandom(7) });

@@ -7,8 +7,8 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import UPNG from 'upng-js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ROOT, launchChromium } from './chromium.ts';
-import { centreOf, onPage, openGame, until } from './gamePage.ts';
+import { ROOT, launchChromium } from '../../harness/browser/chromium.ts';
+import { centreOf, onPage, openGame, until } from '../../harness/browser/gamePage.ts';
 
 const shots = join(ROOT, 'test-results', 'frame');
 let browser: Browser;

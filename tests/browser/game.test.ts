@@ -8,10 +8,19 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { adSettings } from '../../src/ads/adSettings.ts';
 import { soundFiles } from '../../src/content/resources.ts';
 import { sceneContent } from '../../src/content/sceneContent.ts';
-import type { PackedFiles } from '../../src/platform/packedFiles.ts';
+import type { PackedFiles } from '../../src/content/packedFiles.ts';
 import { PACKED_FILES_JSON } from '../../tools/pack/webFilesPlugin.ts';
-import { BASE_URL, launchChromium, phoneOptions, ROOT } from './chromium.ts';
-import { centreOf, instances, openGame, pixelAt, pressObject, stack, until, untilMenu } from './gamePage.ts';
+import { BASE_URL, launchChromium, phoneOptions, ROOT } from '../../harness/browser/chromium.ts';
+import {
+  centreOf,
+  instances,
+  openGame,
+  pixelAt,
+  pressObject,
+  stack,
+  until,
+  untilMenu,
+} from '../../harness/browser/gamePage.ts';
 
 const phone = phoneOptions(844, 390);
 const desktop: BrowserContextOptions = { viewport: { width: 1280, height: 720 } };

@@ -1,5 +1,5 @@
 // Builds the game once for the browser tests and serves the build while they run.
-import { buildGame, serveBuild } from './chromium.ts';
+import { buildGame, serveBuild } from '../../harness/browser/chromium.ts';
 
 export default async function setup(): Promise<() => Promise<void>> {
   await buildGame();

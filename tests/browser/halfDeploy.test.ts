@@ -11,10 +11,10 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import sharp from 'sharp';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { PackedFiles } from '../../src/platform/packedFiles.ts';
+import type { PackedFiles } from '../../src/content/packedFiles.ts';
 import { PACKED_FILES_JSON } from '../../tools/pack/webFilesPlugin.ts';
-import { launchChromium, PORT, ROOT } from './chromium.ts';
-import { centreOf, onPage, untilMenu } from './gamePage.ts';
+import { launchChromium, PORT, ROOT } from '../../harness/browser/chromium.ts';
+import { centreOf, onPage, untilMenu } from '../../harness/browser/gamePage.ts';
 
 // Ports one and two above are the other servers' of the browser tests.
 const NEXT_PORT = PORT + 3;

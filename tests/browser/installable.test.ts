@@ -6,8 +6,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { BASE_URL, launchProfile } from './chromium.ts';
-import { openGame, stack, untilMenu, untilSettled } from './gamePage.ts';
+import { BASE_URL, launchProfile } from '../../harness/browser/chromium.ts';
+import { openGame, stack, untilMenu, untilSettled } from '../../harness/browser/gamePage.ts';
 
 let profile: string;
 let context: BrowserContext;

@@ -8,8 +8,8 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { BASE_URL, launchChromium, phoneOptions, PORT, ROOT } from './chromium.ts';
-import { pressObject, shown, tapObject, untilMenu, until } from './gamePage.ts';
+import { BASE_URL, launchChromium, phoneOptions, PORT, ROOT } from '../../harness/browser/chromium.ts';
+import { pressObject, shown, tapObject, untilMenu, until } from '../../harness/browser/gamePage.ts';
 
 const PUBLISHER = 'ca-pub-1234567890';
 const PLACEMENT_URL = `http://127.0.0.1:${PORT + 2}`;

@@ -5,9 +5,9 @@
 import { mkdirSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { botTurn, type BotSeat } from '../../tools/bot/strategyBot.ts';
-import { launchChromium, phoneOptions } from './chromium.ts';
-import { instances, openGame, shown, stack, tapObject, until } from './gamePage.ts';
+import { botTurn, type BotSeat } from '../../harness/bot/strategyBot.ts';
+import { launchChromium, phoneOptions } from '../../harness/browser/chromium.ts';
+import { instances, openGame, shown, stack, tapObject, until } from '../../harness/browser/gamePage.ts';
 
 const SCREENS = 'test-results/screens';
 let browser: Browser;

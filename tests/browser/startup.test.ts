@@ -2,8 +2,8 @@
 // game script that cannot be fetched leaves a message and a Retry rather than a bar at 0 %.
 import type { Browser, BrowserContext } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { BASE_URL, launchChromium } from './chromium.ts';
-import { centreOf, onPage, openGame, stack, until, untilMenu } from './gamePage.ts';
+import { BASE_URL, launchChromium } from '../../harness/browser/chromium.ts';
+import { centreOf, onPage, openGame, stack, until, untilMenu } from '../../harness/browser/gamePage.ts';
 
 let browser: Browser;
 const contexts: BrowserContext[] = [];

@@ -7,9 +7,16 @@ import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchProfile } from './chromium.ts';
-import { tapObject, until, untilMenu, untilSettled } from './gamePage.ts';
-import { buildVersionB, freePort, serveVersion, VERSION_A, VERSION_B, versionOf } from './twoVersions.ts';
+import { launchProfile } from '../../harness/browser/chromium.ts';
+import { tapObject, until, untilMenu, untilSettled } from '../../harness/browser/gamePage.ts';
+import {
+  buildVersionB,
+  freePort,
+  serveVersion,
+  VERSION_A,
+  VERSION_B,
+  versionOf,
+} from '../../harness/browser/twoVersions.ts';
 
 // An address of its own, whose server this test replaces.
 let port: number;

@@ -2,8 +2,8 @@
 // offer's play button, and from the loss window, after which the ad service has a video again.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, phoneOptions } from './chromium.ts';
-import { openGame, pressObject, shown, stack, tapObject, until } from './gamePage.ts';
+import { launchChromium, phoneOptions } from '../../harness/browser/chromium.ts';
+import { openGame, pressObject, shown, stack, tapObject, until } from '../../harness/browser/gamePage.ts';
 
 let browser: Browser;
 let context: BrowserContext;

@@ -2,9 +2,9 @@
 // draws, in which order, and where each picture's corners land on the design canvas.
 import pictureSizes from '../../src/content/pictureSizes.json' with { type: 'json' };
 import type { createDrivenGame } from '../../src/headless.ts';
-import { CanvasRenderer } from '../../src/platform/canvasRenderer.ts';
-import { TransformingContext } from '../platform/transformingContext.ts';
-import { wholePicture } from '../platform/wholePicture.ts';
+import { CanvasRenderer } from '../../src/platform/screen/canvasRenderer.ts';
+import { TransformingContext } from '../../harness/canvas/transformingContext.ts';
+import { wholePicture } from '../../harness/canvas/wholePicture.ts';
 import type { Point } from './layoutPlaces.ts';
 
 export interface DrawnPicture {

@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { beforeAll, describe, expect, it } from 'vitest';
 import pictureSizes from '../../src/content/pictureSizes.json' with { type: 'json' };
-import type { PackedPicture } from '../../src/platform/packedFiles.ts';
+import type { PackedPicture } from '../../src/content/packedFiles.ts';
 import { visibleBox } from './packPictures.ts';
 import { shelfPack } from './shelfPack.ts';
 import { buildWebFiles, type WebFiles } from './webFiles.ts';

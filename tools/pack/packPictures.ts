@@ -3,7 +3,7 @@
 // picture's own rectangle, so the game still sees every picture at its full size.
 import { join } from 'node:path';
 import sharp from 'sharp';
-import type { PackedPicture } from '../../src/platform/packedFiles.ts';
+import type { PackedPicture } from '../../src/content/packedFiles.ts';
 import type { AtlasGroup } from './atlasGroups.ts';
 import { shelfPack } from './shelfPack.ts';
 

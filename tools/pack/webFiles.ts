@@ -10,7 +10,7 @@ import subsetFont from 'subset-font';
 import pictureSizes from '../../src/content/pictureSizes.json' with { type: 'json' };
 import { fontFiles, soundFiles } from '../../src/content/resources.ts';
 import { sceneContent } from '../../src/content/sceneContent.ts';
-import type { PackedFiles, PackedPicture } from '../../src/platform/packedFiles.ts';
+import type { PackedFiles, PackedPicture } from '../../src/content/packedFiles.ts';
 import { atlasGroups } from './atlasGroups.ts';
 import { drawnScales } from './drawnScale.ts';
 import { packGroup, STORED_DENSITY, WEBP } from './packPictures.ts';

@@ -1,0 +1,45 @@
+// What the page does in each frame of the game, in order: the game's own frame, then the
+// page's parts that follow what it drew (the loading cover, the bars, the cursor, input and
+// the debug view).
+import type { SceneName } from '../../content/sceneSet.ts';
+import type { Game } from '../../core/game.ts';
+import type { PointerInput } from '../input/pointerInput.ts';
+import type { SceneCover } from '../loading/sceneCover.ts';
+import type { CanvasRenderer } from '../screen/canvasRenderer.ts';
+import type { DebugView } from '../screen/debugView.ts';
+import type { LetterboxBars } from '../screen/letterboxBars.ts';
+import type { PointerCursor } from '../screen/pointerCursor.ts';
+
+export interface FrameParts {
+  game: Game;
+  renderer: CanvasRenderer;
+  cover: SceneCover;
+  bars: LetterboxBars;
+  cursor: PointerCursor;
+  input: PointerInput;
+  /** Only in debug mode. */
+  view: DebugView | null;
+}
+
+/** The step the frame loop runs, given each frame's milliseconds. */
+export function frameStep({ game, renderer, cover, bars, cursor, input, view }: FrameParts): (ms: number) => void {
+  let first = true;
+  return (ms) => {
+    const started = performance.now();
+    const drawn = game.top;
+    game.frame(ms / 1000);
+    cover.check(game.top.def.name as SceneName);
+    bars.afterFrame(drawn);
+    cursor.afterFrame(game.top);
+    input.afterFrame();
+    if (view) {
+      const drawMs = renderer.lastDrawMs;
+      view.frame(performance.now() - started - drawMs, drawMs);
+    }
+    if (first) {
+      first = false;
+      // Benchmarks and tests time the start-up to here.
+      performance.mark('kestrovia-first-frame');
+    }
+  };
+}
