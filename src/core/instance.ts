@@ -6,6 +6,7 @@ import { Health } from './health.ts';
 import type { Box } from './hitBox.ts';
 import type { AnimationDef, ObjectDef, PictureSizes } from './objectTypes.ts';
 import { TIME_EPSILON } from './timeEpsilon.ts';
+import { Timers } from './timers.ts';
 import { Tween, type TweenProperty } from './tween.ts';
 import { Variables } from './variables.ts';
 
@@ -49,7 +50,7 @@ export class Instance {
   readonly variables: Variables;
   private readonly pushes: Push[] = [];
   private readonly tweens: Tween[] = [];
-  private timers: Map<string, number> | undefined;
+  private timers: Timers | undefined;
 
   constructor(
     readonly object: string,
@@ -244,11 +245,7 @@ export class Instance {
 
   /** Object timer in seconds; it starts at 0 the first time it is asked for. */
   timer(name: string): number {
-    this.timers ??= new Map();
-    const t = this.timers.get(name);
-    if (t !== undefined) return t;
-    this.timers.set(name, 0);
-    return 0;
+    return (this.timers ??= new Timers()).read(name);
   }
 
   /** Advances animation, tweens, behaviours and timers; returns false once the instance is to go. */
@@ -264,7 +261,7 @@ export class Instance {
       const v = this.flash.step(dt);
       if (v !== null) this.visible = v;
     }
-    if (this.timers) for (const [name, t] of this.timers) this.timers.set(name, t + dt);
+    this.timers?.advance(dt);
     return true;
   }
 }

@@ -4,6 +4,7 @@
 import { Instance } from './instance.ts';
 import type { InstanceRecord, PictureSizes, SceneData } from './objectTypes.ts';
 import { OnceRecord } from './onceRecord.ts';
+import { Timers } from './timers.ts';
 import { Variables } from './variables.ts';
 
 const none: readonly Instance[] = [];
@@ -15,7 +16,7 @@ export class Scene {
   readonly pressMarks = new Set<string>();
   readonly instances: Instance[] = [];
   private readonly byObject = new Map<string, Instance[]>();
-  private readonly timers = new Map<string, number>();
+  private readonly timers = new Timers();
   private nextSeq = 0;
   /** Frames this scene has run; 0 during its first. */
   framesRun = 0;
@@ -69,10 +70,7 @@ export class Scene {
 
   /** Scene timer in seconds; it starts at 0 the first time it is asked for. */
   timer(name: string): number {
-    const t = this.timers.get(name);
-    if (t !== undefined) return t;
-    this.timers.set(name, 0);
-    return 0;
+    return this.timers.read(name);
   }
 
   /** Moves every instance by its pushes, then drops the one-frame pushes. */
@@ -87,6 +85,6 @@ export class Scene {
       if (inst.advance(dt)) i++;
       else this.delete(inst);
     }
-    for (const [name, t] of this.timers) this.timers.set(name, t + dt);
+    this.timers.advance(dt);
   }
 }

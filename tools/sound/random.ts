@@ -1,19 +1,17 @@
-// Seeded pseudo-random numbers (mulberry32), so every noise burst and every
-// scattered sparkle comes out the same on every run.
+// Seeded pseudo-random numbers for the sounds, on the game's own generator, so every noise
+// burst and every scattered sparkle comes out the same on every run.
+import { seededRandom, type RandomSource } from '../../src/core/random.ts';
+
 export class Random {
-  private state: number;
+  private readonly source: RandomSource;
 
   constructor(seed: number) {
-    this.state = seed >>> 0;
+    this.source = seededRandom(seed);
   }
 
   /** Uniform in [0, 1). */
   next(): number {
-    this.state = (this.state + 0x6d2b79f5) >>> 0;
-    let t = this.state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    return this.source();
   }
 
   between(low: number, high: number): number {
