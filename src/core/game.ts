@@ -67,8 +67,14 @@ export class Game implements FrameHost {
     this.pending = change;
   }
 
-  /** Runs one frame of `seconds` of the top scene (capped at the setup's longest frame). */
+  /**
+   * Runs one frame of `seconds` of the top scene (capped at the setup's longest frame; a
+   * negative time counts as none). A time that is no number would spoil every position and
+   * timer it touched for good, so it is refused.
+   */
   frame(seconds: number): void {
+    if (!Number.isFinite(seconds))
+      throw new RangeError(`a frame's time must be a finite number of seconds, not ${seconds}`);
     if (this.quitted) return;
     const { frame: f, rules } = this.stack[this.stack.length - 1]!;
     const scene = f.scene;

@@ -49,6 +49,24 @@ describe('slow frames and lost focus', () => {
     expect(inst(g, 'btnluck').angle - angle).toBeCloseTo(36, 6);
   });
 
+  it.each([NaN, Infinity, -Infinity])('refuses a frame time of %s and plays on unharmed', (bad) => {
+    const g = startBattle();
+    press(g, 'btnluck');
+    const before = inst(g, 'enemy_ninja_yellow').x;
+    expect(() => g.frame(bad)).toThrow(/finite number of seconds/);
+    g.run(3);
+    expect(Number.isFinite(inst(g, 'enemy_ninja_yellow').x)).toBe(true);
+    expect(inst(g, 'enemy_ninja_yellow').x).toBeLessThanOrEqual(before);
+  });
+
+  it('a negative frame time counts as none', () => {
+    const g = startBattle();
+    press(g, 'btnluck');
+    const angle = inst(g, 'btnluck').angle;
+    g.frame(-1);
+    expect(inst(g, 'btnluck').angle).toBe(angle);
+  });
+
   it('an unfocused app takes no press, and a held press counts once focus returns', () => {
     const g = createDrivenGame();
     g.frame();
