@@ -1,0 +1,226 @@
+// A 2D canvas context for tests that records what is drawn: each picture with its alpha and
+// where its corners land on the canvas, each text and each fill, and the clip rectangle each
+// was drawn in. It follows the transform and the clip through save and restore as the canvas
+// does, and measures texts with a fixed advance of half the font size a character.
+type Matrix = [number, number, number, number, number, number];
+type Point = readonly [number, number];
+
+/** A rectangle on the canvas, in its pixels. */
+export interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** One drawing call: what it painted, over which box of the canvas, in which clip. */
+export interface DrawingCall {
+  /** The picture, the text with its font and colour, or the colour of a fill. */
+  what: string;
+  alpha: number;
+  /** A fill covers what lies under it; a picture or text blends with it. */
+  fill: boolean;
+  /** The box on the canvas that the call's corners span. */
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+  clip: Rect | null;
+}
+
+export interface DrawnImage {
+  picture: string;
+  alpha: number;
+  /** Where the picture's top-left, top-right, bottom-right and bottom-left corners land. */
+  corners: Point[];
+  /** The clip it was drawn in; none: the whole canvas. */
+  clip: Rect | null;
+}
+
+interface State {
+  m: Matrix;
+  clip: Rect | null;
+  alpha: number;
+  fillStyle: string;
+  font: string;
+}
+
+/** Ascent and descent of the measured ink, as shares of the font size. */
+const ASCENT = 0.1;
+const DESCENT = 1;
+
+export class RecordingContext {
+  globalAlpha = 1;
+  fillStyle = '';
+  font = '';
+  textBaseline = '';
+  imageSmoothingEnabled = false;
+  imageSmoothingQuality = '';
+  readonly images: DrawnImage[] = [];
+  /** Each text: font | colour | text @ x,y (its start on the canvas) [within maxWidth]. */
+  readonly texts: string[] = [];
+  /** Each fill: colour x,y widthxheight, on the canvas. */
+  readonly fills: string[] = [];
+  /** Every picture, text and fill, in the order drawn. */
+  readonly calls: DrawingCall[] = [];
+  private m: Matrix = [1, 0, 0, 1, 0, 0];
+  private clipRect: Rect | null = null;
+  private path: Rect | null = null;
+  private readonly saved: State[] = [];
+
+  setTransform(...m: Matrix): void {
+    this.m = m;
+  }
+  translate(x: number, y: number): void {
+    this.transform(1, 0, 0, 1, x, y);
+  }
+  rotate(r: number): void {
+    this.transform(Math.cos(r), Math.sin(r), -Math.sin(r), Math.cos(r), 0, 0);
+  }
+  scale(x: number, y: number): void {
+    this.transform(x, 0, 0, y, 0, 0);
+  }
+  save(): void {
+    const { m, clipRect: clip, globalAlpha: alpha, fillStyle, font } = this;
+    this.saved.push({ m, clip, alpha, fillStyle, font });
+  }
+  restore(): void {
+    const s = this.saved.pop();
+    if (!s) return;
+    ({ m: this.m, clip: this.clipRect, alpha: this.globalAlpha, fillStyle: this.fillStyle, font: this.font } = s);
+  }
+  beginPath(): void {
+    this.path = null;
+  }
+  /** Only one unturned rectangle a path, as the renderer clips. */
+  rect(x: number, y: number, width: number, height: number): void {
+    const [x0, y0] = this.at(x, y);
+    const [x1, y1] = this.at(x + width, y + height);
+    this.path = { x: x0, y: y0, width: x1 - x0, height: y1 - y0 };
+  }
+  clip(): void {
+    if (this.path) this.clipRect = this.path;
+  }
+
+  fillRect(x: number, y: number, w: number, h: number): void {
+    const [x0, y0] = this.at(x, y);
+    const [x1, y1] = this.at(x + w, y + h);
+    this.fills.push(`${this.fillStyle} ${round(x0)},${round(y0)} ${round(x1 - x0)}x${round(y1 - y0)}`);
+    this.call(this.fillStyle, true, [this.at(x, y), this.at(x + w, y + h)]);
+  }
+  /** A picture from an atlas into a rectangle, or a whole recording surface at a point. */
+  drawImage(
+    image: { name: string } | { recording: RecordingContext; width: number; height: number },
+    ...args: [number, number] | [number, number, number, number, number, number, number, number]
+  ): void {
+    if ('recording' in image) {
+      this.drawSurface(image, args[0], args[1]);
+      return;
+    }
+    const [, , , , x = 0, y = 0, w = 0, h = 0] = args;
+    const corners = [this.at(x, y), this.at(x + w, y), this.at(x + w, y + h), this.at(x, y + h)];
+    this.images.push({ picture: image.name, alpha: this.globalAlpha, corners, clip: this.clipRect });
+    this.call(image.name, false, corners);
+  }
+  fillText(text: string, x: number, y: number, maxWidth?: number): void {
+    const [px, py] = this.at(x, y);
+    const room = maxWidth === undefined ? '' : ` within ${maxWidth}`;
+    this.texts.push(`${this.font} | ${this.fillStyle} | ${text} @ ${round(px)},${round(py)}${room}`);
+    // The ink as measureText gives it, squeezed into the room.
+    const m = this.measureText(text);
+    const width = Math.min(m.width, maxWidth ?? Infinity);
+    const top = y - m.actualBoundingBoxAscent;
+    const bottom = y + m.actualBoundingBoxDescent;
+    const corners = [this.at(x, top), this.at(x + width, top), this.at(x + width, bottom), this.at(x, bottom)];
+    this.call(`${text} ${this.font} ${this.fillStyle}`, false, corners);
+  }
+  measureText(
+    text: string,
+  ): Pick<
+    TextMetrics,
+    | 'width'
+    | 'actualBoundingBoxLeft'
+    | 'actualBoundingBoxRight'
+    | 'actualBoundingBoxAscent'
+    | 'actualBoundingBoxDescent'
+  > {
+    const size = Number(/(\d+(?:\.\d+)?)px/.exec(this.font)?.[1] ?? 10);
+    const width = (text.length * size) / 2;
+    return {
+      width,
+      actualBoundingBoxLeft: 0,
+      actualBoundingBoxRight: width,
+      actualBoundingBoxAscent: ASCENT * size,
+      actualBoundingBoxDescent: DESCENT * size,
+    };
+  }
+
+  private call(what: string, fill: boolean, corners: readonly Point[]): void {
+    const xs = corners.map(([x]) => x);
+    const ys = corners.map(([, y]) => y);
+    const [x0, y0, x1, y1] = [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
+    this.calls.push({ what, alpha: this.globalAlpha, fill, x0, y0, x1, y1, clip: this.clipRect });
+  }
+
+  /** What was drawn on a surface, moved to where it is put and faded by the alpha, within its edges. */
+  private drawSurface(
+    surface: { recording: RecordingContext; width: number; height: number },
+    x: number,
+    y: number,
+  ): void {
+    const [dx, dy] = this.at(x, y);
+    const edges = { x: dx, y: dy, width: surface.width, height: surface.height };
+    for (const c of surface.recording.calls) {
+      const own = c.clip ? { ...c.clip, x: c.clip.x + dx, y: c.clip.y + dy } : edges;
+      this.calls.push({
+        ...c,
+        alpha: c.alpha * this.globalAlpha,
+        x0: c.x0 + dx,
+        y0: c.y0 + dy,
+        x1: c.x1 + dx,
+        y1: c.y1 + dy,
+        clip: intersection(intersection(own, edges), this.clipRect),
+      });
+    }
+  }
+
+  /** Where a point given now lands on the canvas. */
+  private at(x: number, y: number): [number, number] {
+    const [a, b, c, d, e, f] = this.m;
+    return [a * x + c * y + e, b * x + d * y + f];
+  }
+  private transform(a: number, b: number, c: number, d: number, e: number, f: number): void {
+    const [A, B, C, D, E, F] = this.m;
+    this.m = [A * a + C * b, B * a + D * b, A * c + C * d, B * c + D * d, A * e + C * f + E, B * e + D * f + F];
+  }
+}
+
+function intersection(a: Rect, b: Rect | null): Rect {
+  if (!b) return a;
+  const x = Math.max(a.x, b.x);
+  const y = Math.max(a.y, b.y);
+  const width = Math.max(0, Math.min(a.x + a.width, b.x + b.width) - x);
+  const height = Math.max(0, Math.min(a.y + a.height, b.y + b.height) - y);
+  return { x, y, width, height };
+}
+
+function round(v: number): number {
+  return Math.round(v * 1000) / 1000;
+}
+
+/** A surface of this many pixels for the renderer's copies, drawing on a recording context. */
+export function recordingSurface(
+  width: number,
+  height: number,
+): { canvas: HTMLCanvasElement; ctx: CanvasRenderingContext2D } {
+  const ctx = new RecordingContext();
+  const canvas = { width, height, recording: ctx };
+  return { canvas: canvas as unknown as HTMLCanvasElement, ctx: ctx as unknown as CanvasRenderingContext2D };
+}
+
+/** A canvas of this many pixels that draws on a recording context. */
+export function recordingCanvas(width: number, height: number): { canvas: HTMLCanvasElement; ctx: RecordingContext } {
+  const ctx = new RecordingContext();
+  const canvas = { width, height, style: {}, getContext: () => ctx, addEventListener: () => {} };
+  return { canvas: canvas as unknown as HTMLCanvasElement, ctx };
+}
