@@ -29,7 +29,7 @@ const DICE_MS = 700;
 /** Steps each ninja is sent forward, each after its last: they meet the enemies sooner. */
 const STEPS = 12;
 const STEP_MS = 400;
-const TRACE_CATEGORIES = ['cc', 'blink', 'gpu', '__metadata'].join(',');
+const TRACE_CATEGORIES = ['toplevel', 'cc', 'blink', 'gpu', '__metadata'].join(',');
 
 /** What a stretch of play cost. */
 export interface PlayCost {
@@ -126,7 +126,18 @@ async function battleWithDuels(page: Page, url: string): Promise<void> {
   }
 }
 
-/** CPU time of the drawn frames in a trace: those whose main-thread frame hands the canvas over. */
+/** Main-thread work that draws the canvas or hands it to the compositor. */
+const CANVAS_WORK = new Set([
+  'Canvas2DResourceProvider::ProduceCanvasResource',
+  'CanvasResourceDispatcher::DispatchFrame',
+  'RasterImplementation::RasterCHROMIUM',
+]);
+
+/**
+ * The cost of each drawn frame in a trace: the main thread's tasks from one frame's start to
+ * the next's that run the frame or hand the canvas over, with the GPU process's raster of
+ * the canvas's commands in that time. In CPU time (the thread's own) and in wall time.
+ */
 function drawnFrames(events: TraceEvent[]): { cpu: number[]; wall: number[] } {
   const threads = new Map<string, string>();
   for (const e of events) if (e.ph === 'M' && e.name === 'thread_name') threads.set(`${e.pid}:${e.tid}`, e.args!.name!);
@@ -135,21 +146,23 @@ function drawnFrames(events: TraceEvent[]): { cpu: number[]; wall: number[] } {
     events.filter((e) => e.ph === 'X' && `${e.pid}:${e.tid}` === key && test(e)).sort((a, b) => a.ts - b.ts);
   const main = thread('CrRendererMain');
   const frames = on(main, (e) => e.name === 'ProxyMain::BeginMainFrame');
-  const handOvers = on(
-    main,
-    (e) =>
-      e.name === 'Canvas2DResourceProvider::ProduceCanvasResource' || e.name === 'RasterImplementation::RasterCHROMIUM',
-  );
+  const canvas = on(main, (e) => CANVAS_WORK.has(e.name));
+  const tasks = on(main, (e) => e.name === 'ThreadControllerImpl::RunTask');
   const raster = on(thread('CrGpuMain'), (e) => /^RasterDecoderImpl::Do(Begin|End)?RasterCHROMIUM$/.test(e.name));
+  const within = (outer: TraceEvent, inner: TraceEvent): boolean =>
+    inner.ts >= outer.ts && inner.ts < outer.ts + (outer.dur ?? 0);
   const cpu: number[] = [];
   const wall: number[] = [];
   frames.forEach((f, i) => {
-    const end = f.ts + (f.dur ?? 0);
-    if (!handOvers.some((h) => h.ts >= f.ts && h.ts < end)) return;
     const next = frames[i + 1]?.ts ?? Infinity;
-    const gpu = raster.filter((r) => r.ts >= f.ts && r.ts < next);
-    cpu.push(((f.tdur ?? f.dur ?? 0) + gpu.reduce((t, r) => t + (r.tdur ?? r.dur ?? 0), 0)) / 1000);
-    wall.push(((f.dur ?? 0) + gpu.reduce((t, r) => t + (r.dur ?? 0), 0)) / 1000);
+    const inFrame = (e: TraceEvent): boolean => e.ts >= f.ts && e.ts < next;
+    const drawing = canvas.filter(inFrame);
+    if (drawing.length === 0) return;
+    const work = tasks.filter((t) => within(t, f) || drawing.some((d) => within(t, d)));
+    const gpu = raster.filter(inFrame);
+    const sum = (list: TraceEvent[], time: (e: TraceEvent) => number): number => list.reduce((n, e) => n + time(e), 0);
+    cpu.push((sum(work, (e) => e.tdur ?? e.dur ?? 0) + sum(gpu, (e) => e.tdur ?? e.dur ?? 0)) / 1000);
+    wall.push((sum(work, (e) => e.dur ?? 0) + sum(gpu, (e) => e.dur ?? 0)) / 1000);
   });
   return { cpu, wall };
 }

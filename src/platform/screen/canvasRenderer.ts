@@ -104,7 +104,11 @@ export class CanvasRenderer implements DrawPort {
     /** Where the copies of steady sprites and texts are drawn. */
     private readonly newSurface: SurfaceMaker = browserSurface,
   ) {
-    const ctx = canvas.getContext('2d', { alpha: false });
+    // Desynchronized: the canvas hands each frame to the compositor itself, and the page's
+    // main thread skips its own update of the page when nothing else on it changed (on a
+    // slowed phone, half the main thread's work a frame). Each rectangle is drawn whole within
+    // one frame's task, so a browser that shows the canvas as it is drawn shows no gap.
+    const ctx = canvas.getContext('2d', { alpha: false, desynchronized: true });
     if (!ctx) throw new Error('this browser cannot draw on a canvas');
     this.ctx = ctx;
     this.fit = fitLetterbox(DESIGN_WIDTH, DESIGN_HEIGHT, 1);
