@@ -106,8 +106,8 @@ export class CanvasRenderer implements DrawPort {
   ) {
     // Desynchronized: the canvas hands each frame to the compositor itself, and the page's
     // main thread skips its own update of the page when nothing else on it changed (on a
-    // slowed phone, half the main thread's work a frame). Each rectangle is drawn whole within
-    // one frame's task, so a browser that shows the canvas as it is drawn shows no gap.
+    // slowed phone, about half the main thread's work a frame). Where the browser shows the
+    // canvas straight from its buffer (ChromeOS), a frame may tear.
     const ctx = canvas.getContext('2d', { alpha: false, desynchronized: true });
     if (!ctx) throw new Error('this browser cannot draw on a canvas');
     this.ctx = ctx;
