@@ -3,6 +3,7 @@
 import { ScriptedAdService } from './ads/scriptedAdService.ts';
 import { FRAME_SECONDS } from './content/gameProperties.ts';
 import { Game, type GameSetup } from './core/game.ts';
+import type { InputPoint } from './core/input.ts';
 import { viewOf, type InstanceView } from './core/instanceView.ts';
 import type { DrawPort } from './core/ports.ts';
 import { SoundLog, type SoundEvent } from './core/soundLog.ts';
@@ -14,16 +15,31 @@ export type AdsDriver = Pick<
   'loadRequests' | 'showRequests' | 'shown' | 'finishLoad' | 'failLoad' | 'reward'
 >;
 
+/**
+ * The game played by hand, in the words every test, bot and replay uses: where the pointer
+ * is, whether it is down, whether the game has the player's attention, and time passing.
+ * Only `frame`, `run` and the taps run frames; the rest take effect on the next frame.
+ */
 export interface HeadlessGame {
   /** Runs one frame of this many seconds (one 60th by default). */
   frame(seconds?: number): void;
   /** Runs frames of `frameSeconds` for `seconds`. */
   run(seconds: number, frameSeconds?: number): void;
+  /** The mouse pointer or one touch at a design point, in place of any others. */
   pointer(x: number, y: number): void;
+  /** The pointer or each touch at these points; none: nothing over the game. */
+  pointers(points: readonly InputPoint[]): void;
+  /** The pointer at the centre of the hit box of an object's instance in the scene on top. */
+  pointAt(name: string, index?: number): void;
+  /** The button or a touch goes down. */
   down(): void;
+  /** The button and every touch are let go. */
   up(): void;
+  /** A tap: the pointer at the point, down, a frame, up, a frame. */
   tap(x: number, y: number): void;
+  /** The same on the centre of an object's instance; throws when it has none. */
   tapObject(name: string, index?: number): void;
+  /** The app in the foreground (true) or not: input reaches no rule while it is not. */
   focus(focused: boolean): void;
   stack(): string[];
   global(name: string): number | string;
@@ -62,6 +78,11 @@ export function createDriver(setup: Omit<GameSetup, 'ports'>, draw: DrawPort = {
   });
   ref.game = g;
   const input = g.input;
+  const centreOf = (name: string, index: number): [number, number] => {
+    const inst = g.top.of(name)[index];
+    if (!inst) throw new Error(`no live instance ${index} of "${name}" in ${g.top.name}`);
+    return inst.centre();
+  };
 
   const driver: DrivenGame = {
     game: g,
@@ -72,10 +93,12 @@ export function createDriver(setup: Omit<GameSetup, 'ports'>, draw: DrawPort = {
       const n = Math.ceil(seconds / frameSeconds - 1e-9);
       for (let i = 0; i < n; i++) g.frame(frameSeconds);
     },
-    pointer(x, y) {
+    pointer: (x, y) => driver.pointers([{ x, y }]),
+    pointers(points) {
       input.points.length = 0;
-      input.points.push({ x, y });
+      for (const { x, y } of points) input.points.push({ x, y });
     },
+    pointAt: (name, index = 0) => driver.pointer(...centreOf(name, index)),
     down: () => void (input.down = true),
     up: () => void (input.down = false),
     tap(x, y) {
@@ -85,12 +108,7 @@ export function createDriver(setup: Omit<GameSetup, 'ports'>, draw: DrawPort = {
       driver.up();
       driver.frame();
     },
-    tapObject(name, index = 0) {
-      const inst = g.top.of(name)[index];
-      if (!inst) throw new Error(`no live instance ${index} of "${name}" in ${g.top.name}`);
-      const b = inst.box();
-      driver.tap(b.left + b.width / 2, b.top + b.height / 2);
-    },
+    tapObject: (name, index = 0) => driver.tap(...centreOf(name, index)),
     focus: (focused) => void (input.focused = focused),
     stack: () => g.sceneNames(),
     global: (name) => g.globals.get(name),
