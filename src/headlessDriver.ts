@@ -5,7 +5,9 @@ import { FRAME_SECONDS } from './content/gameProperties.ts';
 import { Game, type GameSetup } from './core/game.ts';
 import type { InputPoint } from './core/input.ts';
 import { viewOf, type InstanceView } from './core/instanceView.ts';
-import type { DrawPort } from './core/ports.ts';
+import type { DrawPort, RewardedVideoService } from './core/ports.ts';
+import { replayEnd, type Replay, type ReplayEnd } from './core/replay.ts';
+import { ReplayRecorder } from './core/replayRecorder.ts';
 import { SoundLog, type SoundEvent } from './core/soundLog.ts';
 
 export type { SoundEvent } from './core/soundLog.ts';
@@ -20,7 +22,7 @@ export type AdsDriver = Pick<
  * is, whether it is down, whether the game has the player's attention, and time passing.
  * Only `frame`, `run` and the taps run frames; the rest take effect on the next frame.
  */
-export interface HeadlessGame {
+export interface HeadlessGame<Ads = AdsDriver> {
   /** Runs one frame of this many seconds (one 60th by default). */
   frame(seconds?: number): void;
   /** Runs frames of `frameSeconds` for `seconds`. */
@@ -47,51 +49,77 @@ export interface HeadlessGame {
   instances(name: string): InstanceView[];
   sounds(): SoundEvent[];
   channel(n: number): string | null;
-  ads: AdsDriver;
+  ads: Ads;
   links(): string[];
   quitted(): boolean;
+  /** Where the game stands: the scene stack and every global variable. */
+  end(): ReplayEnd;
+  /** The session so far as a replay; only a game made to record one has it. */
+  replay(): Replay;
 }
 
 /** A driver with direct access to the game, for tests that set up a state. */
-export interface DrivenGame extends HeadlessGame {
+export interface DrivenGame<Ads = AdsDriver> extends HeadlessGame<Ads> {
   readonly game: Game;
   /** Forgets the recorded sounds, for runs too long to keep them all. */
   clearSounds(): void;
 }
 
-/** `draw` receives every frame's scene, for tests of what is drawn; nothing by default. */
-export function createDriver(setup: Omit<GameSetup, 'ports'>, draw: DrawPort = { draw: () => {} }): DrivenGame {
+export interface DriverOptions<Ads extends RewardedVideoService> {
+  /** Receives every frame's scene, for tests of what is drawn; nothing by default. */
+  draw?: DrawPort;
+  /** The video service; a scripted one by default. */
+  ads?: Ads;
+  /** Records the session as a replay with this seed (the one the setup's random source was seeded with). */
+  recordSeed?: number;
+}
+
+type DriverSetup = Omit<GameSetup, 'ports'>;
+
+export function createDriver(setup: DriverSetup, options?: DriverOptions<ScriptedAdService>): DrivenGame;
+export function createDriver<Ads extends RewardedVideoService>(
+  setup: DriverSetup,
+  options: DriverOptions<Ads> & { ads: Ads },
+): DrivenGame<Ads>;
+export function createDriver(
+  setup: DriverSetup,
+  { draw = { draw: () => {} }, ads = new ScriptedAdService(), recordSeed }: DriverOptions<RewardedVideoService> = {},
+): DrivenGame | DrivenGame<RewardedVideoService> {
   // The recorder stamps each request with the frame of the game it is about to serve.
   const ref: { game?: Game } = {};
   const audio = new SoundLog(() => ref.game?.frameIndex ?? 0);
-  const ads = new ScriptedAdService();
+  const recorder = recordSeed === undefined ? null : new ReplayRecorder(recordSeed, ads);
   const links: string[] = [];
   let quitted = false;
   const g = new Game({
     ...setup,
     ports: {
       audio,
-      ads,
+      ads: recorder?.ads ?? ads,
       system: { openLink: (url) => links.push(url), quit: () => (quitted = true) },
       draw,
     },
   });
   ref.game = g;
   const input = g.input;
+  const frame = (seconds: number): void => {
+    recorder?.frame(seconds, input);
+    g.frame(seconds);
+  };
   const centreOf = (name: string, index: number): [number, number] => {
     const inst = g.top.of(name)[index];
     if (!inst) throw new Error(`no live instance ${index} of "${name}" in ${g.top.name}`);
     return inst.centre();
   };
 
-  const driver: DrivenGame = {
+  const driver: DrivenGame<RewardedVideoService> = {
     game: g,
     clearSounds: () => void (audio.events.length = 0),
-    frame: (seconds = FRAME_SECONDS) => g.frame(seconds),
+    frame: (seconds = FRAME_SECONDS) => frame(seconds),
     run(seconds, frameSeconds = FRAME_SECONDS) {
       // The guard keeps float noise (31/60 s of 1/60 s frames) from adding a frame.
       const n = Math.ceil(seconds / frameSeconds - 1e-9);
-      for (let i = 0; i < n; i++) g.frame(frameSeconds);
+      for (let i = 0; i < n; i++) frame(frameSeconds);
     },
     pointer: (x, y) => driver.pointers([{ x, y }]),
     pointers(points) {
@@ -119,6 +147,11 @@ export function createDriver(setup: Omit<GameSetup, 'ports'>, draw: DrawPort = {
     ads,
     links: () => links.slice(),
     quitted: () => quitted,
+    end: () => replayEnd(g),
+    replay() {
+      if (!recorder) throw new Error('this game records no replay: make it with a seed to record under');
+      return recorder.replay(replayEnd(g));
+    },
   };
   return driver;
 }

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { fighterAnimations } from '../../src/content/fighterAnimations.ts';
 import { fighterObjects } from '../../src/content/fighters.ts';
 import { lanes, type Lane } from '../../src/battle/lanes.ts';
-import { soundLines } from '../game/soundLines.ts';
+import { soundLines } from '../../harness/replay/soundLines.ts';
 import { backdrop, inst, meet, roll, startBattle } from './battleGame.ts';
 
 const {

@@ -2,7 +2,7 @@
 // or more a plain click; below 50 the dice blinks for a second (and comes back) and, for an
 // upgrade set, the error buzz sounds. The panel opens all the same.
 import { describe, expect, it } from 'vitest';
-import { soundLines } from '../game/soundLines.ts';
+import { soundLines } from '../../harness/replay/soundLines.ts';
 import { inst, setLuck, startBattle } from './battleGame.ts';
 
 /** The dice's visibility on each frame from the press, as runs: "6 hidden, 6 shown, …". */
