@@ -84,11 +84,14 @@ function letterCode(index: number, width: number): string {
   return code;
 }
 
-/** Frame times as runs of one value each, in order, the form a recorder keeps them in. */
+/** Frame times as runs of one value each, in order, the form a recorder keeps them in: a few
+ * bytes a frame for the hours a session may run. */
 export class FrameTimeRuns {
-  readonly values: number[] = [];
+  private readonly values: number[] = [];
   private readonly indexOf = new Map<number, number>();
-  private readonly runs: [index: number, count: number][] = [];
+  private runIndex = new Uint32Array(1024);
+  private runCount = new Uint32Array(1024);
+  private runs = 0;
   count = 0;
 
   add(seconds: number): void {
@@ -97,16 +100,33 @@ export class FrameTimeRuns {
       index = this.values.push(seconds) - 1;
       this.indexOf.set(seconds, index);
     }
-    const last = this.runs.at(-1);
-    if (last?.[0] === index) last[1]++;
-    else this.runs.push([index, 1]);
+    const last = this.runs - 1;
+    if (last >= 0 && this.runIndex[last] === index) this.runCount[last]!++;
+    else {
+      if (this.runs === this.runIndex.length) this.grow();
+      this.runIndex[this.runs] = index;
+      this.runCount[this.runs++] = 1;
+    }
     this.count++;
   }
 
   encode(): FrameTimes {
     const width = codeWidth(this.values.length);
-    const frames = this.runs.map(([index, n]) => letterCode(index, width) + (n > 1 ? n : '')).join('');
-    return { seconds: [...this.values], frames };
+    const codes: string[] = [];
+    for (let r = 0; r < this.runs; r++) {
+      const n = this.runCount[r]!;
+      codes.push(letterCode(this.runIndex[r]!, width) + (n > 1 ? n : ''));
+    }
+    return { seconds: [...this.values], frames: codes.join('') };
+  }
+
+  private grow(): void {
+    const index = new Uint32Array(this.runIndex.length * 2);
+    const count = new Uint32Array(this.runCount.length * 2);
+    index.set(this.runIndex);
+    count.set(this.runCount);
+    this.runIndex = index;
+    this.runCount = count;
   }
 }
 
