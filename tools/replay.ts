@@ -4,7 +4,7 @@
 //                                        in tests/replays/ under its own file name unless OUT says
 //   npm run replay -- update [FILE…]     writes the golden replays' expected end and sounds anew
 import { writeFileSync } from 'node:fs';
-import { basename, join } from 'node:path';
+import { basename, join, relative } from 'node:path';
 import { decodeFrameTimes, type Replay, type ReplayEnd } from '../src/core/replay.ts';
 import {
   expectationsOf,
@@ -15,6 +15,12 @@ import {
   type GoldenReplay,
 } from '../harness/replay/goldenReplay.ts';
 import { playReplay } from '../src/headless.ts';
+
+/** A file as the command line names it, from where the tool runs. */
+function shown(file: string): string {
+  const near = relative(process.cwd(), file);
+  return near && !near.startsWith('..') ? near : file;
+}
 
 /** What differs between two ends, one line each; none when they are the same. */
 function endDifferences(recorded: ReplayEnd, played: ReplayEnd): string[] {
@@ -59,7 +65,7 @@ function withExpectations(
 async function record(file: string, out = join(GOLDEN_DIR, basename(file))): Promise<number> {
   const replay = readReplayFile(file);
   const { golden, strayed } = withExpectations(replay, basename(out, '.json'));
-  if (strayed) console.log(`${file}: playback left the recording: ${strayed}`);
+  if (strayed) console.log(`${shown(file)}: playback left the recording: ${strayed}`);
   // A session brings the end it reached where it was played; the headless game must reach it too.
   const differences = replay.end ? endDifferences(replay.end, golden.end) : [];
   if (differences.length > 0) {
@@ -68,7 +74,7 @@ async function record(file: string, out = join(GOLDEN_DIR, basename(file))): Pro
     return 1;
   }
   writeFileSync(out, await goldenText(out, golden));
-  console.log(`${out}: a golden replay of ${describe(replay)}, ending in ${golden.end.stack.join(' > ')}`);
+  console.log(`${shown(out)}: a golden replay of ${describe(replay)}, ending in ${golden.end.stack.join(' > ')}`);
   return 0;
 }
 
@@ -76,18 +82,18 @@ async function update(files: string[]): Promise<number> {
   for (const file of files.length > 0 ? files : goldenFiles()) {
     const replay = readReplayFile(file);
     const { golden, strayed } = withExpectations(replay, basename(file, '.json'));
-    if (strayed) console.log(`${file}: playback left the recording: ${strayed}`);
+    if (strayed) console.log(`${shown(file)}: playback left the recording: ${strayed}`);
     const expectations = (r: Partial<GoldenReplay>) => JSON.stringify([r.end, r.readings, r.sounds]);
     const changed = expectations(replay) !== expectations(golden);
     writeFileSync(file, await goldenText(file, golden));
-    console.log(`${file}: ${changed ? 'new expectations written' : 'unchanged'}`);
+    console.log(`${shown(file)}: ${changed ? 'new expectations written' : 'unchanged'}`);
   }
   return 0;
 }
 
 const [command, ...args] = process.argv.slice(2);
 const usage = `usage: npm run replay -- play FILE | record FILE [OUT] | update [FILE…]
-  golden replays live in ${GOLDEN_DIR}, e.g. record bug.json ${join(GOLDEN_DIR, 'what-it-guards.json')}`;
+  golden replays live in ${shown(GOLDEN_DIR)}, e.g. record bug.json ${shown(join(GOLDEN_DIR, 'what-it-guards.json'))}`;
 try {
   if (command === 'play' && args.length === 1) process.exitCode = play(args[0]!);
   else if (command === 'record' && args.length >= 1 && args.length <= 2)

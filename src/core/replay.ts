@@ -54,10 +54,10 @@ export interface Replay {
 }
 
 /**
- * Frame times, exact and short: the distinct values, and for each frame the letter code of its
- * value (A for the first, B, …, z for the 52nd, then two letters each), a count after a code
- * that repeats: `seconds: [0.016666666666666666, 0.0167]` and `frames: "A3BAB120"` are eight
- * frames then 120.
+ * Frame times, exact and short: the distinct values, most frequent first, and for each frame
+ * the letter code of its value, a count after a code that repeats. The first 51 values have
+ * one letter each (A to Z, then a to y), any further one "z" and letters of its own. So
+ * `seconds: [0.0167, 0.016666666666666666]` and `frames: "B3ABA120"` are eight frames then 120.
  */
 export interface FrameTimes {
   seconds: number[];
@@ -68,20 +68,22 @@ export interface FrameTimes {
 const MAX_FRAMES = 24 * 3600 * 60;
 
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz';
+const SINGLE = LETTERS.length - 1;
+const ESCAPE = LETTERS[SINGLE]!;
 
-function codeWidth(values: number): number {
+/** Letters each value past the single-letter ones takes after the escape. */
+function escapedWidth(values: number): number {
   let width = 1;
-  for (let n = LETTERS.length; n < values; n *= LETTERS.length) width++;
+  for (let n = LETTERS.length; n < values - SINGLE; n *= LETTERS.length) width++;
   return width;
 }
 
-function letterCode(index: number, width: number): string {
+function letterCode(index: number, values: number): string {
+  if (index < SINGLE) return LETTERS[index]!;
   let code = '';
-  for (let i = 0; i < width; i++) {
-    code = LETTERS[index % LETTERS.length]! + code;
-    index = Math.floor(index / LETTERS.length);
-  }
-  return code;
+  for (let i = 0, rest = index - SINGLE; i < escapedWidth(values); i++, rest = Math.floor(rest / LETTERS.length))
+    code = LETTERS[rest % LETTERS.length]! + code;
+  return ESCAPE + code;
 }
 
 /** Frame times as runs of one value each, in order, the form a recorder keeps them in: a few
@@ -111,13 +113,17 @@ export class FrameTimeRuns {
   }
 
   encode(): FrameTimes {
-    const width = codeWidth(this.values.length);
+    // The values that start the most runs get the shortest codes.
+    const runsOf = this.values.map(() => 0);
+    for (let r = 0; r < this.runs; r++) runsOf[this.runIndex[r]!]!++;
+    const order = this.values.map((_, i) => i).sort((a, b) => runsOf[b]! - runsOf[a]! || a - b);
+    const rank = new Map(order.map((index, r) => [index, r]));
     const codes: string[] = [];
     for (let r = 0; r < this.runs; r++) {
       const n = this.runCount[r]!;
-      codes.push(letterCode(this.runIndex[r]!, width) + (n > 1 ? n : ''));
+      codes.push(letterCode(rank.get(this.runIndex[r]!)!, this.values.length) + (n > 1 ? n : ''));
     }
-    return { seconds: [...this.values], frames: codes.join('') };
+    return { seconds: order.map((i) => this.values[i]!), frames: codes.join('') };
   }
 
   private grow(): void {
@@ -138,17 +144,21 @@ export function encodeFrameTimes(seconds: readonly number[]): FrameTimes {
 
 /** Every frame's seconds; throws on a code or a value that is not there. */
 export function decodeFrameTimes({ seconds, frames }: FrameTimes): number[] {
-  const width = codeWidth(seconds.length);
   const out: number[] = [];
-  const token = new RegExp(`[A-Za-z]{${width}}(\\d*)`, 'y');
+  const token = new RegExp(`(?:[A-Za-y]|${ESCAPE}[A-Za-z]{${escapedWidth(seconds.length)}})(\\d*)`, 'y');
   while (token.lastIndex < frames.length) {
     const at = token.lastIndex;
     const match = token.exec(frames);
     if (!match) throw new Error(`frame times: no letter code at character ${at} of "${frames.slice(at, at + 12)}"`);
-    let index = 0;
-    for (const letter of match[0].slice(0, width)) index = index * LETTERS.length + LETTERS.indexOf(letter);
+    const code = match[0].slice(0, match[0].length - match[1]!.length);
+    let index = LETTERS.indexOf(code[0]!);
+    if (code.length > 1) {
+      index = 0;
+      for (const letter of code.slice(1)) index = index * LETTERS.length + LETTERS.indexOf(letter);
+      index += SINGLE;
+    }
     const value = seconds[index];
-    if (value === undefined) throw new Error(`frame times: code ${match[0].slice(0, width)} names no value`);
+    if (value === undefined) throw new Error(`frame times: code ${code} names no value`);
     const n = match[1] ? Number(match[1]) : 1;
     if (n < 1 || out.length + n > MAX_FRAMES) throw new Error(`frame times: a count of ${match[1]} at character ${at}`);
     for (let i = 0; i < n; i++) out.push(value);

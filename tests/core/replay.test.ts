@@ -38,6 +38,11 @@ describe('frame times', () => {
 
   it('take about a character a frame from a browser, and a few for a steady run', () => {
     expect(encodeFrameTimes(browserFrames(3600)).frames.length).toBeLessThan(3700);
+    // Sixty odd frames first, then the three usual ones: those have a letter each, and 48 of
+    // the odd ones; the other 12 take two.
+    const odd = Array.from({ length: 60 }, (_, i) => 0.02 + i * 1e-4);
+    const usual = Array.from({ length: 3000 }, (_, i) => [0.0166, 0.0167, 0.0168][i % 3]!);
+    expect(encodeFrameTimes([...odd, ...usual]).frames.length).toBe(3000 + 48 + 12 * 2);
     expect(encodeFrameTimes(Array<number>(1252).fill(1 / 60))).toEqual({ seconds: [1 / 60], frames: 'A1252' });
   });
 
