@@ -1,5 +1,6 @@
 // The headless driver: runs a game with its ports filled by recorders and a scripted ad
-// service, with input and time given by hand. Tests, bots, replays and benchmarks use it.
+// service, with input and time given by hand, and records the session as a replay when asked.
+// Tests, bots, replays and benchmarks use it.
 import { ScriptedAdService } from './ads/scriptedAdService.ts';
 import { FRAME_SECONDS } from './content/gameProperties.ts';
 import { Game, type GameSetup } from './core/game.ts';
