@@ -177,7 +177,12 @@ export class VideoMachine implements RewardedVideoService {
     return this.refusals;
   }
 
-  /** Counts a reward the provider reports with no video of this machine's (a scripted provider). */
+  /** A provider that fetches of its own accord, with no load from the game (a scripted one). */
+  protected prefetch(): void {
+    this.step('load', null);
+  }
+
+  /** Counts a reward the provider reports with no video of this machine's (a scripted one). */
   protected earnUnseen(): void {
     this.unread++;
     this.rewards++;
@@ -270,7 +275,7 @@ export class VideoMachine implements RewardedVideoService {
     });
   }
 
-  private reward(a: Attempt): void {
+  private confirm(a: Attempt): void {
     if (!a.shown || a.paid) return this.refuse('rewarded', a !== this.attempt);
     a.paid = true;
     this.unread++;
@@ -291,7 +296,7 @@ export class VideoMachine implements RewardedVideoService {
       ready: () => this.step('loaded', a),
       failed: (options) => this.step('failed', a, options?.retryAfterMs),
       started: () => this.step('began', a),
-      rewarded: () => this.reward(a),
+      rewarded: () => this.confirm(a),
       ended: () => this.step('ended', a),
       get current() {
         return owned();
