@@ -190,25 +190,29 @@ describe('the game in Chromium', () => {
   it.each([
     ['watched to its end', false, 1],
     ['closed early', true, 0],
-  ])('plays the rewarded video over the game: %s', async (_, closeEarly, rewards) => {
-    const { page } = await openGame(await newContext(desktop), '?debug&ads=ready');
-    await pressObject(page, 'btn_reward', 'mouse');
-    await until(page, () => window.kestrovia!.stack().join() === 'MainMenu,Reward');
-    await until(page, () => window.kestrovia!.ads().state === 'ready');
-    await pressObject(page, 'btn_video_reward', 'mouse');
-    const overlay = page.locator('.video-overlay');
-    await overlay.waitFor({ state: 'visible' });
-    expect(await page.locator('.video-countdown').textContent()).toMatch(/^Reward in [45] s$/);
-    // The video takes the presses: the game beneath sees none.
-    await page.mouse.click(640, 360);
-    expect(await stack(page)).toEqual(['MainMenu', 'Reward']);
-    if (closeEarly) await page.locator('.video-close').click();
-    await overlay.waitFor({ state: 'detached', timeout: 8000 });
-    await until(page, () => window.kestrovia!.ads().state === 'idle');
-    expect((await page.evaluate(() => window.kestrovia!.ads())).rewards).toBe(rewards);
-    await page.waitForTimeout(100);
-    expect((await instances(page, 'claim_reward')).some((c) => c.visible)).toBe(rewards > 0);
-  });
+  ])(
+    'plays the rewarded video over the game: %s, and has the next one ready unasked',
+    async (_, closeEarly, rewards) => {
+      const { page } = await openGame(await newContext(desktop), '?debug&ads=ready');
+      await pressObject(page, 'btn_reward', 'mouse');
+      await until(page, () => window.kestrovia!.stack().join() === 'MainMenu,Reward');
+      await until(page, () => window.kestrovia!.ads().state === 'ready');
+      const loads = (await page.evaluate(() => window.kestrovia!.ads())).loads;
+      await pressObject(page, 'btn_video_reward', 'mouse');
+      const overlay = page.locator('.video-overlay');
+      await overlay.waitFor({ state: 'visible' });
+      expect(await page.locator('.video-countdown').textContent()).toMatch(/^Reward in [45] s$/);
+      // The video takes the presses: the game beneath sees none.
+      await page.mouse.click(640, 360);
+      expect(await stack(page)).toEqual(['MainMenu', 'Reward']);
+      if (closeEarly) await page.locator('.video-close').click();
+      await overlay.waitFor({ state: 'detached', timeout: 8000 });
+      await until(page, () => window.kestrovia!.ads().state === 'ready');
+      expect(await page.evaluate(() => window.kestrovia!.ads())).toMatchObject({ rewards, loads });
+      await page.waitForTimeout(100);
+      expect((await instances(page, 'claim_reward')).some((c) => c.visible)).toBe(rewards > 0);
+    },
+  );
 
   it('asks for landscape in portrait and holds the game until it is turned back', async () => {
     const { page } = await openGame(await newContext(phone));
