@@ -24,7 +24,7 @@ import { CanvasRenderer } from './platform/screen/canvasRenderer.ts';
 import { DebugView } from './platform/screen/debugView.ts';
 import { LetterboxBars } from './platform/screen/letterboxBars.ts';
 import { PointerCursor } from './platform/screen/pointerCursor.ts';
-import { holdWhilePortrait } from './platform/screen/rotatePrompt.ts';
+import { holdWhilePortrait, videoAbovePrompt } from './platform/screen/rotatePrompt.ts';
 
 // The debug view's sound log keeps the latest events only, however long the game runs.
 const DEBUG_SOUND_EVENTS = 4096;
@@ -78,7 +78,13 @@ async function start(screen: LoadingScreen): Promise<void> {
   const loop = new FrameLoop();
   const hold = (reason: string): (() => void) => loop.hold(reason);
   const activation = new PressActivation();
-  const ads = adProvider({ hold: () => hold('video'), activation, audio: context });
+  const prompt = document.querySelector<HTMLElement>('.rotate');
+  if (!prompt) throw new Error('the page has no rotate prompt');
+  const ads = adProvider({
+    hold: videoAbovePrompt(prompt, () => hold('video')),
+    activation,
+    audio: context,
+  });
   const cover = new SceneCover(screen, loader, plan, hold);
   const system = new BrowserSystem(element('end'), {
     stop: () => {

@@ -1,6 +1,7 @@
 // The production build in Chromium: it loads to the main menu cleanly, decodes every sound,
 // draws the menu, takes taps on a phone, opens store links, recovers from a failed file,
-// shows the rewarded video, holds the game on portrait screens and quits.
+// shows the rewarded video (above the rotate prompt too), holds the game on portrait
+// screens and quits.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, BrowserContextOptions } from 'playwright-core';
@@ -213,6 +214,30 @@ describe('the game in Chromium', () => {
       expect((await instances(page, 'claim_reward')).some((c) => c.visible)).toBe(rewards > 0);
     },
   );
+
+  it('keeps a video and its close button above the rotate prompt when the phone is turned upright', async () => {
+    const { page } = await openGame(await newContext(phone), '?debug&ads=ready');
+    await pressObject(page, 'btn_reward');
+    await until(page, () => window.kestrovia!.ads().state === 'ready');
+    await pressObject(page, 'btn_video_reward');
+    const overlay = page.locator('.video-overlay');
+    await overlay.waitFor({ state: 'visible' });
+    await page.setViewportSize({ width: 390, height: 844 });
+    expect(await page.locator('.rotate').isVisible()).toBe(false);
+    // What the player sees in the middle of the screen and at the close button is the video's.
+    const topmost = await page.evaluate(() => {
+      const close = document.querySelector('.video-close')!.getBoundingClientRect();
+      const at = (x: number, y: number) => document.elementFromPoint(x, y)?.closest('.video-overlay') !== null;
+      return [at(innerWidth / 2, innerHeight / 2), at(close.x + close.width / 2, close.y + close.height / 2)];
+    });
+    expect(topmost).toEqual([true, true]);
+    await page.locator('.video-close').tap();
+    await overlay.waitFor({ state: 'detached' });
+    // Still upright: the prompt is back and holds the game.
+    expect(await page.locator('.rotate').isVisible()).toBe(true);
+    await until(page, () => window.kestrovia!.holds().join() === 'rotate');
+    expect((await page.evaluate(() => window.kestrovia!.ads())).rewards).toBe(0);
+  });
 
   it('asks for landscape in portrait and holds the game until it is turned back', async () => {
     const { page } = await openGame(await newContext(phone));
