@@ -61,6 +61,28 @@ describe('a claim its scene takes with it', () => {
     expect(luck(g) - before).toBe(paid);
   });
 
+  it.each([-2, -1, 0, 1])('pays once when the scene ends %i frames from the payout frame', (offset) => {
+    // Where the payout lands, found on a like game left alone.
+    const claim = (): DrivenGame => {
+      const g = rewardWithChest();
+      g.tapObject('claim_reward');
+      return g;
+    };
+    const alone = claim();
+    const before = luck(alone);
+    let frames = 0;
+    while (luck(alone) === before) {
+      alone.frame();
+      frames++;
+    }
+    const g = claim();
+    for (let i = 1; i < frames + offset; i++) g.frame();
+    g.game.request({ kind: 'pop' });
+    g.frame();
+    g.run(4);
+    expect([g.stack(), luck(g) - before]).toEqual([['MainMenu'], 1000]);
+  });
+
   it('a covered reward screen keeps its chest, which pays once claimed after Resume', () => {
     const g = rewardWithChest();
     const before = luck(g);
