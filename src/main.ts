@@ -5,11 +5,13 @@ import packedFiles from 'virtual:packed-files';
 import soundLoops from './content/soundLoops.json' with { type: 'json' };
 import { Game } from './core/game.ts';
 import { seededRandom } from './core/random.ts';
+import { ReplayRecorder } from './core/replayRecorder.ts';
 import { SoundLog } from './core/soundLog.ts';
 import { gameSetup } from './gameSetup.ts';
 import { adProvider } from './platform/ads/adProvider.ts';
 import { AppUpdate, browserUpdateHost } from './platform/app/appUpdate.ts';
 import { BrowserSystem } from './platform/app/browserSystem.ts';
+import { debugSeed } from './platform/app/debugSeed.ts';
 import { FrameLoop } from './platform/app/frameLoop.ts';
 import { frameStep } from './platform/app/frameStep.ts';
 import { browserOfflineStore, keepOffline } from './platform/app/offlineCache.ts';
@@ -40,9 +42,10 @@ async function start(screen: LoadingScreen): Promise<void> {
   const canvas = element<HTMLCanvasElement>('game');
   const query = new URLSearchParams(location.search);
   const debug = query.has('debug');
-  // In debug mode `?seed=n` makes every battle's draws repeatable, for tests and bug reports.
-  const seed = debug ? Number(query.get('seed') ?? NaN) : NaN;
-  const random = Number.isInteger(seed) ? seededRandom(seed) : Math.random;
+  // In debug mode every draw is seeded (`?seed=n` or a seed of its own), so that the session
+  // can be replayed, for tests and bug reports.
+  const seed = debug ? debugSeed(query) : null;
+  const random = seed === null ? Math.random : seededRandom(seed);
 
   // A version that waits is taken before anything loads (the page reloads into it); one
   // found now waits for the next launch.
@@ -85,6 +88,8 @@ async function start(screen: LoadingScreen): Promise<void> {
     activation,
     audio: context,
   });
+  // The debug session's replay notes every answer of the video service the game reads.
+  const recorder = seed === null ? null : new ReplayRecorder(seed, ads);
   const cover = new SceneCover(screen, loader, plan, hold);
   const system = new BrowserSystem(element('end'), {
     stop: () => {
@@ -96,7 +101,11 @@ async function start(screen: LoadingScreen): Promise<void> {
   // all sound, before there is a game to ask.
   const clock = { frame: (): number => 0 };
   const sounds = debug ? new SoundLog(() => clock.frame(), player, DEBUG_SOUND_EVENTS) : null;
-  const game = new Game({ ...gameSetup, ports: { audio: sounds ?? player, ads, system, draw: renderer }, random });
+  const game = new Game({
+    ...gameSetup,
+    ports: { audio: sounds ?? player, ads: recorder?.ads ?? ads, system, draw: renderer },
+    random,
+  });
   clock.frame = () => game.frameIndex;
 
   const input = new PointerInput(
@@ -119,9 +128,8 @@ async function start(screen: LoadingScreen): Promise<void> {
     loop.setHidden(document.hidden);
     player.setHidden(document.hidden);
   });
-  const view = sounds
-    ? new DebugView(document.body, game, sounds, ads, { audio: () => player.state, holds: () => loop.holdReasons })
-    : null;
+  const platform = { audio: () => player.state, holds: () => loop.holdReasons };
+  const view = sounds && recorder ? new DebugView(document.body, game, sounds, ads, platform, recorder) : null;
   const step = frameStep({
     game,
     renderer,

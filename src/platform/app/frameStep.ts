@@ -27,7 +27,9 @@ export function frameStep({ game, renderer, cover, bars, cursor, input, view }: 
   return (ms) => {
     const started = performance.now();
     const drawn = game.top;
-    game.frame(ms / 1000);
+    const seconds = ms / 1000;
+    view?.beforeFrame(seconds);
+    game.frame(seconds);
     cover.check(game.top.def.name as SceneName);
     bars.afterFrame(drawn);
     cursor.afterFrame(game.top);
