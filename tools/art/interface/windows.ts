@@ -3,14 +3,13 @@
 import { badge } from './badge.ts';
 import { pauseGlyph, videoGlyph } from './buttonGlyphs.ts';
 import { clover } from './clover.ts';
-import { LINE, fill, group, localLine, outline, outlinedStroke, place, shaded } from './draw.ts';
-import { arc, circle, ellipse, glint, roundedRect, star } from './geometry.ts';
+import { LINE, localLine, outline, outlinedStroke, place, shaded } from './flatArt.ts';
+import { arc, circle, ellipse, fill, glint, group, roundedRect, type Sketch, star } from '../../lib/svg.ts';
 import { glyph } from './glyph.ts';
 import { RED_NINJA, SILVER_NINJA, YELLOW_NINJA } from './fighters.ts';
 import { CREAM, DISC, GLOW, GOLD, SHIELD, WHITE, type Tone } from './palette.ts';
 import { ninjaHead } from './ninjaHead.ts';
 import type { Picture } from './picture.ts';
-import type { Sketch } from './sketch.ts';
 import { titleText } from './titleBanner.ts';
 import { CHEST_WOOD, brokenBox } from './treasure.ts';
 import { trophy } from './trophy.ts';
@@ -76,8 +75,8 @@ function defeatMotif(sk: Sketch): string {
   ]
     .map(([x, y, turn]) =>
       group(
-        shaded(sk, roundedRect(-13, -3.5, 26, 7, 2), CHEST_WOOD, 0, 2, LINE * 0.8),
         `translate(${x} ${y}) rotate(${turn})`,
+        shaded(sk, roundedRect(-13, -3.5, 26, 7, 2), CHEST_WOOD, 0, 2, LINE * 0.8),
       ),
     )
     .join('');
@@ -101,8 +100,8 @@ function confetti(): string {
     const piece = roundedRect(-6, -3, 12, 6, 1.5);
     pieces.push(
       group(
-        fill(piece, colours[i % colours.length] ?? GOLD.base) + outline(piece, 1.6),
         `translate(${x.toFixed(1)} ${y.toFixed(1)}) rotate(${(i * 47) % 180})`,
+        fill(piece, colours[i % colours.length] ?? GOLD.base) + outline(piece, 1.6),
       ),
     );
   }

@@ -2,8 +2,10 @@
 // recessed slots for the score, enemy strengths and luck; the field itself stays clear.
 import { seededRandom } from '../../../src/core/random.ts';
 import { woodGrain } from './motifs/woodGrain.ts';
-import { el, num, svgDocument } from './svg.ts';
+import { svgDocument, tenths } from '../../lib/svg.ts';
 import { wood } from './woodPalette.ts';
+
+const { el, num } = tenths;
 
 export const frameSize = { width: 1280, height: 719 } as const;
 const field = { x0: 176, x1: 1112, y0: 58 } as const;

@@ -10,8 +10,10 @@ import { pagoda } from './motifs/pagoda.ts';
 import { mound, ridge } from './motifs/ridge.ts';
 import { rock } from './motifs/rock.ts';
 import { stoneLantern } from './motifs/stoneLantern.ts';
-import { el, ink, num, verticalGradient } from './svg.ts';
+import { ink, tenths, verticalGradient } from '../../lib/svg.ts';
 import { wood } from './woodPalette.ts';
+
+const { el, num } = tenths;
 
 export const sceneSize = { width: 1282, height: 729 } as const;
 /** Top of the terrace the menu buttons and their labels sit on. */

@@ -6,7 +6,9 @@ import { lanedGround } from '../motifs/lanedGround.ts';
 import { ridge } from '../motifs/ridge.ts';
 import { pebble, rock, type RockStyle } from '../motifs/rock.ts';
 import { stoneLantern } from '../motifs/stoneLantern.ts';
-import { el, ink, svgDocument, verticalGradient } from '../svg.ts';
+import { ink, svgDocument, tenths, verticalGradient } from '../../../lib/svg.ts';
+
+const { el } = tenths;
 
 const W = 1280;
 const H = 720;
