@@ -142,8 +142,9 @@ export function bambooForeground(): string {
     [150, 440, 30],
     [186, 520, 24],
     [214, 604, 20],
-    [1100, 530, 24],
-    [1074, 610, 20],
+    // On the right they stay low: the enemies start there, just above.
+    [1100, 626, 24],
+    [1070, 646, 20],
   ] as const;
   for (const [x, top, w] of stumps) {
     body += bambooStalk(
@@ -153,7 +154,7 @@ export function bambooForeground(): string {
     );
   }
   body += leafSpray(192, 560, 20, 44, nearStalks.fill, nearStalks.shade, outline, random);
-  body += leafSpray(1094, 570, 160, 44, nearStalks.fill, nearStalks.shade, outline, random);
+  body += leafSpray(1094, 648, 160, 34, nearStalks.fill, nearStalks.shade, outline, random);
   for (let x = -10; x < W + 20; x += 40 + random() * 36) {
     const edge = x < 320 || x > 960;
     body += grassTuft(x, H, (edge ? 60 : 30) + random() * 30, 40 + random() * 26, tuft, random);
