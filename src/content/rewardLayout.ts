@@ -21,4 +21,6 @@ export const rewardLayout = [
   { object: 'advice_us', layer: '', x: 1050, y: 343, z: 15 },
   { object: 'settings', layer: '', x: 1050, y: 439, z: 16 },
   { object: 'resume', layer: '', x: 1050, y: 541, z: 17 },
+  // Paper under the labels, so the teal script stands out from what lies beneath.
+  { object: 'label_plate', layer: '', x: 1036, y: 118, z: 1 },
 ] as const satisfies LayoutOf<'Reward'>;
