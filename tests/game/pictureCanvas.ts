@@ -21,7 +21,7 @@ export function pixelsOf(picture: string): Pixels {
   let p = decoded.get(picture);
   if (!p) {
     const png = readFileSync(`assets/images/${picture}`);
-    const image = UPNG.decode(png.buffer.slice(png.byteOffset, png.byteOffset + png.byteLength) as ArrayBuffer);
+    const image = UPNG.decode(png.buffer.slice(png.byteOffset, png.byteOffset + png.byteLength));
     p = { width: image.width, height: image.height, rgba: new Uint8Array(UPNG.toRGBA8(image)[0]!) };
     decoded.set(picture, p);
   }
