@@ -14,6 +14,7 @@ import { titleText } from './titleBanner.ts';
 import { CHEST_WOOD, brokenBox } from './treasure.ts';
 import { trophy } from './trophy.ts';
 import { windowFrame, type WindowLook } from './windowFrame.ts';
+import { PAPER } from './labelPlates.ts';
 import { creamField, woodBoard } from './wood.ts';
 
 const RIBBON = {
@@ -56,6 +57,16 @@ function bigStar(sk: Sketch, cx: number, cy: number, r: number, turn: number): s
 function tear(x: number, y: number): string {
   const d = `M${x} ${y - 12}C${x + 8} ${y} ${x + 7} ${y + 9} ${x} ${y + 9}C${x - 7} ${y + 9} ${x - 8} ${y} ${x} ${y - 12}Z`;
   return fill(d, DISC.blue.base) + outline(d, LINE * 0.8);
+}
+
+/**
+ * The plate of the luck balance on the reward screen: paper under the room of the number,
+ * which starts at (230, 162) of the window and may take 90 wide, with its name above it.
+ * The claim chest stands on the plate's right end and the number is written over both.
+ */
+function luckPlate(): string {
+  const plate = roundedRect(218, 154, 116, 48, 9);
+  return fill(plate, PAPER.base) + outline(plate, LINE * 0.8, GOLD.shade) + titleText(250, 150, 20, 'LUCK', GOLD.base);
 }
 
 /** The lost battle: the broken box in a puff of dust, splinters around it. */
@@ -204,7 +215,7 @@ export const windows: readonly Picture[] = [
   framedWindow('window_loose.png', 596, 456, { title: 'DEFEAT', ribbon: RIBBON.red }, defeatMotif),
   framedWindow('window_win.png', 598, 440, { title: 'VICTORY!', ribbon: RIBBON.green }, victoryMotif),
   framedWindow('panel_pause.png', 636, 592, { title: 'PAUSED', ribbon: RIBBON.blue }, pauseMotif, PAUSE_FRAME_HEIGHT),
-  framedWindow('video_panel_big.png', 636, 592, { title: 'FREE LUCK', ribbon: RIBBON.purple }),
+  framedWindow('video_panel_big.png', 636, 592, { title: 'FREE LUCK', ribbon: RIBBON.purple }, luckPlate),
   framedWindow(
     'window_settings.png',
     636,
