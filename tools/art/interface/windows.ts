@@ -66,7 +66,7 @@ function tear(x: number, y: number): string {
  */
 function luckPlate(): string {
   const plate = roundedRect(218, 154, 116, 48, 9);
-  return fill(plate, PAPER.base) + outline(plate, LINE * 0.8, GOLD.shade) + titleText(250, 150, 20, 'LUCK', GOLD.base);
+  return fill(plate, PAPER.base) + outline(plate, LINE * 0.8, GOLD.shade) + titleText(246, 150, 26, 'LUCK', GOLD.base);
 }
 
 /** The lost battle: the broken box in a puff of dust, splinters around it. */
