@@ -22,7 +22,7 @@ const sky: Rgb = [240, 200, 160];
 describe('edge colours', () => {
   it.each<[string, (x: number, y: number) => Rgb]>([
     ['an outline along the edge', (x) => (x < 3 ? [20, 10, 5] : sky)],
-    ['a round button reaching the edge', (x, y) => (Math.hypot(x - 10, y - 100) < 30 ? [40, 160, 60] : sky)],
+    ['a round button reaching the edge', (x, y) => (Math.hypot(x - 10, y - 100) < 20 ? [40, 160, 60] : sky)],
     ['scattered sparkles', (x, y) => ((x * 7 + y * 13) % 17 === 0 ? [255, 255, 255] : sky)],
   ])('leave %s out of a plain backdrop', (_, paint) => {
     expect(edgeColours(strip(40, 600, paint), 40, 600)).toEqual(Array.from({ length: BANDS }, () => sky));

@@ -5,8 +5,8 @@
 import type { Scene } from '../../core/scene.ts';
 import type { Letterbox } from './letterbox.ts';
 
-/** Parts each edge is cut into: few, so that only the backdrop's broad colours carry over. */
-export const BANDS = 6;
+/** Parts each edge is cut into: few enough that only the backdrop's broad colours carry over. */
+export const BANDS = 8;
 /** How deep into the canvas the colours are read, as a share of the canvas across the edge. */
 const DEPTH = 0.015;
 /** The bars darken a little towards the screen's edge, the way a vignette closes a picture. */

@@ -100,9 +100,8 @@ export function battleFrame(): string {
     wood.grain,
     random,
   );
-  // Bevel: light along the outer top and left, dark along the bottom and right.
-  inside += el('path', { d: `M0 2H${W}M2 0V${H}`, stroke: wood.bevel, 'stroke-width': 4 });
-  inside += el('path', { d: `M${W - 2} 0V${H}M0 ${H - 2}H${W}`, stroke: wood.deep, 'stroke-width': 4 });
+  // No bevel along the outer edges: on a screen of another shape the wood runs on into the
+  // letterbox bars, and an edge line there would read as a seam.
   // The top bar is its own plank, laid over the columns.
   for (const [x0, x1] of [
     [0, field.x0],
