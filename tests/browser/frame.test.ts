@@ -71,36 +71,25 @@ describe('letterbox bars', () => {
     };
     // Each bar walked along its length: the bar beside the canvas, the canvas inside the
     // edge there, and the bar halfway out to the screen's edge.
-    const bars: { seam: number[]; edge: number[]; middle: number[] }[][] = [];
     const side = box.left > 1;
-    const length = side ? box.bottom - box.top : box.right - box.left;
-    for (const first of [true, false]) {
-      const walk: (typeof bars)[number] = [];
-      for (let t = 8; t < length - 8; t += 4) {
-        if (side) {
-          const y = box.top + t;
-          const [outside, inside, middle] = first
-            ? [box.left - 2, box.left + 1, box.left / 2]
-            : [box.right + 1, box.right - 8, (box.right + viewport.width) / 2];
-          walk.push({
-            seam: pixel(outside, y),
-            edge: patch(inside, y - 6, inside + 7, y + 6),
-            middle: pixel(middle, y),
-          });
-        } else {
-          const x = box.left + t;
-          const [outside, inside, middle] = first
-            ? [box.top - 2, box.top + 1, box.top / 2]
-            : [box.bottom + 1, box.bottom - 8, (box.bottom + viewport.height) / 2];
-          walk.push({
-            seam: pixel(x, outside),
-            edge: patch(x - 6, inside, x + 6, inside + 7),
-            middle: pixel(x, middle),
-          });
-        }
+    // Points given along the bar and across it (towards the screen's edge), on the page.
+    const xy = (along: number, across: number): [number, number] => (side ? [across, along] : [along, across]);
+    const [start, length] = side ? [box.top, box.bottom - box.top] : [box.left, box.right - box.left];
+    const [near, far, screenEdge] = side
+      ? [box.left, box.right, viewport.width]
+      : [box.top, box.bottom, viewport.height];
+    const bars = [
+      { outside: near - 2, inside: near + 1, middle: near / 2 },
+      { outside: far + 1, inside: far - 8, middle: (far + screenEdge) / 2 },
+    ].map(({ outside, inside, middle }) => {
+      const walk: { seam: number[]; edge: number[]; middle: number[] }[] = [];
+      for (let t = start + 8; t < start + length - 8; t += 4) {
+        const [x0, y0] = xy(t - 6, inside);
+        const [x1, y1] = xy(t + 6, inside + 7);
+        walk.push({ seam: pixel(...xy(t, outside)), edge: patch(x0, y0, x1, y1), middle: pixel(...xy(t, middle)) });
       }
-      bars.push(walk);
-    }
+      return walk;
+    });
     for (const walk of bars) {
       // No seam: beside the canvas the bar keeps to the scene's colours, on the whole edge.
       const seam = walk.reduce((sum, p) => sum + apart(p.seam, p.edge), 0) / walk.length;
