@@ -1,5 +1,6 @@
 // Puts the game together: the scene set with each scene's objects, layout, variables and
-// rule sheet, the global variables, the picture sizes, the slowest frame and the ad units.
+// rule sheet, the global variables, the picture sizes, the slowest frame, the ad units and
+// what the site allows beyond the game.
 // The browser and the headless driver both start the game from here, so they run the same scenes.
 import { adSettings } from './ads/adSettings.ts';
 import { battleRules } from './battle/battleRules.ts';
@@ -70,4 +71,6 @@ export const gameSetup: Omit<GameSetup, 'ports' | 'random'> = {
     ios: adSettings.rewardedVideoUnitIos,
     testMode: adSettings.rewardedVideoTestMode,
   },
+  // The game's own site; a portal's build says otherwise as the page starts.
+  allows: { outsideLinks: true, quitting: true },
 };
