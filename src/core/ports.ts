@@ -56,8 +56,8 @@ export interface HostPort {
   loadingFinished(): void;
   /** A battle is being played (true) or stands still under a window, a menu or a hold (false). */
   gameplay(playing: boolean): void;
-  /** A natural break before a battle: the host may show an interstitial; `done` once it is over. */
-  naturalBreak(done: () => void): void;
+  /** A natural break before a battle: an interstitial that is over once the promise settles, or null for none. */
+  naturalBreak(): Promise<unknown> | null;
   /** The host holds the game (true) and lets it go (false). */
   onPause(listener: (paused: boolean) => void): void;
   /** The host silences everything the game plays (true) and lets it sound again (false). */
