@@ -40,6 +40,8 @@ function newest(path: string): number {
 }
 
 async function buildFor(portal: PortalName, outDir: string): Promise<void> {
+  if (portal === 'gamedistribution' && !process.env.VITE_GAMEDISTRIBUTION_GAME_ID)
+    console.warn('VITE_GAMEDISTRIBUTION_GAME_ID is not set: the SDK will not know the game, and shows no ads');
   const before = process.env.VITE_PORTAL;
   process.env.VITE_PORTAL = portal;
   try {
