@@ -39,7 +39,9 @@ export interface PortalGame {
 
 export interface PortalServer {
   origin: string;
-  open(query?: string): Promise<PortalGame>;
+  browser: Browser;
+  /** Opens the game; without `sdkServed` the SDK's address answers 404, as when it is blocked. */
+  open(query?: string, sdkServed?: boolean): Promise<PortalGame>;
   close(): Promise<void>;
 }
 
@@ -73,7 +75,7 @@ export async function servePortal(portal: PortalName, port: number, fakeSdk: str
 
   return {
     origin,
-    /** Opens the game; without `sdk` the SDK's address answers 404, as when it is blocked. */
+    browser,
     async open(query = '?debug', sdkServed = true) {
       const context = await browser.newContext(phoneOptions(844, 390));
       const outside: string[] = [];
