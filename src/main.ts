@@ -16,6 +16,7 @@ import { frameStep } from './platform/app/frameStep.ts';
 import { browserOfflineStore, keepOffline } from './platform/app/offlineCache.ts';
 import { openSound } from './platform/audio/soundPlayer.ts';
 import { PointerInput } from './platform/input/pointerInput.ts';
+import { PressActivation } from './platform/input/pressActivation.ts';
 import { AssetLoader } from './platform/loading/assetLoader.ts';
 import { loadBehind, LoadingScreen } from './platform/loading/loadingScreen.ts';
 import { loadPlan } from './platform/loading/loadPlan.ts';
@@ -24,7 +25,7 @@ import { CanvasRenderer } from './platform/screen/canvasRenderer.ts';
 import { DebugView } from './platform/screen/debugView.ts';
 import { LetterboxBars } from './platform/screen/letterboxBars.ts';
 import { PointerCursor } from './platform/screen/pointerCursor.ts';
-import { holdWhilePortrait } from './platform/screen/rotatePrompt.ts';
+import { holdWhilePortrait, videoAbovePrompt } from './platform/screen/rotatePrompt.ts';
 
 // The debug view's sound log keeps the latest events only, however long the game runs.
 const DEBUG_SOUND_EVENTS = 4096;
@@ -82,7 +83,14 @@ async function start(screen: LoadingScreen): Promise<void> {
 
   const loop = new FrameLoop();
   const hold = (reason: string): (() => void) => loop.hold(reason);
-  const ads = site.videos(() => hold('video'));
+  const activation = new PressActivation();
+  const prompt = document.querySelector<HTMLElement>('.rotate');
+  if (!prompt) throw new Error('the page has no rotate prompt');
+  const ads = site.videos({
+    hold: videoAbovePrompt(prompt, () => hold('video')),
+    activation,
+    audio: context,
+  });
   const cover = new SceneCover(screen, loader, plan, hold);
   const allows = site.host.allows;
   const system = new BrowserSystem(
@@ -110,7 +118,10 @@ async function start(screen: LoadingScreen): Promise<void> {
   const input = new PointerInput(
     game.input,
     () => renderer.letterbox,
-    (phase, pointerType) => system.openWaitingLink(phase, pointerType),
+    (phase, pointerType) => {
+      system.openWaitingLink(phase, pointerType);
+      activation.gesture(phase, pointerType);
+    },
   );
   input.listen(stage);
   // A held game takes no input and makes no sound: what is pressed when a hold begins

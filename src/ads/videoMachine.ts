@@ -21,14 +21,12 @@ import { VisibleTimer, type PageClock } from './pageClock.ts';
 
 export type VideoState = 'idle' | 'loading' | 'ready' | 'showing' | 'failed';
 
-/**
- * The moves: `load` and `show` are the game's; `loaded`, `failed`, `began` and `ended` are
- * the provider's (through its `VideoAttempt`) or a guard's.
- */
-export type VideoMove = 'load' | 'show' | 'loaded' | 'failed' | 'began' | 'ended';
+/** The game's moves, through the port. */
+export const GAME_MOVES = ['load', 'show'] as const;
+/** The provider's moves, through its `VideoAttempt`, or a guard's. */
+export const PROVIDER_MOVES = ['loaded', 'failed', 'began', 'ended'] as const;
 
-export const GAME_MOVES = ['load', 'show'] as const satisfies readonly VideoMove[];
-export const PROVIDER_MOVES = ['loaded', 'failed', 'began', 'ended'] as const satisfies readonly VideoMove[];
+export type VideoMove = (typeof GAME_MOVES)[number] | (typeof PROVIDER_MOVES)[number];
 
 /**
  * Where each move leads from each state; a move missing from a state's row is refused and

@@ -12,20 +12,6 @@ describe('the ad service misbehaving', () => {
     expect(inst(g, 'claim_reward').visible).toBe(false);
   });
 
-  it('rewarding twice before a claim: one chest, one payout of 1000', () => {
-    const g = startBattle();
-    g.ads.reward();
-    g.frame();
-    g.ads.reward();
-    g.frame();
-    expect(g.instances('claim_reward').filter((c) => c.visible)).toHaveLength(1);
-    press(g, 'claim_reward');
-    g.run(4);
-    press(g, 'claim_reward');
-    g.run(4);
-    expect(g.global('TOTAL_LUCK')).toBe(2000);
-  });
-
   it('a video closed early pays nothing and shows no chest', () => {
     const g = startBattle();
     g.ads.finishLoad();

@@ -108,5 +108,5 @@ export function crazyGamesSite(doc: Document): PortalSite {
     }),
   );
   const provider = new CrazyGamesVideos(sdk);
-  return { host, videos: (hold) => new VideoMachine(provider, { hold, clock: browserPageClock(doc) }) };
+  return { host, videos: ({ hold }) => new VideoMachine(provider, { hold, clock: browserPageClock(doc) }) };
 }

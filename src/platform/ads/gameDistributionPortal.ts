@@ -126,5 +126,5 @@ export function gameDistributionSite(doc: Document, gameId: string): PortalSite 
   });
   const host = new PortalHost(sdk.then(calls));
   const videos = new GameDistributionVideos(sdk);
-  return { host, videos: (hold) => new VideoMachine(videos, { hold, clock: browserPageClock(doc) }) };
+  return { host, videos: ({ hold }) => new VideoMachine(videos, { hold, clock: browserPageClock(doc) }) };
 }

@@ -92,5 +92,5 @@ export function pokiSite(doc: Document): PortalSite {
   );
   const host = new PortalHost(settled.then(calls));
   const provider = new PokiVideos(init);
-  return { host, videos: (hold) => new VideoMachine(provider, { hold, clock: browserPageClock(doc) }) };
+  return { host, videos: ({ hold }) => new VideoMachine(provider, { hold, clock: browserPageClock(doc) }) };
 }

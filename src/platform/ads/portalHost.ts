@@ -134,5 +134,5 @@ function tell(call: () => void): void {
 /** A portal build's two sides of its SDK: the host, and the rewarded videos made on demand. */
 export interface PortalSite {
   host: PortalHost;
-  videos(hold: () => () => void): ObservedAdService;
+  videos(parts: { hold: () => () => void }): ObservedAdService;
 }

@@ -2,7 +2,7 @@
 // provider), or one web game portal (VITE_PORTAL), whose SDK is both the host and the video
 // provider and is fetched as the site is made. Each build carries only its own.
 import type { HostPort } from '../../core/ports.ts';
-import { adProvider } from './adProvider.ts';
+import { adProvider, type AdProviderParts } from './adProvider.ts';
 import type { ObservedAdService } from './adSnapshot.ts';
 import { crazyGamesSite } from './crazyGamesPortal.ts';
 import { gameDistributionSite } from './gameDistributionPortal.ts';
@@ -11,8 +11,8 @@ import { pokiSite } from './pokiPortal.ts';
 
 export interface Site {
   host: HostPort;
-  /** The rewarded videos; `hold` keeps the game still and silent while a video covers it. */
-  videos(hold: () => () => void): ObservedAdService;
+  /** The rewarded videos, made once the game is loaded. */
+  videos(parts: AdProviderParts): ObservedAdService;
   /** Installs to the home screen and keeps an offline copy: only the game's own site. */
   installable: boolean;
 }
