@@ -2,8 +2,9 @@
 // handler before the script; SDK_READY says it is up. A rewarded video is fetched with
 // preloadAd('rewarded') and shown with showAd('rewarded'), paid only on
 // SDK_REWARDED_WATCH_COMPLETE; showAd() is the interstitial at natural breaks. The SDK
-// pauses the game with SDK_GAME_PAUSE and lets it go with SDK_GAME_START, for its ads and
-// whenever the portal wants the game still.
+// pauses the game with SDK_GAME_PAUSE and lets it go with SDK_GAME_START: during an ad the
+// game asked for, that ad's own hold (and its guards) covers it; at any other time it is the
+// portal's pause.
 import { VideoMachine, type VideoAttempt, type VideoProvider } from '../../ads/videoMachine.ts';
 import { browserPageClock } from './browserPageClock.ts';
 import { PortalHost, type PortalCalls, type PortalSite } from './portalHost.ts';
@@ -18,6 +19,23 @@ export interface GameDistributionSdk {
 
 export interface GameDistributionEvent {
   name: string;
+}
+
+/** How many ads the game asked for are under way: the SDK's pause events then belong to them. */
+export class OwnAds {
+  private count = 0;
+
+  get underWay(): boolean {
+    return this.count > 0;
+  }
+
+  /** Counts an ad from its request until its promise settles. */
+  track<T>(ad: Promise<T>): Promise<T> {
+    this.count++;
+    const done = (): void => void this.count--;
+    ad.then(done, done);
+    return ad;
+  }
 }
 
 type GdWindow = Window & {
@@ -35,7 +53,10 @@ export class GameDistributionVideos implements VideoProvider {
   /** Set while a video is asked for: the SDK's pause that follows means its ad covers the game. */
   private pauseStarted: (() => void) | null = null;
 
-  constructor(sdk: Promise<GameDistributionSdk>) {
+  constructor(
+    sdk: Promise<GameDistributionSdk>,
+    private readonly own: OwnAds = new OwnAds(),
+  ) {
     sdk.then(
       (s) => {
         this.sdk = s;
@@ -71,7 +92,7 @@ export class GameDistributionVideos implements VideoProvider {
       paused = true;
       video.started();
     };
-    this.sdk!.showAd('rewarded').then(
+    this.own.track(this.sdk!.showAd('rewarded')).then(
       () => video.ended(),
       () => (paused ? video.ended() : video.failed()),
     );
@@ -86,7 +107,7 @@ export class GameDistributionVideos implements VideoProvider {
   }
 }
 
-function calls(sdk: GameDistributionSdk): PortalCalls {
+function calls(sdk: GameDistributionSdk, own: OwnAds): PortalCalls {
   // The SDK times loading and play itself; it takes no lifecycle calls.
   const none = (): void => {};
   return {
@@ -95,7 +116,7 @@ function calls(sdk: GameDistributionSdk): PortalCalls {
     gameplayStart: none,
     gameplayStop: none,
     // Before the first battle (the preroll) and between battles; the SDK keeps its own pace.
-    interstitial: () => sdk.showAd('interstitial'),
+    interstitial: () => own.track(sdk.showAd('interstitial')),
   };
 }
 
@@ -115,7 +136,8 @@ export function gameDistributionSite(doc: Document, gameId: string): PortalSite 
       if (event.name === 'SDK_READY') up?.();
       else if (event.name === 'SDK_ERROR') broken?.(new Error('the SDK reported an error as it started'));
       // The script, and so its events, come only after the host and videos below are made.
-      else if (event.name === 'SDK_GAME_PAUSE') host.pause(true);
+      else if (event.name === 'SDK_GAME_PAUSE' && !own.underWay) host.pause(true);
+      // Also after an ad of ours: a pause of the portal's never outlasts the SDK's start.
       else if (event.name === 'SDK_GAME_START') host.pause(false);
       videos.event(event.name);
     },
@@ -124,7 +146,8 @@ export function gameDistributionSite(doc: Document, gameId: string): PortalSite 
     await ready;
     return s;
   });
-  const host = new PortalHost(sdk.then(calls));
-  const videos = new GameDistributionVideos(sdk);
+  const own = new OwnAds();
+  const host = new PortalHost(sdk.then((s) => calls(s, own)));
+  const videos = new GameDistributionVideos(sdk, own);
   return { host, videos: ({ hold }) => new VideoMachine(videos, { hold, clock: browserPageClock(doc) }) };
 }

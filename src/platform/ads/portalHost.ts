@@ -3,6 +3,7 @@
 // asks the SDK for an interstitial where the portal wants one; the portal's pause and mute
 // reach the page through the adapter. Portals allow no outside links and no quitting.
 import type { HostAllows, HostPort } from '../../core/ports.ts';
+import { VIDEO_GUARDS } from '../../ads/videoMachine.ts';
 import type { ObservedAdService } from './adSnapshot.ts';
 
 /** What a portal's SDK is told, once it is up; every call may throw (a disabled SDK does). */
@@ -16,7 +17,7 @@ export interface PortalCalls {
 }
 
 /** A break that has not ended this long after it was asked for is let go, so the game never stays held. */
-export const BREAK_LIMIT_MS = 30_000;
+export const BREAK_LIMIT_MS = VIDEO_GUARDS.holdMs;
 
 /**
  * Where a portal cannot say in advance that a video is there, a press that brought none makes

@@ -8,7 +8,7 @@ import { FakePageClock } from '../../../harness/ads/fakePageClock.ts';
 import { VideoMachine } from '../../ads/videoMachine.ts';
 import { CrazyGamesVideos, type CrazyGamesSdk } from './crazyGamesPortal.ts';
 import { NO_VIDEO_RETRY_MS } from './portalHost.ts';
-import { GameDistributionVideos, type GameDistributionSdk } from './gameDistributionPortal.ts';
+import { GameDistributionVideos, OwnAds, type GameDistributionSdk } from './gameDistributionPortal.ts';
 import { PokiVideos, type PokiSdk } from './pokiPortal.ts';
 
 const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
@@ -190,6 +190,20 @@ describe('GameDistribution rewarded videos', () => {
     a.videos.event('SDK_GAME_PAUSE');
     expect(a.held()).toBe(false);
   });
+});
+
+it("counts the game's own ads from their request until they settle, so the SDK's pause then is theirs", async () => {
+  const own = new OwnAds();
+  const first = deferred<unknown>();
+  const second = deferred<unknown>();
+  void own.track(first.promise);
+  void own.track(second.promise).catch(() => {});
+  first.resolve(undefined);
+  await settle();
+  expect(own.underWay).toBe(true);
+  second.reject(new Error('no fill'));
+  await settle();
+  expect(own.underWay).toBe(false);
 });
 
 describe('Poki rewarded videos', () => {
