@@ -5,11 +5,13 @@ import packedFiles from 'virtual:packed-files';
 import soundLoops from './content/soundLoops.json' with { type: 'json' };
 import { Game } from './core/game.ts';
 import { seededRandom } from './core/random.ts';
+import { ReplayRecorder } from './core/replayRecorder.ts';
 import { SoundLog } from './core/soundLog.ts';
 import { gameSetup } from './gameSetup.ts';
 import { siteOf } from './platform/ads/siteProvider.ts';
 import { AppUpdate, browserUpdateHost } from './platform/app/appUpdate.ts';
 import { BrowserSystem } from './platform/app/browserSystem.ts';
+import { debugSeed } from './platform/app/debugSeed.ts';
 import { FrameLoop } from './platform/app/frameLoop.ts';
 import { HostSignals } from './platform/app/hostSignals.ts';
 import { frameStep } from './platform/app/frameStep.ts';
@@ -41,9 +43,10 @@ async function start(screen: LoadingScreen): Promise<void> {
   const canvas = element<HTMLCanvasElement>('game');
   const query = new URLSearchParams(location.search);
   const debug = query.has('debug');
-  // In debug mode `?seed=n` makes every battle's draws repeatable, for tests and bug reports.
-  const seed = debug ? Number(query.get('seed') ?? NaN) : NaN;
-  const random = Number.isInteger(seed) ? seededRandom(seed) : Math.random;
+  // In debug mode every draw is seeded (`?seed=n` or a seed of its own), so that the session
+  // can be replayed, for tests and bug reports.
+  const seed = debug ? debugSeed(query) : null;
+  const random = seed === null ? Math.random : seededRandom(seed);
 
   // A portal's SDK is fetched beside the game's files; only the game's own site installs.
   const site = siteOf(document);
@@ -91,6 +94,8 @@ async function start(screen: LoadingScreen): Promise<void> {
     activation,
     audio: context,
   });
+  // The debug session's replay notes every answer of the video service the game reads.
+  const recorder = seed === null ? null : new ReplayRecorder(seed, ads);
   const cover = new SceneCover(screen, loader, plan, hold);
   const allows = site.host.allows;
   const system = new BrowserSystem(
@@ -110,7 +115,7 @@ async function start(screen: LoadingScreen): Promise<void> {
   const game = new Game({
     ...gameSetup,
     allows,
-    ports: { audio: sounds ?? player, ads, system, draw: renderer },
+    ports: { audio: sounds ?? player, ads: recorder?.ads ?? ads, system, draw: renderer },
     random,
   });
   clock.frame = () => game.frameIndex;
@@ -152,9 +157,8 @@ async function start(screen: LoadingScreen): Promise<void> {
     loop.setHidden(document.hidden);
     player.setHidden(document.hidden);
   });
-  const view = sounds
-    ? new DebugView(document.body, game, sounds, ads, { audio: () => player.state, holds: () => loop.holdReasons })
-    : null;
+  const platform = { audio: () => player.state, holds: () => loop.holdReasons };
+  const view = sounds && recorder ? new DebugView(document.body, game, sounds, ads, platform, recorder) : null;
   const step = frameStep({
     game,
     renderer,

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { ScriptedAdService } from '../../src/ads/scriptedAdService.ts';
 import { createDrivenGame } from '../../src/headless.ts';
 import type { DrivenGame } from '../../src/headlessDriver.ts';
-import { inst, press, soundsSince, startBattle } from '../battle/battleGame.ts';
+import { inst, soundsSince, startBattle } from '../battle/battleGame.ts';
 
 const luck = (g: DrivenGame): number => g.game.globals.num('TOTAL_LUCK');
 const chestShown = (g: DrivenGame): boolean => g.instances('claim_reward').some((c) => c.visible);
@@ -132,10 +132,10 @@ describe('two rewards, two payouts', () => {
     g.ads.reward();
     g.frame();
     expect(g.instances('claim_reward').filter((c) => c.visible)).toHaveLength(1);
-    press(g, 'claim_reward');
+    g.tapObject('claim_reward');
     g.run(4);
     expect([luck(g), chestShown(g)]).toEqual([2000, true]);
-    press(g, 'claim_reward');
+    g.tapObject('claim_reward');
     g.run(4);
     expect([luck(g), chestShown(g)]).toEqual([3000, false]);
   });
@@ -147,9 +147,8 @@ describe('a video closed early', () => {
     const ads = g.game.ports.ads as ScriptedAdService;
     g.ads.finishLoad();
     g.frame();
-    press(g, 'btnvideo');
-    g.frame();
-    press(g, 'btn_smart_video');
+    g.tapObject('btnvideo');
+    g.tapObject('btn_smart_video');
     const loads = g.ads.loadRequests();
     ads.close();
     expect([ads.state, g.ads.loadRequests(), ads.snapshot().rewards]).toEqual(['loading', loads, 0]);
@@ -157,7 +156,7 @@ describe('a video closed early', () => {
     g.ads.finishLoad();
     g.frame();
     expect(inst(g, 'free_lucks').text).toBe('GET 1000\nLUCK FREE');
-    press(g, 'btnvideo');
+    g.tapObject('btnvideo');
     expect([inst(g, 'smart_video_panel').visible, inst(g, 'free_lucks').text]).toEqual([true, 'GET 1000\nLUCK FREE']);
     expect(chestShown(g)).toBe(false);
   });

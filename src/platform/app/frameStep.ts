@@ -39,7 +39,9 @@ export function frameStep({
   return (ms) => {
     const started = performance.now();
     const drawn = game.top;
-    game.frame(ms / 1000);
+    const seconds = ms / 1000;
+    view?.beforeFrame(seconds);
+    game.frame(seconds);
     host.afterFrame(game);
     cover.check(game.top.def.name as SceneName);
     bars.afterFrame(drawn);
