@@ -56,7 +56,8 @@ export interface ReplayPlayed {
 /** Plays a replay headless, frame by frame, the video service answering as recorded. */
 export function playReplay(replay: Replay, draw?: DrawPort): ReplayPlayed {
   const ads = new ReplayedAdService(replay.ads);
-  const game = createDriver({ ...gameSetup, random: seededRandom(replay.seed) }, { draw, ads });
+  const allows = replay.allows ?? gameSetup.allows;
+  const game = createDriver({ ...gameSetup, allows, random: seededRandom(replay.seed) }, { draw, ads });
   const changes = replay.input;
   let next = 0;
   decodeFrameTimes(replay.frameTimes).forEach((seconds, frame) => {

@@ -94,10 +94,11 @@ async function start(screen: LoadingScreen): Promise<void> {
     activation,
     audio: context,
   });
-  // The debug session's replay notes every answer of the video service the game reads.
-  const recorder = seed === null ? null : new ReplayRecorder(seed, ads);
-  const cover = new SceneCover(screen, loader, plan, hold);
   const allows = site.host.allows;
+  // The debug session's replay notes every answer of the video service the game reads, and
+  // what the site allows (a portal's page shows no link buttons).
+  const recorder = seed === null ? null : new ReplayRecorder(seed, ads, site.installable ? undefined : allows);
+  const cover = new SceneCover(screen, loader, plan, hold);
   const system = new BrowserSystem(
     element('end'),
     {
