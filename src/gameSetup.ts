@@ -1,8 +1,9 @@
-// Puts the game together: the scene set with each scene's objects, layout, variables and
-// rule sheet, the global variables, the picture sizes, the slowest frame and the ad units.
+// Puts the game together: the scene set with each scene's objects, layout, variables, rule
+// sheet and end rules, the global variables, the picture sizes, the slowest frame, the ad
+// units and what the site allows beyond the game.
 // The browser and the headless driver both start the game from here, so they run the same scenes.
 import { adSettings } from './ads/adSettings.ts';
-import { battleRules } from './battle/battleRules.ts';
+import { battleEndRules, battleRules } from './battle/battleRules.ts';
 import { gameProperties } from './content/gameProperties.ts';
 import { battleVariables, globalVariables } from './content/gameVariables.ts';
 import pictureSizes from './content/pictureSizes.json' with { type: 'json' };
@@ -15,7 +16,7 @@ import type { RuleGroup } from './core/sceneFrame.ts';
 import type { VariableTable } from './core/variables.ts';
 import { mainMenuRules } from './menus/mainMenuRules.ts';
 import { pauseRules } from './menus/pauseRules.ts';
-import { rewardRules } from './menus/rewardRules.ts';
+import { rewardEndRules, rewardRules } from './menus/rewardRules.ts';
 import { settingsRules } from './menus/settingsRules.ts';
 
 const rules: Record<SceneName, readonly RuleGroup[]> = {
@@ -24,6 +25,12 @@ const rules: Record<SceneName, readonly RuleGroup[]> = {
   Pause: pauseRules,
   Reward: rewardRules,
   Settings: settingsRules,
+};
+
+/** What a scene does as it leaves the stack; most do nothing. */
+const endRules: Partial<Record<SceneName, readonly RuleGroup[]>> = {
+  MainScene: battleEndRules,
+  Reward: rewardEndRules,
 };
 
 const variables: Record<SceneName, VariableTable> = {
@@ -52,6 +59,7 @@ function sceneDefinition(config: (typeof sceneSet)[number]): SceneDefinition {
     layout: sceneContent[config.name].layout,
     variables: variables[config.name],
     rules: rules[config.name],
+    endRules: endRules[config.name] ?? [],
   };
 }
 
@@ -70,4 +78,6 @@ export const gameSetup: Omit<GameSetup, 'ports' | 'random'> = {
     ios: adSettings.rewardedVideoUnitIos,
     testMode: adSettings.rewardedVideoTestMode,
   },
+  // The game's own site; a portal's build says otherwise as the page starts.
+  allows: { outsideLinks: true, quitting: true },
 };

@@ -5,16 +5,20 @@ import packedFiles from 'virtual:packed-files';
 import soundLoops from './content/soundLoops.json' with { type: 'json' };
 import { Game } from './core/game.ts';
 import { seededRandom } from './core/random.ts';
+import { ReplayRecorder } from './core/replayRecorder.ts';
 import { SoundLog } from './core/soundLog.ts';
 import { gameSetup } from './gameSetup.ts';
-import { adProvider } from './platform/ads/adProvider.ts';
+import { siteOf } from './platform/ads/siteProvider.ts';
 import { AppUpdate, browserUpdateHost } from './platform/app/appUpdate.ts';
 import { BrowserSystem } from './platform/app/browserSystem.ts';
+import { debugSeed } from './platform/app/debugSeed.ts';
 import { FrameLoop } from './platform/app/frameLoop.ts';
+import { HostSignals } from './platform/app/hostSignals.ts';
 import { frameStep } from './platform/app/frameStep.ts';
 import { browserOfflineStore, keepOffline } from './platform/app/offlineCache.ts';
 import { openSound } from './platform/audio/soundPlayer.ts';
 import { PointerInput } from './platform/input/pointerInput.ts';
+import { PressActivation } from './platform/input/pressActivation.ts';
 import { AssetLoader } from './platform/loading/assetLoader.ts';
 import { loadBehind, LoadingScreen } from './platform/loading/loadingScreen.ts';
 import { loadPlan } from './platform/loading/loadPlan.ts';
@@ -23,7 +27,7 @@ import { CanvasRenderer } from './platform/screen/canvasRenderer.ts';
 import { DebugView } from './platform/screen/debugView.ts';
 import { LetterboxBars } from './platform/screen/letterboxBars.ts';
 import { PointerCursor } from './platform/screen/pointerCursor.ts';
-import { holdWhilePortrait } from './platform/screen/rotatePrompt.ts';
+import { holdWhilePortrait, videoAbovePrompt } from './platform/screen/rotatePrompt.ts';
 
 // The debug view's sound log keeps the latest events only, however long the game runs.
 const DEBUG_SOUND_EVENTS = 4096;
@@ -39,14 +43,17 @@ async function start(screen: LoadingScreen): Promise<void> {
   const canvas = element<HTMLCanvasElement>('game');
   const query = new URLSearchParams(location.search);
   const debug = query.has('debug');
-  // In debug mode `?seed=n` makes every battle's draws repeatable, for tests and bug reports.
-  const seed = debug ? Number(query.get('seed') ?? NaN) : NaN;
-  const random = Number.isInteger(seed) ? seededRandom(seed) : Math.random;
+  // In debug mode every draw is seeded (`?seed=n` or a seed of its own), so that the session
+  // can be replayed, for tests and bug reports.
+  const seed = debug ? debugSeed(query) : null;
+  const random = seed === null ? Math.random : seededRandom(seed);
 
+  // A portal's SDK is fetched beside the game's files; only the game's own site installs.
+  const site = siteOf(document);
   // A version that waits is taken before anything loads (the page reloads into it); one
   // found now waits for the next launch.
-  const update = new AppUpdate(browserUpdateHost(`${import.meta.env.BASE_URL}sw.js`));
-  if (await update.beforeLoading()) return;
+  const update = site.installable ? new AppUpdate(browserUpdateHost(`${import.meta.env.BASE_URL}sw.js`)) : null;
+  if (await update?.beforeLoading()) return;
 
   // Music asked for before its file arrived starts when it does.
   const { player, context } = openSound(soundLoops);
@@ -57,10 +64,13 @@ async function start(screen: LoadingScreen): Promise<void> {
   for (const type of ['pointerdown', 'pointerup', 'touchend', 'keydown'])
     document.addEventListener(type, () => player.unlock(), { capture: true, passive: true });
 
+  site.host.loadingProgress(0);
   await loadBehind(screen, loader, plan.scenes.MainMenu);
+  site.host.loadingProgress(1);
   loader.loadAll();
   // Caching for offline play waits until the game's own files are in: both do not share the connection.
   void loader.idle().then(() => {
+    if (!update) return;
     update.afterLoading();
     void keepOffline(browserOfflineStore()).catch((e: unknown) => console.warn('the offline copy was not checked:', e));
   });
@@ -76,41 +86,80 @@ async function start(screen: LoadingScreen): Promise<void> {
 
   const loop = new FrameLoop();
   const hold = (reason: string): (() => void) => loop.hold(reason);
-  const ads = adProvider(() => hold('video'));
-  const cover = new SceneCover(screen, loader, plan, hold);
-  const system = new BrowserSystem(element('end'), {
-    stop: () => {
-      loop.stop();
-      player.stopAll();
-    },
+  const activation = new PressActivation();
+  const prompt = document.querySelector<HTMLElement>('.rotate');
+  if (!prompt) throw new Error('the page has no rotate prompt');
+  const ads = site.videos({
+    hold: videoAbovePrompt(prompt, () => hold('video')),
+    activation,
+    audio: context,
   });
+  const allows = site.host.allows;
+  // The debug session's replay notes every answer of the video service the game reads, and
+  // what the site allows (a portal's page shows no link buttons).
+  const recorder = seed === null ? null : new ReplayRecorder(seed, ads, site.installable ? undefined : allows);
+  const cover = new SceneCover(screen, loader, plan, hold);
+  const system = new BrowserSystem(
+    element('end'),
+    {
+      stop: () => {
+        loop.stop();
+        player.stopAll();
+      },
+    },
+    allows,
+  );
   // The log stamps each sound with the game's frame; the game's constructor already stops
   // all sound, before there is a game to ask.
   const clock = { frame: (): number => 0 };
   const sounds = debug ? new SoundLog(() => clock.frame(), player, DEBUG_SOUND_EVENTS) : null;
-  const game = new Game({ ...gameSetup, ports: { audio: sounds ?? player, ads, system, draw: renderer }, random });
+  const game = new Game({
+    ...gameSetup,
+    allows,
+    ports: { audio: sounds ?? player, ads: recorder?.ads ?? ads, system, draw: renderer },
+    random,
+  });
   clock.frame = () => game.frameIndex;
 
   const input = new PointerInput(
     game.input,
     () => renderer.letterbox,
-    (phase, pointerType) => system.openWaitingLink(phase, pointerType),
+    (phase, pointerType) => {
+      system.openWaitingLink(phase, pointerType);
+      activation.gesture(phase, pointerType);
+    },
   );
   input.listen(stage);
   // A held game takes no input and makes no sound: what is pressed when a hold begins
-  // counts as let go, and the music waits where it stood.
+  // counts as let go, and the music waits where it stood. The host's mute silences it too.
+  const signals = new HostSignals(site.host, hold, () => ads.snapshot().state === 'showing');
+  const quiet = { held: false, host: false };
+  const silence = (): void => player.setMuted(quiet.held || quiet.host);
   loop.onHoldChange((held) => {
     input.setCovered(held);
-    player.setMuted(held);
+    quiet.held = held;
+    silence();
+    signals.setHeld(held);
+  });
+  site.host.onMute((muted) => {
+    quiet.host = muted;
+    silence();
+  });
+  let hostPause: (() => void) | null = null;
+  site.host.onPause((paused) => {
+    if (paused) hostPause ??= hold('host');
+    else {
+      hostPause?.();
+      hostPause = null;
+    }
   });
   holdWhilePortrait(window.matchMedia('(orientation: portrait)'), hold);
   document.addEventListener('visibilitychange', () => {
     loop.setHidden(document.hidden);
     player.setHidden(document.hidden);
   });
-  const view = sounds
-    ? new DebugView(document.body, game, sounds, ads, { audio: () => player.state, holds: () => loop.holdReasons })
-    : null;
+  const platform = { audio: () => player.state, holds: () => loop.holdReasons };
+  const view = sounds && recorder ? new DebugView(document.body, game, sounds, ads, platform, recorder) : null;
   const step = frameStep({
     game,
     renderer,
@@ -119,10 +168,12 @@ async function start(screen: LoadingScreen): Promise<void> {
     cursor: new PointerCursor(stage, () => renderer.letterbox),
     input,
     view,
+    host: signals,
   });
 
-  await update.beforeFrames();
+  await update?.beforeFrames();
   screen.hide();
+  site.host.loadingFinished();
   loop.setHidden(document.hidden);
   loop.start(step);
 }
