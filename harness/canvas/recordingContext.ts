@@ -15,11 +15,13 @@ export interface Rect {
 
 /** One drawing call: what it painted, over which box of the canvas, in which clip. */
 export interface DrawingCall {
-  /** The picture, the text with its font and colour, or the colour of a fill. */
-  what: string;
-  alpha: number;
   /** A fill covers what lies under it; a picture or text blends with it. */
-  fill: boolean;
+  kind: 'picture' | 'text' | 'fill';
+  /** The picture's name, the text, or the colour of a fill. */
+  what: string;
+  /** A text's font and colour. */
+  style: string;
+  alpha: number;
   /** The box on the canvas that the call's corners span. */
   x0: number;
   y0: number;
@@ -106,7 +108,7 @@ export class RecordingContext {
     const [x0, y0] = this.at(x, y);
     const [x1, y1] = this.at(x + w, y + h);
     this.fills.push(`${this.fillStyle} ${round(x0)},${round(y0)} ${round(x1 - x0)}x${round(y1 - y0)}`);
-    this.call(this.fillStyle, true, [this.at(x, y), this.at(x + w, y + h)]);
+    this.call('fill', this.fillStyle, '', [this.at(x, y), this.at(x + w, y + h)]);
   }
   /** A picture from an atlas into a rectangle, or a whole recording surface at a point. */
   drawImage(
@@ -120,7 +122,7 @@ export class RecordingContext {
     const [, , , , x = 0, y = 0, w = 0, h = 0] = args;
     const corners = [this.at(x, y), this.at(x + w, y), this.at(x + w, y + h), this.at(x, y + h)];
     this.images.push({ picture: image.name, alpha: this.globalAlpha, corners, clip: this.clipRect });
-    this.call(image.name, false, corners);
+    this.call('picture', image.name, '', corners);
   }
   fillText(text: string, x: number, y: number, maxWidth?: number): void {
     const [px, py] = this.at(x, y);
@@ -132,7 +134,7 @@ export class RecordingContext {
     const top = y - m.actualBoundingBoxAscent;
     const bottom = y + m.actualBoundingBoxDescent;
     const corners = [this.at(x, top), this.at(x + width, top), this.at(x + width, bottom), this.at(x, bottom)];
-    this.call(`${text} ${this.font} ${this.fillStyle}`, false, corners);
+    this.call('text', text, `${this.font} ${this.fillStyle}`, corners);
   }
   measureText(
     text: string,
@@ -155,11 +157,11 @@ export class RecordingContext {
     };
   }
 
-  private call(what: string, fill: boolean, corners: readonly Point[]): void {
+  private call(kind: DrawingCall['kind'], what: string, style: string, corners: readonly Point[]): void {
     const xs = corners.map(([x]) => x);
     const ys = corners.map(([, y]) => y);
     const [x0, y0, x1, y1] = [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
-    this.calls.push({ what, alpha: this.globalAlpha, fill, x0, y0, x1, y1, clip: this.clipRect });
+    this.calls.push({ kind, what, style, alpha: this.globalAlpha, x0, y0, x1, y1, clip: this.clipRect });
   }
 
   /** What was drawn on a surface, moved to where it is put and faded by the alpha, within its edges. */

@@ -256,7 +256,7 @@ class PaintingCanvas {
   paint(ctx: RecordingContext): this {
     for (const call of ctx.calls.slice(this.done)) {
       const c = call.clip ?? { x: 0, y: 0, width: this.width, height: this.height };
-      const colour = hash(`${call.what} ${call.alpha}`);
+      const colour = hash(`${call.kind} ${call.what} ${call.style} ${call.alpha}`);
       // A pixel is painted when its centre lies in the call's box and in the clip.
       const x0 = Math.max(0, Math.round(Math.max(call.x0, c.x)));
       const x1 = Math.min(this.width, Math.round(Math.min(call.x1, c.x + c.width)));
@@ -265,7 +265,7 @@ class PaintingCanvas {
       for (let y = y0; y < y1; y++)
         for (let x = x0; x < x1; x++) {
           const at = y * this.width + x;
-          this.pixels[at] = call.fill ? colour : Math.imul(this.pixels[at]!, 31) + colour;
+          this.pixels[at] = call.kind === 'fill' ? colour : Math.imul(this.pixels[at]!, 31) + colour;
         }
     }
     this.done = ctx.calls.length;
