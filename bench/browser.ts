@@ -16,6 +16,7 @@ import {
   percentile,
   phoneBattle,
   slowedBlankPage,
+  smallChangeEveryFrame,
   type BattleRun,
   type CanvasKind,
   type PlayCost,
@@ -101,13 +102,13 @@ function loadAverage(): string {
 async function phoneBattles(
   kind: CanvasKind,
   builds: readonly string[],
-): Promise<{ runs: BattleRun[][]; floor: number }> {
+): Promise<{ runs: BattleRun[][]; floor: number; square: number }> {
   const runs: BattleRun[][] = builds.map(() => []);
   const browser = await launchFor(kind);
   try {
     for (let i = 0; i < BATTLES; i++)
       for (const [b, url] of builds.entries()) runs[b]!.push(await phoneBattle(browser, url));
-    return { runs, floor: await slowedBlankPage(browser) };
+    return { runs, floor: await slowedBlankPage(browser), square: await smallChangeEveryFrame(browser) };
   } finally {
     await browser.close();
   }
@@ -196,9 +197,14 @@ async function main(): Promise<void> {
         const {
           runs: [ours, theirs],
           floor,
+          square,
         } = await phoneBattles(kind, builds);
         rows.push(...battleRows(kind, ours!, ''));
         rows.push([`${kind} canvas: CPU of all processes, a blank page at CPU 4x`, `${floor.toFixed(2)} cores`]);
+        rows.push([
+          `${kind} canvas: CPU of all processes, a square changing every frame at full speed`,
+          `${square.toFixed(2)} cores`,
+        ]);
         if (!theirs) continue;
         rows.push(...battleRows(kind, theirs, 'against: '));
         const ratio = (key: (r: BattleRun) => number): string =>

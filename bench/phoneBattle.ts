@@ -251,6 +251,37 @@ export async function slowedBlankPage(browser: Browser): Promise<number> {
   }
 }
 
+/**
+ * CPU of all the browser's processes a second for a page on the phone whose only change is a
+ * small square on a canvas the size of the game's, every frame: what showing a frame costs
+ * the browser whatever the page does (on the GPU canvas, nearly all of it SwiftShader's).
+ */
+export async function smallChangeEveryFrame(browser: Browser): Promise<number> {
+  const context = await browser.newContext(phoneOptions(915, 412));
+  try {
+    const page = await context.newPage();
+    await page.setContent(
+      '<body style="margin:0;background:#000"><canvas width="1465" height="824" ' +
+        'style="position:absolute;left:91px;top:0;width:732px;height:412px"></canvas></body>',
+    );
+    // A script in a string: the page runs it as it is.
+    await page.evaluate(`(() => {
+      const ctx = document.querySelector('canvas').getContext('2d', { alpha: false, desynchronized: true });
+      let n = 0;
+      const frame = () => {
+        ctx.fillStyle = n++ % 2 ? '#c33' : '#3c3';
+        ctx.fillRect(1300, 400, 100, 100);
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    })()`);
+    await page.waitForTimeout(500);
+    return (await processCost(() => page.waitForTimeout(FULL_MS))).cores;
+  } finally {
+    await context.close();
+  }
+}
+
 /** One battle on the game served at `url`: the slowed window, then the traced one at full speed. */
 export async function phoneBattle(browser: Browser, url: string): Promise<BattleRun> {
   const context = await browser.newContext(phoneOptions(915, 412));
