@@ -221,8 +221,26 @@ export function recordingSurface(
 }
 
 /** A canvas of this many pixels that draws on a recording context. */
-export function recordingCanvas(width: number, height: number): { canvas: HTMLCanvasElement; ctx: RecordingContext } {
+export function recordingCanvas(
+  width: number,
+  height: number,
+): {
+  canvas: HTMLCanvasElement;
+  ctx: RecordingContext;
+  /** Fires an event of the canvas's, as the browser would (a context lost and restored). */
+  fire: (type: string) => void;
+} {
   const ctx = new RecordingContext();
-  const canvas = { width, height, style: {}, getContext: () => ctx, addEventListener: () => {} };
-  return { canvas: canvas as unknown as HTMLCanvasElement, ctx };
+  const listeners: [string, () => void][] = [];
+  const canvas = {
+    width,
+    height,
+    style: {},
+    getContext: () => ctx,
+    addEventListener: (type: string, listener: () => void) => listeners.push([type, listener]),
+  };
+  const fire = (type: string): void => {
+    for (const [t, listener] of listeners) if (t === type) listener();
+  };
+  return { canvas: canvas as unknown as HTMLCanvasElement, ctx, fire };
 }

@@ -62,10 +62,10 @@ function setup(
 ) {
   const scene = new Scene(sceneDef, (file) => sizes[file] ?? [0, 0]);
   place(scene);
-  const { canvas, ctx } = recordingCanvas(width, height);
+  const { canvas, ctx, fire } = recordingCanvas(width, height);
   const renderer = new CanvasRenderer(canvas, pictures, surfaces);
   renderer.draw(scene);
-  return Object.assign(ctx, { scene, renderer });
+  return Object.assign(ctx, { scene, renderer, fire });
 }
 
 /** What the second of two draws drew, with a change between them. */
@@ -177,6 +177,7 @@ describe('CanvasRenderer', () => {
 
   it.each<[string, (ctx: ReturnType<typeof setup>) => void, string]>([
     ['the canvas is resized, which clears it', (ctx) => ctx.renderer.resize(1280, 720, 1), '1280x720'],
+    ['its lost context comes back, empty', (ctx) => ctx.fire('contextrestored'), '2560x1440'],
     ['the background changes', (ctx) => ((ctx.scene.def as { background: string }).background = '0;0;0'), '2560x1440'],
     ['most of the canvas changes', (ctx) => ctx.scene.of('wide')[0]!.setSize(1000, 600), '2560x1440'],
   ])('draws the whole canvas again when %s', (_, change, size) => {

@@ -45,7 +45,7 @@ const COPY_BUDGET = 4;
 /** Smaller ones are drawn as they are: a copy would save little. */
 const MIN_COPY_PIXELS = 4096;
 
-/** The ink of a line of text from its top-left point, in CSS pixels of its font. */
+/** Where a text's glyphs reach from the point it is drawn at, in design pixels. */
 interface Ink {
   left: number;
   top: number;
@@ -113,8 +113,11 @@ export class CanvasRenderer implements DrawPort {
     this.ctx = ctx;
     this.fit = fitLetterbox(DESIGN_WIDTH, DESIGN_HEIGHT, 1);
     this.copies = this.newCopies();
-    // A canvas whose context was lost comes back empty.
-    canvas.addEventListener('contextrestored', () => (this.shownBackground = null));
+    // A canvas whose context was lost comes back empty, and so do the copies.
+    canvas.addEventListener('contextrestored', () => {
+      this.shownBackground = null;
+      this.copies = this.newCopies();
+    });
   }
 
   /** Where the canvas sits on the screen now. */
