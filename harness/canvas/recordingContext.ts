@@ -4,6 +4,8 @@
 // does, and measures texts with a fixed advance of half the font size a character.
 type Matrix = [number, number, number, number, number, number];
 type Point = readonly [number, number];
+/** A surface of the renderer's, recording what is drawn on it. */
+type Surface = { recording: RecordingContext; width: number; height: number };
 
 /** A rectangle on the canvas, in its pixels. */
 export interface Rect {
@@ -22,7 +24,8 @@ export interface DrawingCall {
   /** A text's font and colour. */
   style: string;
   alpha: number;
-  /** The box on the canvas that the call's corners span. */
+  /** Where the corners of what it drew land on the canvas, and the box they span. */
+  corners: readonly Point[];
   x0: number;
   y0: number;
   x1: number;
@@ -110,13 +113,15 @@ export class RecordingContext {
     this.fills.push(`${this.fillStyle} ${round(x0)},${round(y0)} ${round(x1 - x0)}x${round(y1 - y0)}`);
     this.call('fill', this.fillStyle, '', [this.at(x, y), this.at(x + w, y + h)]);
   }
-  /** A picture from an atlas into a rectangle, or a whole recording surface at a point. */
+  /** A picture from an atlas, or a recording surface, whole at a point or a part of it into a rectangle. */
   drawImage(
-    image: { name: string } | { recording: RecordingContext; width: number; height: number },
+    image: { name: string } | Surface,
     ...args: [number, number] | [number, number, number, number, number, number, number, number]
   ): void {
     if ('recording' in image) {
-      this.drawSurface(image, args[0], args[1]);
+      const [sx, sy, sw, sh, dx, dy, dw, dh] =
+        args.length === 2 ? [0, 0, image.width, image.height, args[0], args[1], image.width, image.height] : args;
+      this.drawSurface(image, { x: sx, y: sy, width: sw, height: sh }, { x: dx, y: dy, width: dw, height: dh });
       return;
     }
     const [, , , , x = 0, y = 0, w = 0, h = 0] = args;
@@ -161,28 +166,38 @@ export class RecordingContext {
     const xs = corners.map(([x]) => x);
     const ys = corners.map(([, y]) => y);
     const [x0, y0, x1, y1] = [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
-    this.calls.push({ kind, what, style, alpha: this.globalAlpha, x0, y0, x1, y1, clip: this.clipRect });
+    this.calls.push({ kind, what, style, alpha: this.globalAlpha, corners, x0, y0, x1, y1, clip: this.clipRect });
   }
 
-  /** What was drawn on a surface, moved to where it is put and faded by the alpha, within its edges. */
-  private drawSurface(
-    surface: { recording: RecordingContext; width: number; height: number },
-    x: number,
-    y: number,
-  ): void {
-    const [dx, dy] = this.at(x, y);
-    const edges = { x: dx, y: dy, width: surface.width, height: surface.height };
+  /**
+   * What was drawn on the part `from` of a surface, as it lands in the rectangle `to` given
+   * now: each call where its corners land, faded by the alpha, within the part's edges.
+   */
+  private drawSurface(surface: Surface, from: Rect, to: Rect): void {
+    const kx = to.width / from.width;
+    const ky = to.height / from.height;
+    const land = ([x, y]: Point): Point => this.at(to.x + (x - from.x) * kx, to.y + (y - from.y) * ky);
+    const box = (corners: readonly Point[]): Rect => {
+      const xs = corners.map(([x]) => x);
+      const ys = corners.map(([, y]) => y);
+      const [left, top] = [Math.min(...xs), Math.min(...ys)];
+      return { x: left, y: top, width: Math.max(...xs) - left, height: Math.max(...ys) - top };
+    };
+    const rectCorners = (r: Rect): Point[] => [
+      [r.x, r.y],
+      [r.x + r.width, r.y],
+      [r.x + r.width, r.y + r.height],
+      [r.x, r.y + r.height],
+    ];
+    const edges = box(rectCorners(from).map(land));
     for (const c of surface.recording.calls) {
-      const own = c.clip ? { ...c.clip, x: c.clip.x + dx, y: c.clip.y + dy } : edges;
-      this.calls.push({
-        ...c,
-        alpha: c.alpha * this.globalAlpha,
-        x0: c.x0 + dx,
-        y0: c.y0 + dy,
-        x1: c.x1 + dx,
-        y1: c.y1 + dy,
-        clip: intersection(intersection(own, edges), this.clipRect),
-      });
+      const corners = c.corners.map(land);
+      const at = box(corners);
+      const alpha = c.alpha * this.globalAlpha;
+      const own = c.clip ? box(rectCorners(c.clip).map(land)) : edges;
+      const clip = intersection(intersection(own, edges), this.clipRect);
+      if (c.kind === 'picture') this.images.push({ picture: c.what, alpha, corners, clip });
+      this.calls.push({ ...c, alpha, corners, x0: at.x, y0: at.y, x1: at.x + at.width, y1: at.y + at.height, clip });
     }
   }
 

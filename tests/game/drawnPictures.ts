@@ -3,7 +3,7 @@
 import pictureSizes from '../../src/content/pictureSizes.json' with { type: 'json' };
 import type { createDrivenGame } from '../../src/headless.ts';
 import { CanvasRenderer } from '../../src/platform/screen/canvasRenderer.ts';
-import { recordingCanvas, type DrawnImage } from '../../harness/canvas/recordingContext.ts';
+import { recordingCanvas, recordingSurface, type DrawnImage } from '../../harness/canvas/recordingContext.ts';
 import { wholePicture } from '../../harness/canvas/wholePicture.ts';
 
 /** The game drawn once by the real renderer on a canvas of the design's size; pictures in drawing order. */
@@ -12,6 +12,6 @@ export function drawTop(g: ReturnType<typeof createDrivenGame>): DrawnImage[] {
   const images = new Map(
     Object.entries(pictureSizes).map(([name, [w = 0, h = 0]]) => [name, wholePicture(name, w, h)]),
   );
-  new CanvasRenderer(canvas, images).draw(g.game.top);
+  new CanvasRenderer(canvas, images, recordingSurface).draw(g.game.top);
   return ctx.images;
 }

@@ -5,7 +5,7 @@ import pictureSizes from '../../src/content/pictureSizes.json' with { type: 'jso
 import { describe, expect, it } from 'vitest';
 import { globalObjects } from '../../src/content/globalObjects.ts';
 import { createDrivenGame } from '../../src/headless.ts';
-import { recordingCanvas } from '../../harness/canvas/recordingContext.ts';
+import { recordingCanvas, recordingSurface } from '../../harness/canvas/recordingContext.ts';
 import { wholePicture } from '../../harness/canvas/wholePicture.ts';
 import { CanvasRenderer } from '../../src/platform/screen/canvasRenderer.ts';
 import { placeOf, tapPlaced } from '../game/layoutPlaces.ts';
@@ -17,7 +17,7 @@ type Drawn = { text: string } | { picture: string; x0: number; y0: number; x1: n
 function draw(g: ReturnType<typeof createDrivenGame>): Drawn[] {
   const { canvas, ctx } = recordingCanvas(1280, 720);
   const images = new Map(Object.entries(pictureSizes).map(([n, [w = 0, h = 0]]) => [n, wholePicture(n, w, h)]));
-  new CanvasRenderer(canvas, images).draw(g.game.top);
+  new CanvasRenderer(canvas, images, recordingSurface).draw(g.game.top);
   return ctx.calls.flatMap(({ kind, what: text, x0, y0, x1, y1 }): Drawn[] =>
     kind === 'text' ? [{ text }] : kind === 'picture' ? [{ picture: text, x0, y0, x1, y1 }] : [],
   );

@@ -282,6 +282,6 @@ function hash(text: string): number {
 
 function fullRedraw(scene: Scene, width: number, height: number): Int32Array {
   const { canvas, ctx } = recordingCanvas(width, height);
-  new CanvasRenderer(canvas, pictureSources()).draw(scene);
+  new CanvasRenderer(canvas, pictureSources(), recordingSurface).draw(scene);
   return new PaintingCanvas(width, height).paint(ctx).pixels;
 }

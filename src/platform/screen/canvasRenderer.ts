@@ -12,7 +12,7 @@ import type { DrawPort } from '../../core/ports.ts';
 import type { Scene } from '../../core/scene.ts';
 import { DamageRegion, overlap, type PixelRect } from './damageRegion.ts';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, fitLetterbox, type Letterbox } from './letterbox.ts';
-import { browserSurface, SteadyCopies, type Copy, type SurfaceMaker } from './steadyCopies.ts';
+import { browserSurface, SteadyCopies, type Copy, type Surface, type SurfaceMaker } from './steadyCopies.ts';
 import type { PackedPicture } from '../../content/packedFiles.ts';
 
 /** A picture as the renderer finds it: its visible part in an atlas (see PackedPicture). */
@@ -95,6 +95,7 @@ export class CanvasRenderer implements DrawPort {
   private shownBackground: string | null = null;
   private readonly damage = new DamageRegion();
   private copies: SteadyCopies<Instance, Look>;
+  private readonly smaller = new WeakMap<PictureSource, { w: number; h: number; surface: Surface | null }>();
   /** Milliseconds the last draw took, for the debug view. */
   lastDrawMs = 0;
 
@@ -308,25 +309,50 @@ export class CanvasRenderer implements DrawPort {
       if (p && w > 0 && h > 0) {
         const kx = w / p.fullWidth;
         const ky = h / p.fullHeight;
-        // Turned and made smaller, a picture looks the same at medium quality; at high
-        // quality the browser makes a smaller copy of it anew on every draw.
-        const turnedSmaller = d.angle !== 0 && Math.max(kx * sx, ky * sy) < 1;
-        if (turnedSmaller) ctx.imageSmoothingQuality = 'medium';
-        ctx.drawImage(
-          p.image,
-          p.x,
-          p.y,
-          p.width,
-          p.height,
-          x + p.left * kx,
-          y + p.top * ky,
-          p.width * kx,
-          p.height * ky,
-        );
-        if (turnedSmaller) ctx.imageSmoothingQuality = 'high';
+        const dw = p.width * kx;
+        const dh = p.height * ky;
+        // Turned and made smaller, a picture is drawn from a copy made smaller once: the
+        // browser would make smaller versions of it anew on every draw.
+        const small = d.angle !== 0 && Math.max(kx * sx, ky * sy) < 1 ? this.shrunk(p, dw * sx, dh * sy) : null;
+        if (small) {
+          ctx.imageSmoothingQuality = 'low';
+          ctx.drawImage(
+            small.canvas,
+            0,
+            0,
+            small.canvas.width,
+            small.canvas.height,
+            x + p.left * kx,
+            y + p.top * ky,
+            dw,
+            dh,
+          );
+          ctx.imageSmoothingQuality = 'high';
+        } else ctx.drawImage(p.image, p.x, p.y, p.width, p.height, x + p.left * kx, y + p.top * ky, dw, dh);
       }
     }
     if (turned) ctx.setTransform(sx, 0, 0, sy, ox, oy);
+  }
+
+  /**
+   * A picture's visible part made smaller once, to about `width` x `height` device pixels;
+   * null the first time it is asked for at that size, as a picture that grows or shrinks
+   * frame by frame would be copied for nothing.
+   */
+  private shrunk(p: PictureSource, width: number, height: number): Surface | null {
+    const w = Math.max(1, Math.round(width));
+    const h = Math.max(1, Math.round(height));
+    const small = this.smaller.get(p);
+    if (small?.surface && small.w === w && small.h === h) return small.surface;
+    if (small?.w !== w || small.h !== h) {
+      this.smaller.set(p, { w, h, surface: null });
+      return null;
+    }
+    const surface = this.newSurface(w, h);
+    surface.ctx.imageSmoothingQuality = 'high';
+    surface.ctx.drawImage(p.image, p.x, p.y, p.width, p.height, 0, 0, w, h);
+    this.smaller.set(p, { w, h, surface });
+    return surface;
   }
 
   /** Sets the device pixels a sprite or text covers: its ink, turned as it is drawn, and a margin. */
