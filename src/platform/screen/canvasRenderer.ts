@@ -94,7 +94,7 @@ export class CanvasRenderer implements DrawPort {
   /** The background colour on the canvas; null when the canvas holds nothing to build on. */
   private shownBackground: string | null = null;
   private readonly damage = new DamageRegion();
-  private copies: SteadyCopies<Instance, Look>;
+  private readonly copies: SteadyCopies<Instance, Look>;
   private readonly smaller = new WeakMap<PictureSource, { w: number; h: number; surface: Surface | null }>();
   /** Milliseconds the last draw took, for the debug view. */
   lastDrawMs = 0;
@@ -113,11 +113,11 @@ export class CanvasRenderer implements DrawPort {
     if (!ctx) throw new Error('this browser cannot draw on a canvas');
     this.ctx = ctx;
     this.fit = fitLetterbox(DESIGN_WIDTH, DESIGN_HEIGHT, 1);
-    this.copies = this.newCopies();
+    this.copies = new SteadyCopies(newSurface, this.copyBudget());
     // A canvas whose context was lost comes back empty, and so do the copies.
     canvas.addEventListener('contextrestored', () => {
       this.shownBackground = null;
-      this.copies = this.newCopies();
+      this.copies.reset(this.copyBudget());
     });
   }
 
@@ -140,11 +140,11 @@ export class CanvasRenderer implements DrawPort {
     this.canvas.width = fit.bufferWidth;
     this.canvas.height = fit.bufferHeight;
     this.shownBackground = null;
-    this.copies = this.newCopies();
+    this.copies.reset(this.copyBudget());
   }
 
-  private newCopies(): SteadyCopies<Instance, Look> {
-    return new SteadyCopies(this.newSurface, COPY_BUDGET * this.canvas.width * this.canvas.height);
+  private copyBudget(): number {
+    return COPY_BUDGET * this.canvas.width * this.canvas.height;
   }
 
   draw(scene: Scene): void {
@@ -345,6 +345,8 @@ export class CanvasRenderer implements DrawPort {
     const small = this.smaller.get(p);
     if (small?.surface && small.w === w && small.h === h) return small.surface;
     if (small?.w !== w || small.h !== h) {
+      // A copy at another size goes at once (see SteadyCopies).
+      if (small?.surface) small.surface.canvas.width = small.surface.canvas.height = 0;
       this.smaller.set(p, { w, h, surface: null });
       return null;
     }

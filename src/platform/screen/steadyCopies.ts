@@ -40,7 +40,7 @@ export class SteadyCopies<O, K> {
   constructor(
     private readonly newSurface: SurfaceMaker,
     /** Device pixels that all copies together may hold. */
-    private readonly budget: number,
+    private budget: number,
   ) {}
 
   /**
@@ -94,14 +94,19 @@ export class SteadyCopies<O, K> {
     this.frame++;
   }
 
-  /** Lets go of every copy (the canvas changed size). */
-  clear(): void {
-    this.copies.clear();
-    this.pixels = 0;
+  /** Lets go of every copy (the canvas changed size or lost its context); `budget` as in the constructor. */
+  reset(budget: number): void {
+    for (const [owner, copy] of this.copies) this.drop(owner, copy);
+    this.budget = budget;
   }
 
   private drop(owner: O, copy: Copy<K>): void {
     this.copies.delete(owner);
-    this.pixels -= copy.surface.canvas.width * copy.surface.canvas.height;
+    const canvas = copy.surface.canvas;
+    this.pixels -= canvas.width * canvas.height;
+    // Its pixels go now, not whenever the garbage is collected; till then the browser keeps
+    // a canvas with a context going on every frame.
+    canvas.width = 0;
+    canvas.height = 0;
   }
 }
