@@ -74,6 +74,8 @@ interface Drawn extends Look, PixelRect {
   inst: Instance;
   /** Frames it has looked the same. */
   steady: number;
+  /** Found again in the next frame. */
+  matched: boolean;
   copy: Copy<Look> | undefined;
 }
 
@@ -85,12 +87,13 @@ export class CanvasRenderer implements DrawPort {
   private readonly colours = new Map<string, string>();
   private readonly fonts = new WeakMap<TextDef, string>();
   private readonly lines = new Map<string, string[]>();
-  private readonly inks = new Map<string, Ink>();
+  private readonly inks = new WeakMap<TextDef, Map<string, Ink>>();
   /** What the canvas shows now, and what this frame shows, in drawing order. */
   private shown: Drawn[] = [];
   private next: Drawn[] = [];
   private readonly spare: Drawn[] = [];
-  private readonly before = new Map<Instance, Drawn>();
+  /** Where each instance stood in what the canvas shows, when a frame needs looking it up. */
+  private readonly shownAt = new Map<Instance, number>();
   /** The background colour on the canvas; null when the canvas holds nothing to build on. */
   private shownBackground: string | null = null;
   private readonly damage = new DamageRegion();
@@ -152,9 +155,9 @@ export class CanvasRenderer implements DrawPort {
     const ctx = this.ctx;
     const sx = this.canvas.width / DESIGN_WIDTH;
     const sy = this.canvas.height / DESIGN_HEIGHT;
-    this.collect(scene, sx, sy);
+    this.collect(scene);
     const background = scene.def.background;
-    const whole = this.findDamage(background);
+    const whole = this.findDamage(background, sx, sy);
     const rects = this.damage.rects;
     if (whole || rects.length > 0) {
       ctx.globalAlpha = 1;
@@ -181,8 +184,8 @@ export class CanvasRenderer implements DrawPort {
     this.lastDrawMs = performance.now() - started;
   }
 
-  /** Lists this frame's shown sprites and texts in drawing order, with the pixels each covers. */
-  private collect(scene: Scene, sx: number, sy: number): void {
+  /** Lists this frame's shown sprites and texts in drawing order. */
+  private collect(scene: Scene): void {
     const order = drawOrder(scene.instances, this.order);
     for (const inst of order) {
       if (inst.opacity <= 0) continue;
@@ -204,44 +207,58 @@ export class CanvasRenderer implements DrawPort {
       d.angle = b.angle;
       d.steady = 0;
       d.copy = undefined;
-      this.cover(d, sx, sy);
+      d.matched = false;
       this.next.push(d);
     }
     order.length = 0;
   }
 
   /**
-   * Collects what changed since the canvas was last drawn into the damage region; true when
-   * the whole canvas is to be drawn again.
+   * Finds the pixels each sprite or text of this frame covers, and collects what changed
+   * since the canvas was last drawn into the damage region; true when the whole canvas is to
+   * be drawn again. What looks as it did covers what it did: only the rest is measured anew.
    */
-  private findDamage(background: string): boolean {
+  private findDamage(background: string, sx: number, sy: number): boolean {
     const damage = this.damage;
     damage.reset(this.canvas.width, this.canvas.height);
-    const before = this.before;
-    for (const d of this.shown) before.set(d.inst, d);
-    let lastIndex = -1;
+    const shown = this.shown;
+    // On a canvas cleared or resized, what was shown says nothing.
+    const fresh = this.shownBackground === null;
+    const at = this.shownAt;
+    let filled = false;
+    let last = -1;
     for (const d of this.next) {
-      const old = before.get(d.inst);
-      if (old === undefined) {
-        damage.add(d.x0, d.y0, d.x1, d.y1);
-        continue;
+      // Mostly the one after the last found, in a frame much like the one before.
+      let index = shown[last + 1]?.inst === d.inst ? last + 1 : -1;
+      if (index < 0) {
+        if (!filled) for (let i = 0; i < shown.length; i++) at.set(shown[i]!.inst, i);
+        filled = true;
+        index = at.get(d.inst) ?? -1;
       }
-      before.delete(d.inst);
-      // One that now comes before another it came after (a new z-order) is drawn again
-      // where it lies: every pair whose order changed has one such member.
-      const index = this.shown.indexOf(old, lastIndex + 1);
-      if (index >= 0) lastIndex = index;
-      if (index < 0 || !sameLook(old, d)) {
-        damage.add(old.x0, old.y0, old.x1, old.y1);
-        damage.add(d.x0, d.y0, d.x1, d.y1);
-      } else {
+      const old = index >= 0 ? shown[index] : undefined;
+      if (old) old.matched = true;
+      if (old && !fresh && index > last && sameLook(old, d)) {
+        last = index;
+        d.x0 = old.x0;
+        d.y0 = old.y0;
+        d.x1 = old.x1;
+        d.y1 = old.y1;
         d.steady = old.steady + 1;
         if (d.steady >= SETTLE_FRAMES) d.copy = this.copies.find(d.inst, d, sameShape);
+        continue;
       }
+      // Changed, new, or now before one it came after (a new z-order: every pair whose order
+      // changed has one such member): drawn again where it was and where it is.
+      if (old && index > last) last = index;
+      this.cover(d, sx, sy);
+      damage.add(d.x0, d.y0, d.x1, d.y1);
+      if (old) damage.add(old.x0, old.y0, old.x1, old.y1);
     }
-    for (const old of before.values()) damage.add(old.x0, old.y0, old.x1, old.y1);
-    before.clear();
-    return background !== this.shownBackground || damage.area > WHOLE_SHARE * this.canvas.width * this.canvas.height;
+    for (const old of shown) if (!old.matched) damage.add(old.x0, old.y0, old.x1, old.y1);
+    at.clear();
+    return (
+      fresh || background !== this.shownBackground || damage.area > WHOLE_SHARE * this.canvas.width * this.canvas.height
+    );
   }
 
   /** Draws one rectangle again from the background up, clipped to it. */
@@ -417,10 +434,11 @@ export class CanvasRenderer implements DrawPort {
 
   /** Where a text's glyphs reach from its top-left point, all its lines, squeezed into its room. */
   private textInk(text: string, def: TextDef): Ink {
-    const font = this.font(def);
-    const key = `${font}|${def.maxWidth ?? ''}|${text}`;
-    let ink = this.inks.get(key);
+    let inks = this.inks.get(def);
+    if (!inks) this.inks.set(def, (inks = new Map()));
+    let ink = inks.get(text);
     if (ink !== undefined) return ink;
+    const font = this.font(def);
     const ctx = this.ctx;
     ctx.font = font;
     ctx.textBaseline = 'top';
@@ -436,8 +454,8 @@ export class CanvasRenderer implements DrawPort {
       ink.top = Math.min(ink.top, lineTop - m.actualBoundingBoxAscent);
       ink.bottom = Math.max(ink.bottom, lineTop + m.actualBoundingBoxDescent);
     }
-    if (this.inks.size >= MAX_MEASURED) this.inks.clear();
-    this.inks.set(key, ink);
+    if (inks.size >= MAX_MEASURED) inks.clear();
+    inks.set(text, ink);
     return ink;
   }
 
