@@ -435,7 +435,7 @@ export class CanvasRenderer implements DrawPort {
   /** Where a text's glyphs reach from its top-left point, all its lines, squeezed into its room. */
   private textInk(text: string, def: TextDef): Ink {
     let inks = this.inks.get(def);
-    if (!inks) this.inks.set(def, (inks = new Map()));
+    if (!inks) this.inks.set(def, (inks = new Map<string, Ink>()));
     let ink = inks.get(text);
     if (ink !== undefined) return ink;
     const font = this.font(def);
