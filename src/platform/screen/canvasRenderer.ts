@@ -405,7 +405,7 @@ export class CanvasRenderer implements DrawPort {
       d.y1 = (d.top + bottom) * sy + margin;
       return;
     }
-    // The four corners, flipped and turned about the box centre as drawOne does.
+    // The four corners, flipped and turned about the box centre as paint does.
     const cx = d.left + d.width / 2;
     const cy = d.top + d.height / 2;
     const fx = (d.mirrored ? -1 : 1) * Math.sign(d.width || 1);
