@@ -1,10 +1,11 @@
-// Every scene as the phone shows it, and a battle in the middle of two duels, pixel for pixel
-// against the pictures in tests/browser/screens/: a seeded game on a 915 x 412 phone at three
-// device pixels to a CSS pixel, its frames run by the test, so every run reaches the same
-// state. A scene fails when more than 0.1 % of its pixels differ by more than 8 of 255 in a
-// channel; a difference image of it goes to the temp folder. After a change to the pictures
-// on purpose, write the references anew: npm run screens:update
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+// Every scene as the phone shows it, and a battle in the middle of two duels, against the
+// pictures in tests/browser/screens/: a seeded game on a 915 x 412 phone at three device
+// pixels to a CSS pixel, its frames run by the test, so every run reaches the same state; the
+// canvas compared at a third of its size. A scene fails when more than 0.1 % of its pixels
+// differ by more than 8 of 255 in a channel; a difference image of it goes to the temp
+// folder. After a change to the pictures on purpose, write the references anew:
+// npm run screens:update
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -75,7 +76,9 @@ async function readPicture(file: string): Promise<Picture> {
  * (the reference's pixels faded, those that differ in red).
  */
 async function difference(scene: string, actual: Picture): Promise<string | null> {
-  const expected = await readPicture(join(REFERENCES, `${scene}.png`));
+  const reference = join(REFERENCES, `${scene}.png`);
+  if (!existsSync(reference)) return `${scene}: no reference picture; write one with npm run screens:update`;
+  const expected = await readPicture(reference);
   if (expected.width !== actual.width || expected.height !== actual.height)
     return `${scene}: ${actual.width} x ${actual.height}, the reference is ${expected.width} x ${expected.height}`;
   const diff = new Uint8Array(actual.rgb.length);
