@@ -1,9 +1,10 @@
-// The web build: the pictures, sounds and font packed for the web under names that change
+// The web build: the pictures, sounds and fonts packed for the web under names that change
 // with their content (tools/pack), the icons for the web app manifest, and a service worker
-// that precaches the game so it runs offline.
+// (src/platform/app/sw.ts) that precaches the game so it runs offline.
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { hostHeaders } from './tools/hostHeaders.ts';
 import { webFilesPlugin } from './tools/pack/webFilesPlugin.ts';
 import { placementPage } from './tools/placementPage.ts';
 import { precacheManifest } from './tools/precacheManifest.ts';
@@ -19,6 +20,7 @@ export default defineConfig({
   plugins: [
     webFilesPlugin(),
     placementPage(),
+    hostHeaders(),
     {
       // Search engines may list the game; without this file a host answers with the page.
       name: 'kestrovia-robots',
@@ -31,11 +33,15 @@ export default defineConfig({
       configResolved: (config) => void (outDir = resolve(config.root, config.build.outDir)),
     },
     VitePWA({
-      // A new version waits: the game lets it take over only as it starts (src/platform/appUpdate.ts).
+      // A new version waits: the game lets it take over only as it starts (src/platform/app/appUpdate.ts).
       registerType: 'prompt',
       // The worker ships minified whatever NODE_ENV the build runs under.
       mode: 'production',
       injectRegister: false,
+      // Our own worker, which keeps only the atlases of the picture format the page is served.
+      strategies: 'injectManifest',
+      srcDir: 'src/platform/app',
+      filename: 'sw.ts',
       manifest: {
         id: '/',
         name: 'Kestrovia',
@@ -55,14 +61,13 @@ export default defineConfig({
           { src: 'icons/maskable-icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
       },
-      workbox: {
-        globPatterns: ['**/*.{js,css,html,png,webp,mp3,ogg,woff2,webmanifest}'],
+      injectManifest: {
+        globPatterns: ['**/*.{js,css,html,png,avif,webp,mp3,ogg,woff2,webmanifest}'],
         // The manifest's icons are for the home screen, not for the game.
         globIgnores: ['icons/**'],
         // The music tracks are larger than the default limit.
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-        navigateFallback: 'index.html',
-        cleanupOutdatedCaches: true,
+        rollupFormat: 'iife',
         manifestTransforms: [precacheManifest(() => outDir)],
       },
     }),

@@ -2,12 +2,12 @@
 // production build: 915 x 412 landscape at three device pixels to a CSS pixel, touch, the
 // network at 1.6 Mbit/s down, 750 kbit/s up and 150 ms round trip, the CPU four times slower.
 // Prints the medians of a few fresh visits: the time to the main menu's first frame, what
-// was fetched before it, a Play press at once to the first running battle frame, all bytes,
-// the decoded size of every picture fetched, the main thread's busy share on a still screen,
-// a second visit offline, and the main menu's frame rate at DPR 3 with the CPU unslowed.
+// was fetched before it, a Play press at once to the first running battle frame, all bytes
+// over the wire (the page's, called-off requests included, and its service worker's), the
+// decoded size of every picture the page decodes, the main thread's busy share on a still
+// screen, a second visit offline, and the main menu's frame rate at DPR 3 with the CPU unslowed.
 // Run: npx tsx bench/firstVisit.ts
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
-import sharp from 'sharp';
 import { BASE_URL, buildGame, launchChromium, phoneOptions, serveBuild } from '../harness/browser/chromium.ts';
 import { mainMenuLayout } from '../src/content/mainMenuLayout.ts';
 import { onPage, pixelAt, pressObject, until } from '../harness/browser/gamePage.ts';
@@ -33,6 +33,7 @@ interface Visit {
   playMs: number;
   allKiB: number;
   allRequests: number;
+  workerKiB: number;
   pictureMiB: number;
   stillBusy: number;
   offlineMenuMs: number;
@@ -63,6 +64,17 @@ async function untilFirstFrame(page: Page): Promise<void> {
     timeout: 120_000,
     polling: 50,
   });
+}
+
+/** Every byte the page takes over the network, by request, those called off included. */
+async function countBytes(cdp: CDPSession): Promise<() => Fetched> {
+  const received = new Map<string, number>();
+  await cdp.send('Network.enable');
+  cdp.on('Network.dataReceived', (e) =>
+    received.set(e.requestId, (received.get(e.requestId) ?? 0) + e.encodedDataLength),
+  );
+  cdp.on('Network.loadingFinished', (e) => received.set(e.requestId, e.encodedDataLength));
+  return () => ({ requests: received.size, bytes: [...received.values()].reduce((a, b) => a + b, 0) });
 }
 
 async function slowDown(page: Page, cpu: number): Promise<CDPSession> {
@@ -118,19 +130,19 @@ async function visit(browser: Browser): Promise<Visit> {
   const context: BrowserContext = await browser.newContext(phone);
   await context.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
   const page = await context.newPage();
-  // The page's own fetches: the worker's copies for its cache are not pictures the game decodes.
-  const pictures: Promise<number>[] = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() !== 'image' || !response.ok()) return;
-    pictures.push(
-      response
-        .body()
-        .then((bytes) => sharp(bytes).metadata())
-        .then((m) => (m.width ?? 0) * (m.height ?? 0) * 4)
-        .catch(() => 0),
-    );
+  // The worker's own fetches for its copy of the game.
+  const worker: Promise<number>[] = [];
+  context.on('requestfinished', (request) => {
+    if (request.serviceWorker())
+      worker.push(
+        request.sizes().then(
+          (s) => s.responseHeadersSize + s.responseBodySize,
+          () => 0,
+        ),
+      );
   });
   const cdp = await slowDown(page, CPU_SLOWDOWN);
+  const wire = await countBytes(cdp);
   await page.goto(`${BASE_URL}/?debug`, { waitUntil: 'commit' });
   await untilFirstFrame(page);
   const tapped = Date.now();
@@ -146,14 +158,18 @@ async function visit(browser: Browser): Promise<Visit> {
   const menuMs = await firstFrameAt(page);
   const menu = await fetched(page, menuMs);
   await untilQuiet(page, QUIET_MS);
-  const all = await fetched(page);
-
-  const decoded = (await Promise.all(pictures)).reduce((a, b) => a + b, 0);
-  page.removeAllListeners('response');
+  const all = wire();
+  const decoded = await page.evaluate(() =>
+    performance
+      .getEntriesByName('kestrovia-picture-decoded')
+      .map((m) => (m as PerformanceMark).detail as { width: number; height: number })
+      .reduce((n, d) => n + d.width * d.height * 4, 0),
+  );
 
   // A still screen once the worker has cached the game and nothing is loading any more.
   await page.evaluate(async () => void (await navigator.serviceWorker.ready));
   await untilQuiet(page, QUIET_MS);
+  const workerBytes = (await Promise.all(worker)).reduce((a, b) => a + b, 0);
   const stillBusy = await stillSettings(page, cdp);
 
   // The second visit: no network at all.
@@ -169,8 +185,9 @@ async function visit(browser: Browser): Promise<Visit> {
     menuKiB: menu.bytes / 1024,
     menuRequests: menu.requests,
     playMs,
-    allKiB: all.bytes / 1024,
-    allRequests: all.requests,
+    allKiB: (all.bytes + workerBytes) / 1024,
+    allRequests: all.requests + worker.length,
+    workerKiB: workerBytes / 1024,
     pictureMiB: decoded / 1024 / 1024,
     stillBusy,
     offlineMenuMs,
@@ -216,7 +233,7 @@ async function main(): Promise<void> {
       ['navigation -> main menu first frame', `${(of('menuMs') / 1000).toFixed(2)} s`],
       ['before the menu', `${kib(of('menuKiB'))} in ${of('menuRequests')} requests`],
       ['Play pressed at once -> first battle frame', `${(of('playMs') / 1000).toFixed(2)} s`],
-      ['in all', `${kib(of('allKiB'))} in ${of('allRequests')} requests`],
+      ['in all', `${kib(of('allKiB'))} in ${of('allRequests')} requests, ${kib(of('workerKiB'))} of it the worker's`],
       ['decoded pictures (w x h x 4)', `${of('pictureMiB').toFixed(1)} MiB`],
       ['main thread busy, still Settings screen', `${(of('stillBusy') * 100).toFixed(1)} %`],
       ['second visit offline -> main menu', `${(of('offlineMenuMs') / 1000).toFixed(2)} s`],
@@ -234,7 +251,7 @@ async function main(): Promise<void> {
     for (const [i, v] of visits.entries())
       console.log(
         `  visit ${i + 1}: menu ${v.menuMs.toFixed(0)} ms, play ${v.playMs} ms, ${kib(v.menuKiB)} / ${v.menuRequests} before, ` +
-          `${kib(v.allKiB)} / ${v.allRequests} all, still ${(v.stillBusy * 100).toFixed(1)} %, offline ${v.offlineMenuMs.toFixed(0)} ms`,
+          `${kib(v.allKiB)} / ${v.allRequests} all (worker ${kib(v.workerKiB)}), ${v.pictureMiB.toFixed(1)} MiB decoded, still ${(v.stillBusy * 100).toFixed(1)} %, offline ${v.offlineMenuMs.toFixed(0)} ms`,
       );
   } finally {
     await browser.close();

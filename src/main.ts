@@ -15,10 +15,12 @@ import { frameStep } from './platform/app/frameStep.ts';
 import { browserOfflineStore, keepOffline } from './platform/app/offlineCache.ts';
 import { openSound } from './platform/audio/soundPlayer.ts';
 import { PointerInput } from './platform/input/pointerInput.ts';
-import { AssetLoader } from './platform/loading/assetLoader.ts';
+import { AssetLoader, browserDecoders } from './platform/loading/assetLoader.ts';
 import { loadBehind, LoadingScreen } from './platform/loading/loadingScreen.ts';
 import { loadPlan } from './platform/loading/loadPlan.ts';
+import { pictureFormat } from './platform/loading/pictureFormat.ts';
 import { SceneCover } from './platform/loading/sceneCover.ts';
+import { SceneFiles } from './platform/loading/sceneFiles.ts';
 import { CanvasRenderer } from './platform/screen/canvasRenderer.ts';
 import { DebugView } from './platform/screen/debugView.ts';
 import { LetterboxBars } from './platform/screen/letterboxBars.ts';
@@ -43,26 +45,45 @@ async function start(screen: LoadingScreen): Promise<void> {
   const seed = debug ? Number(query.get('seed') ?? NaN) : NaN;
   const random = Number.isInteger(seed) ? seededRandom(seed) : Math.random;
 
+  // The worker keeps the atlases of the format this browser is served, which its address names.
+  const format = await pictureFormat(packedFiles.probes);
   // A version that waits is taken before anything loads (the page reloads into it); one
   // found now waits for the next launch.
-  const update = new AppUpdate(browserUpdateHost(`${import.meta.env.BASE_URL}sw.js`));
+  const update = new AppUpdate(browserUpdateHost(`${import.meta.env.BASE_URL}sw.js?pictures=${format}`));
   if (await update.beforeLoading()) return;
+  // From here the game has the page in hand: the page's start-up watchdog stands down.
+  document.documentElement.dataset.game = 'started';
 
   // Music asked for before its file arrived starts when it does.
   const { player, context } = openSound(soundLoops);
   const plan = loadPlan(packedFiles);
-  const loader = new AssetLoader(packedFiles, context, plan.order, (file, buffer) => player.arrived(file, buffer));
+  const loader = new AssetLoader({
+    files: packedFiles,
+    format,
+    decoders: browserDecoders(context),
+    order: plan.order,
+    sounds: context !== null,
+    soundArrived: (file, buffer) => player.arrived(file, buffer),
+  });
   // Any press, even on the loading screen, may let sound start; some phones accept only
   // the end of a touch.
   for (const type of ['pointerdown', 'pointerup', 'touchend', 'keydown'])
     document.addEventListener(type, () => player.unlock(), { capture: true, passive: true });
 
-  await loadBehind(screen, loader, plan.scenes.MainMenu);
+  screen.begin('Loading the game…');
+  await loadBehind(screen, loader, plan.menu);
   loader.loadAll();
-  // Caching for offline play waits until the game's own files are in: both do not share the connection.
-  void loader.idle().then(() => {
+  // The offline copy is made once every picture and font is in (or failed), whatever the
+  // sounds do: the worker then fetches what the page has not, and the page's own copies
+  // come from the browser's cache.
+  void loader.settled(plan.shown).then(() => {
     update.afterLoading();
-    void keepOffline(browserOfflineStore()).catch((e: unknown) => console.warn('the offline copy was not checked:', e));
+    const otherFormats = packedFiles.atlases.flatMap((a) =>
+      Object.entries(a.formats).flatMap(([f, file]) => (f === format ? [] : [file.path])),
+    );
+    void keepOffline(browserOfflineStore(new Set(otherFormats))).catch((e: unknown) =>
+      console.warn('the offline copy was not checked:', e),
+    );
   });
 
   // Shown under the loading screen, so it has a size to fit to.
@@ -77,7 +98,7 @@ async function start(screen: LoadingScreen): Promise<void> {
   const loop = new FrameLoop();
   const hold = (reason: string): (() => void) => loop.hold(reason);
   const ads = adProvider(() => hold('video'));
-  const cover = new SceneCover(screen, loader, plan, hold);
+  const cover = new SceneCover(screen, loader, new SceneFiles(packedFiles), hold);
   const system = new BrowserSystem(element('end'), {
     stop: () => {
       loop.stop();
@@ -88,7 +109,11 @@ async function start(screen: LoadingScreen): Promise<void> {
   // all sound, before there is a game to ask.
   const clock = { frame: (): number => 0 };
   const sounds = debug ? new SoundLog(() => clock.frame(), player, DEBUG_SOUND_EVENTS) : null;
-  const game = new Game({ ...gameSetup, ports: { audio: sounds ?? player, ads, system, draw: renderer }, random });
+  const game = new Game({
+    ...gameSetup,
+    ports: { audio: sounds ?? player, ads, system, draw: cover.guard(renderer) },
+    random,
+  });
   clock.frame = () => game.frameIndex;
 
   const input = new PointerInput(

@@ -65,15 +65,18 @@ describe('the game in Chromium', () => {
   it('decodes every sound file', async () => {
     const page = await (await newContext(desktop)).newPage();
     await page.goto(`${BASE_URL}/`);
-    const durations = await page.evaluate(async (files) => {
-      const context = new OfflineAudioContext(2, 1, 44100);
-      const decoded: Record<string, number> = {};
-      for (const [file, url] of files) {
-        const bytes = await (await fetch(`/${url}`)).arrayBuffer();
-        decoded[file] = (await context.decodeAudioData(bytes)).duration;
-      }
-      return decoded;
-    }, Object.entries(shipped().sounds));
+    const durations = await page.evaluate(
+      async (files) => {
+        const context = new OfflineAudioContext(2, 1, 44100);
+        const decoded: Record<string, number> = {};
+        for (const [file, url] of files) {
+          const bytes = await (await fetch(`/${url}`)).arrayBuffer();
+          decoded[file] = (await context.decodeAudioData(bytes)).duration;
+        }
+        return decoded;
+      },
+      Object.entries(shipped().sounds).map(([file, { path }]) => [file, path] as const),
+    );
     expect(Object.keys(durations).sort()).toEqual([...soundFiles].sort());
     for (const [file, seconds] of Object.entries(durations)) expect(seconds, file).toBeGreaterThan(0.05);
   });
