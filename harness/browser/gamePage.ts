@@ -88,8 +88,17 @@ export async function shown(page: Page, object: string): Promise<boolean> {
   return (await instances(page, object))[0]?.visible ?? false;
 }
 
-/** A tap or a click on the centre of an object, without waiting for the game (see `tapObject`). */
+/** Until the top scene is drawn: a scene whose pictures are still coming holds the game, which takes no press meanwhile. */
+export function untilLoaded(page: Page, timeout = 30_000): Promise<unknown> {
+  return until(page, () => !window.kestrovia!.holds().includes('loading'), timeout);
+}
+
+/**
+ * A tap or a click on the centre of an object once its scene is drawn, without waiting for
+ * the game to act on it (see `tapObject`).
+ */
 export async function pressObject(page: Page, object: string, how: 'touch' | 'mouse' = 'touch'): Promise<void> {
+  await untilLoaded(page);
   const [x, y] = await onPage(page, await centreOf(page, object));
   if (how === 'touch') await page.touchscreen.tap(x, y);
   else await page.mouse.click(x, y);

@@ -19,6 +19,7 @@ import {
   pressObject,
   stack,
   until,
+  untilLoaded,
   untilMenu,
 } from '../../harness/browser/gamePage.ts';
 
@@ -105,6 +106,7 @@ describe('the game in Chromium', () => {
     }
     await pressObject(page, 'btn_settings', 'mouse');
     await until(page, () => window.kestrovia!.stack().join() === 'MainMenu,Settings');
+    await untilLoaded(page);
     await page.waitForTimeout(100);
     for (const spot of [
       [100, 360],
@@ -176,8 +178,10 @@ describe('the game in Chromium', () => {
 
   it('names a file that failed to load and loads it on Retry', async () => {
     const context = await newContext(desktop);
+    // Chromium is served AVIF.
+    const menu = shipped().atlases.find((a) => a.name.startsWith('menu-'))!.formats.avif.path;
     let refused = 0;
-    await context.route('**/assets/menus-*.webp', async (route) => {
+    await context.route(`**/${menu}`, async (route) => {
       if (refused++ === 0) await route.abort();
       else await route.continue();
     });
@@ -185,7 +189,7 @@ describe('the game in Chromium', () => {
     await page.goto(`${BASE_URL}/?debug`);
     const retry = page.locator('#loading .retry');
     await retry.waitFor({ state: 'visible', timeout: 30_000 });
-    expect(await page.locator('#loading .loading-note').textContent()).toMatch(/"menus-[^"]*\.webp"/);
+    expect(await page.locator('#loading .loading-note').textContent()).toContain(`"${menu.slice('assets/'.length)}"`);
     await retry.click();
     await untilMenu(page);
   });

@@ -1,9 +1,11 @@
 // Which pictures share an atlas: those needed together, in the order the player needs them.
 // First what the main menu's first frame shows; then what the battle's first seconds show
-// (its interface, the fighters standing and walking, and one atlas for each backdrop the
-// battle start may pick); then the other menus, the rest of the battle, and the fighters'
-// fights, deaths and flight. A picture goes with the first group that needs it; a picture
-// of an object that no layout places and no rule creates ships in none.
+// (its interface with the panels a tap opens, the fighters standing and walking, and one
+// atlas for each backdrop the battle start may pick); then the other menus, the windows a
+// battle ends with, and the fighters' fights, deaths and flight. A picture goes with the
+// first group that needs it; a picture of an object that no layout places and no rule
+// creates ships in none.
+import { LOSS_WINDOW, WIN_WINDOW } from '../../src/battle/battleStart.ts';
 import { fighterAnimations } from '../../src/content/fighterAnimations.ts';
 import { fighterObjects } from '../../src/content/fighters.ts';
 import { sceneContent } from '../../src/content/sceneContent.ts';
@@ -28,10 +30,11 @@ export const createdByRules: Readonly<Partial<Record<SceneName, readonly string[
   Reward: ['gift_box', 'sunrays'],
 };
 
-/** Every picture of the objects a scene places or creates. */
-export function picturesOfScene(scene: SceneName): string[] {
+/** Every picture of the objects a scene places or creates, but for those named in `but`. */
+export function picturesOfScene(scene: SceneName, but: readonly string[] = []): string[] {
   const { objects, layout } = sceneContent[scene];
   const names = new Set([...layout.map((r) => r.object), ...(createdByRules[scene] ?? [])]);
+  for (const name of but) names.delete(name);
   return [...names].flatMap((name) => {
     const object = objects[name as keyof typeof objects];
     return object?.kind === 'sprite' ? object.animations.flatMap((a) => a.frames) : [];
@@ -76,22 +79,26 @@ export function atlasGroups(): AtlasGroup[] {
   const { idle, walk, run, attack, death, jump, runningLoop } = fighterAnimations;
   const fighters = new Set(fighterFrames(idle, walk, run, attack, death, jump, runningLoop));
   const picked = new Set(backdrops.flat());
+  // The windows a battle ends with, and the reward claim's gift and rays, come later.
+  const ends = [...LOSS_WINDOW, ...WIN_WINDOW, ...(createdByRules.MainScene ?? [])];
   const candidates: AtlasGroup[] = [
     { name: 'menu', pictures: picturesShown(firstFrameOf('MainMenu')), firstSeconds: true },
     {
       name: 'battle',
-      pictures: picturesShown(battle).filter((p) => !fighters.has(p) && !picked.has(p)),
+      pictures: [...picturesShown(battle), ...picturesOfScene('MainScene', ends)].filter(
+        (p) => !fighters.has(p) && !picked.has(p),
+      ),
       firstSeconds: true,
     },
     { name: 'fighters', pictures: fighterFrames(idle, walk), firstSeconds: true },
     ...backdrops.map((pictures, i) => ({ name: `backdrop${i}`, pictures, picked: true })),
-    { name: 'menus', pictures: (['Pause', 'Reward', 'Settings'] as const).flatMap(picturesOfScene) },
-    { name: 'battle-more', pictures: picturesOfScene('MainScene').filter((p) => !fighters.has(p)) },
+    { name: 'menus', pictures: (['Pause', 'Reward', 'Settings'] as const).flatMap((s) => picturesOfScene(s)) },
+    { name: 'battle-end', pictures: picturesOfScene('MainScene').filter((p) => !fighters.has(p)) },
     { name: 'fights', pictures: fighterFrames(attack) },
     { name: 'deaths', pictures: fighterFrames(death) },
     { name: 'flight', pictures: fighterFrames(run, jump, runningLoop) },
     // Anything a scene places or creates that none of the above holds.
-    { name: 'more', pictures: (Object.keys(sceneContent) as SceneName[]).flatMap(picturesOfScene) },
+    { name: 'more', pictures: (Object.keys(sceneContent) as SceneName[]).flatMap((s) => picturesOfScene(s)) },
   ];
   const taken = new Set<string>();
   const groups: AtlasGroup[] = [];

@@ -12,6 +12,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { pictureFormats, type PackedPicture, type PictureFormat } from '../../src/content/packedFiles.ts';
 import { seededRandom } from '../../src/core/random.ts';
 import { createDrivenGame } from '../../src/headless.ts';
+import { loadPlan } from '../../src/platform/loading/loadPlan.ts';
+import { SceneFiles } from '../../src/platform/loading/sceneFiles.ts';
 import { visitShown } from '../../src/platform/loading/whatIsShown.ts';
 import { botTurn, headlessSeat, tapButton } from '../../harness/bot/strategyBot.ts';
 import { visibleBox } from './packPictures.ts';
@@ -179,6 +181,29 @@ describe('packed pictures', () => {
       expect([file.size, file.integrity], file.path).toEqual([bytes.length, integrityOf(bytes)]);
     }
     expect(listed).toHaveLength(web.files.length);
+  });
+});
+
+describe('what a scene waits for', () => {
+  it('is for the main menu its atlas and the first part of its font, and for the battle what its first seconds show and one backdrop', () => {
+    const plan = loadPlan(web.packed);
+    const files = new SceneFiles(web.packed);
+    const g = createDrivenGame({ random: seededRandom(3) });
+    g.frame();
+    const menu = [...files.of(g.game.top)];
+    expect(menu.sort()).toEqual([...plan.menu].sort());
+    expect(menu.filter((f) => f.startsWith('still time.ttf'))).toEqual(['still time.ttf 0']);
+    expect(plan.order.slice(0, menu.length).sort()).toEqual(menu.sort());
+    tapButton(g, 'btn_play');
+    const battle = [...files.of(g.game.top)];
+    const atlas = (name: string) => web.packed.atlases.find((a) => a.name === name)!;
+    expect(battle.filter((f) => !atlas(f).firstSeconds).map((f) => atlas(f).picked)).toEqual([true]);
+    // The fighters' frames of walking come with their standing ones: a roll sends an enemy walking.
+    g.tapObject('btnluck');
+    g.run(0.2);
+    const enemies = ['enemy_ninja_red', 'enemy_ninja_yellow', 'enemy_ninja_silver'].flatMap((e) => g.instances(e));
+    expect(enemies.filter((e) => e.animation === 1)).toHaveLength(1);
+    expect([...files.of(g.game.top)].sort()).toEqual(battle.sort());
   });
 });
 

@@ -1,12 +1,14 @@
 // In which order the game's files load and which ones the main menu waits for. The menu
-// waits for its atlas and the first part of its font; then come what the battle's first
-// seconds show, the whole fonts, the menu's music, the sound effects, the loops and the
-// other atlases (the backdrops fetched but not yet decoded). Sounds never hold a scene up: a
-// missing one is not heard, and music starts when its file arrives.
+// waits for its atlas and the first part of its font. Then come what the battle's first
+// seconds show, the scenes a tap on the menu or the battle opens (Pause, Reward, Settings)
+// with the whole fonts, the menu's music, the sound effects, the backdrops (fetched ahead,
+// decoded once a battle picks one), the loops and the other atlases. Sounds never hold a
+// scene up: a missing one is not heard, and music starts when its file arrives.
 import soundLoops from '../../content/soundLoops.json' with { type: 'json' };
 import { MENU_MUSIC } from '../../content/menuMusic.ts';
 import type { PackedFiles } from '../../content/packedFiles.ts';
-import { sceneContent } from '../../content/sceneContent.ts';
+import { sceneContent, type SceneContent } from '../../content/sceneContent.ts';
+import type { SceneName } from '../../content/sceneSet.ts';
 import { filesShowing } from './sceneFiles.ts';
 
 export interface LoadPlan {
@@ -19,30 +21,36 @@ export interface LoadPlan {
 }
 
 export function loadPlan(files: PackedFiles): LoadPlan {
-  const { objects, layout } = sceneContent.MainMenu;
   const shows = filesShowing(files);
-  const menu = new Set<string>();
-  for (const { object } of layout) {
-    const def = objects[object];
-    if (def.kind === 'text') {
-      if (def.font !== null) menu.add(shows.text(def.font, def.text));
-    } else for (const p of def.animations.flatMap((a) => a.frames)) menu.add(shows.picture(p) ?? '');
-  }
-  menu.delete('');
+  /** The files of what a scene places. */
+  const placedBy = (scene: SceneName): string[] => {
+    const { objects, layout }: SceneContent = sceneContent[scene];
+    return layout.flatMap(({ object }) => {
+      const def = objects[object];
+      if (!def) return [];
+      if (def.kind === 'text') return def.font === null ? [] : [shows.text(def.font, def.text)];
+      return def.animations.flatMap((a) => a.frames.flatMap((p) => shows.picture(p) ?? []));
+    });
+  };
+  const menu = [...new Set(placedBy('MainMenu'))];
   const atlases = files.atlases.map((a) => a.name);
   const firstSeconds = files.atlases.filter((a) => a.firstSeconds).map((a) => a.name);
+  const oneTapAway = (['Pause', 'Reward', 'Settings'] as const).flatMap(placedBy);
   const fonts = Object.values(files.fonts).flatMap((parts) => parts.map((p) => p.name));
+  const backdrops = files.atlases.filter((a) => a.picked).map((a) => a.name);
   const music = new Set(Object.keys(soundLoops));
   const sounds = Object.keys(files.sounds);
   const order = [
     ...menu,
     ...firstSeconds,
+    ...oneTapAway,
     ...fonts,
     MENU_MUSIC,
     ...sounds.filter((s) => !music.has(s)),
+    ...backdrops,
     ...sounds.filter((s) => music.has(s)),
     ...atlases,
   ];
   const known = new Set([...atlases, ...sounds, ...fonts]);
-  return { order: [...new Set(order)].filter((f) => known.has(f)), menu: [...menu], shown: [...atlases, ...fonts] };
+  return { order: [...new Set(order)].filter((f) => known.has(f)), menu, shown: [...atlases, ...fonts] };
 }
