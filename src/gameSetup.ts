@@ -1,8 +1,8 @@
-// Puts the game together: the scene set with each scene's objects, layout, variables and
-// rule sheet, the global variables, the picture sizes, the slowest frame and the ad units.
+// Puts the game together: the scene set with each scene's objects, layout, variables, rule
+// sheet and end rules, the global variables, the picture sizes, the slowest frame and the ad units.
 // The browser and the headless driver both start the game from here, so they run the same scenes.
 import { adSettings } from './ads/adSettings.ts';
-import { battleRules } from './battle/battleRules.ts';
+import { battleEndRules, battleRules } from './battle/battleRules.ts';
 import { gameProperties } from './content/gameProperties.ts';
 import { battleVariables, globalVariables } from './content/gameVariables.ts';
 import pictureSizes from './content/pictureSizes.json' with { type: 'json' };
@@ -15,7 +15,7 @@ import type { RuleGroup } from './core/sceneFrame.ts';
 import type { VariableTable } from './core/variables.ts';
 import { mainMenuRules } from './menus/mainMenuRules.ts';
 import { pauseRules } from './menus/pauseRules.ts';
-import { rewardRules } from './menus/rewardRules.ts';
+import { rewardEndRules, rewardRules } from './menus/rewardRules.ts';
 import { settingsRules } from './menus/settingsRules.ts';
 
 const rules: Record<SceneName, readonly RuleGroup[]> = {
@@ -24,6 +24,12 @@ const rules: Record<SceneName, readonly RuleGroup[]> = {
   Pause: pauseRules,
   Reward: rewardRules,
   Settings: settingsRules,
+};
+
+/** What a scene does as it leaves the stack; most do nothing. */
+const endRules: Partial<Record<SceneName, readonly RuleGroup[]>> = {
+  MainScene: battleEndRules,
+  Reward: rewardEndRules,
 };
 
 const variables: Record<SceneName, VariableTable> = {
@@ -52,6 +58,7 @@ function sceneDefinition(config: (typeof sceneSet)[number]): SceneDefinition {
     layout: sceneContent[config.name].layout,
     variables: variables[config.name],
     rules: rules[config.name],
+    endRules: endRules[config.name] ?? [],
   };
 }
 

@@ -3,17 +3,25 @@
 import { gameSetup } from './gameSetup.ts';
 import { createDriver, type DrivenGame, type HeadlessGame } from './headlessDriver.ts';
 import type { DrawPort } from './core/ports.ts';
-import { seededRandom } from './core/random.ts';
+import { seededRandom, type RandomSource } from './core/random.ts';
+import { decodeFrameTimes, inputFromReading, type AdCall, type Replay, type ReplayEnd } from './core/replay.ts';
+import { ReplayedAdService } from './core/replayedAdService.ts';
 
 export type { AdsDriver, HeadlessGame, SoundEvent } from './headlessDriver.ts';
 export type { InstanceView } from './core/instanceView.ts';
+export type { Replay, ReplayEnd } from './core/replay.ts';
 
 const DEFAULT_SEED = 20261222;
 
 export interface HeadlessOptions {
-  random?: () => number;
+  /** Seeds the game's random source. */
+  seed?: number;
+  /** A random source in place of the seeded one, for tests that script every draw. */
+  random?: RandomSource;
   /** Sees every drawn frame; nothing is drawn by default. */
   draw?: DrawPort;
+  /** Records the session, for `replay()`; the game then draws from its seed. */
+  record?: boolean;
 }
 
 export function createHeadlessGame(options: HeadlessOptions = {}): HeadlessGame {
@@ -21,6 +29,53 @@ export function createHeadlessGame(options: HeadlessOptions = {}): HeadlessGame 
 }
 
 /** The same, with the game itself in reach, for tests that set up a state directly. */
-export function createDrivenGame(options: HeadlessOptions = {}): DrivenGame {
-  return createDriver({ ...gameSetup, random: options.random ?? seededRandom(DEFAULT_SEED) }, options.draw);
+export function createDrivenGame({ seed = DEFAULT_SEED, random, draw, record }: HeadlessOptions = {}): DrivenGame {
+  if (record && random) throw new Error('a recorded game draws from its seed, not from a random source given');
+  return createDriver(
+    { ...gameSetup, random: random ?? seededRandom(seed) },
+    { draw, recordSeed: record ? seed : undefined },
+  );
+}
+
+/** A replay played to its end: the game there, and the first load or show it asked for otherwise than recorded. */
+export interface ReplayPlayed {
+  game: DrivenGame<ReplayedAdService>;
+  end: ReplayEnd;
+  /** Where playback left the recording ("frame 412: show, recorded: none"); the end may then differ too. */
+  strayed?: string;
+}
+
+/** Plays a replay headless, frame by frame, the video service answering as recorded. */
+export function playReplay(replay: Replay, draw?: DrawPort): ReplayPlayed {
+  const ads = new ReplayedAdService(replay.ads);
+  const game = createDriver({ ...gameSetup, random: seededRandom(replay.seed) }, { draw, ads });
+  const changes = replay.input;
+  let next = 0;
+  decodeFrameTimes(replay.frameTimes).forEach((seconds, frame) => {
+    const change = changes[next];
+    if (change?.[0] === frame) {
+      next++;
+      const { down, focused, points } = inputFromReading(change.slice(1));
+      game.pointers(points);
+      if (down) game.down();
+      else game.up();
+      game.focus(focused);
+    }
+    ads.nextFrame();
+    game.frame(seconds);
+  });
+  const played: ReplayPlayed = { game, end: game.end() };
+  const strayed = firstStray(replay, ads.calls);
+  if (strayed) played.strayed = strayed;
+  return played;
+}
+
+function firstStray(replay: Replay, calls: readonly (readonly [number, AdCall])[]): string | undefined {
+  const recorded = replay.ads.filter((e) => e.length === 2);
+  const say = (c: readonly unknown[] | undefined) => (c ? `${c[1] as string} on frame ${c[0] as number}` : 'none');
+  for (let i = 0; i < Math.max(recorded.length, calls.length); i++) {
+    const [r, p] = [recorded[i], calls[i]];
+    if (r?.[0] !== p?.[0] || r?.[1] !== p?.[1]) return `the game's video call ${i + 1}: ${say(p)}, recorded: ${say(r)}`;
+  }
+  return undefined;
 }

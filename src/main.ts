@@ -5,16 +5,19 @@ import packedFiles from 'virtual:packed-files';
 import soundLoops from './content/soundLoops.json' with { type: 'json' };
 import { Game } from './core/game.ts';
 import { seededRandom } from './core/random.ts';
+import { ReplayRecorder } from './core/replayRecorder.ts';
 import { SoundLog } from './core/soundLog.ts';
 import { gameSetup } from './gameSetup.ts';
 import { adProvider } from './platform/ads/adProvider.ts';
 import { AppUpdate, browserUpdateHost } from './platform/app/appUpdate.ts';
 import { BrowserSystem } from './platform/app/browserSystem.ts';
+import { debugSeed } from './platform/app/debugSeed.ts';
 import { FrameLoop } from './platform/app/frameLoop.ts';
 import { frameStep } from './platform/app/frameStep.ts';
 import { browserOfflineStore, keepOffline } from './platform/app/offlineCache.ts';
 import { openSound } from './platform/audio/soundPlayer.ts';
 import { PointerInput } from './platform/input/pointerInput.ts';
+import { PressActivation } from './platform/input/pressActivation.ts';
 import { AssetLoader, browserDecoders } from './platform/loading/assetLoader.ts';
 import { loadBehind, LoadingScreen } from './platform/loading/loadingScreen.ts';
 import { loadPlan } from './platform/loading/loadPlan.ts';
@@ -25,7 +28,7 @@ import { CanvasRenderer } from './platform/screen/canvasRenderer.ts';
 import { DebugView } from './platform/screen/debugView.ts';
 import { LetterboxBars } from './platform/screen/letterboxBars.ts';
 import { PointerCursor } from './platform/screen/pointerCursor.ts';
-import { holdWhilePortrait } from './platform/screen/rotatePrompt.ts';
+import { holdWhilePortrait, videoAbovePrompt } from './platform/screen/rotatePrompt.ts';
 
 // The debug view's sound log keeps the latest events only, however long the game runs.
 const DEBUG_SOUND_EVENTS = 4096;
@@ -41,9 +44,10 @@ async function start(screen: LoadingScreen): Promise<void> {
   const canvas = element<HTMLCanvasElement>('game');
   const query = new URLSearchParams(location.search);
   const debug = query.has('debug');
-  // In debug mode `?seed=n` makes every battle's draws repeatable, for tests and bug reports.
-  const seed = debug ? Number(query.get('seed') ?? NaN) : NaN;
-  const random = Number.isInteger(seed) ? seededRandom(seed) : Math.random;
+  // In debug mode every draw is seeded (`?seed=n` or a seed of its own), so that the session
+  // can be replayed, for tests and bug reports.
+  const seed = debug ? debugSeed(query) : null;
+  const random = seed === null ? Math.random : seededRandom(seed);
 
   // The worker keeps the atlases of the format this browser is served, which its address names.
   const format = await pictureFormat(packedFiles.probes);
@@ -97,7 +101,16 @@ async function start(screen: LoadingScreen): Promise<void> {
 
   const loop = new FrameLoop();
   const hold = (reason: string): (() => void) => loop.hold(reason);
-  const ads = adProvider(() => hold('video'));
+  const activation = new PressActivation();
+  const prompt = document.querySelector<HTMLElement>('.rotate');
+  if (!prompt) throw new Error('the page has no rotate prompt');
+  const ads = adProvider({
+    hold: videoAbovePrompt(prompt, () => hold('video')),
+    activation,
+    audio: context,
+  });
+  // The debug session's replay notes every answer of the video service the game reads.
+  const recorder = seed === null ? null : new ReplayRecorder(seed, ads);
   const cover = new SceneCover(screen, loader, new SceneFiles(packedFiles), hold);
   const system = new BrowserSystem(element('end'), {
     stop: () => {
@@ -111,7 +124,7 @@ async function start(screen: LoadingScreen): Promise<void> {
   const sounds = debug ? new SoundLog(() => clock.frame(), player, DEBUG_SOUND_EVENTS) : null;
   const game = new Game({
     ...gameSetup,
-    ports: { audio: sounds ?? player, ads, system, draw: cover.guard(renderer) },
+    ports: { audio: sounds ?? player, ads: recorder?.ads ?? ads, system, draw: cover.guard(renderer) },
     random,
   });
   clock.frame = () => game.frameIndex;
@@ -119,7 +132,10 @@ async function start(screen: LoadingScreen): Promise<void> {
   const input = new PointerInput(
     game.input,
     () => renderer.letterbox,
-    (phase, pointerType) => system.openWaitingLink(phase, pointerType),
+    (phase, pointerType) => {
+      system.openWaitingLink(phase, pointerType);
+      activation.gesture(phase, pointerType);
+    },
   );
   input.listen(stage);
   // A held game takes no input and makes no sound: what is pressed when a hold begins
@@ -133,9 +149,8 @@ async function start(screen: LoadingScreen): Promise<void> {
     loop.setHidden(document.hidden);
     player.setHidden(document.hidden);
   });
-  const view = sounds
-    ? new DebugView(document.body, game, sounds, ads, { audio: () => player.state, holds: () => loop.holdReasons })
-    : null;
+  const platform = { audio: () => player.state, holds: () => loop.holdReasons };
+  const view = sounds && recorder ? new DebugView(document.body, game, sounds, ads, platform, recorder) : null;
   const step = frameStep({
     game,
     renderer,

@@ -53,7 +53,9 @@ describe('placementPage', () => {
       transform({ VITE_ADS: 'placement', VITE_ADS_PUBLISHER_ID: 'ca-pub-42' }),
     )![1]!;
     const directives = Object.fromEntries(policy.split('; ').map((d) => [d.split(' ')[0], d]));
-    for (const name of ['script-src', 'frame-src', 'connect-src'])
+    // Scripts only from the host the API's documentation names.
+    expect(directives['script-src']).toBe("script-src 'self' https://pagead2.googlesyndication.com");
+    for (const name of ['frame-src', 'connect-src'])
       expect(directives[name]).toContain('https://pagead2.googlesyndication.com');
     expect(directives['img-src']).toBe("img-src 'self' data: https:");
     expect(directives['default-src']).toBe("default-src 'self'");

@@ -3,8 +3,16 @@
 // publisher id is missing. Other builds keep the page as it is.
 import type { Plugin } from 'vite';
 
-const GOOGLE_ADS = [
-  'https://pagead2.googlesyndication.com',
+/** The one host the API's documentation names: its script's. */
+const SCRIPT_HOST = 'https://pagead2.googlesyndication.com';
+
+/**
+ * Where the script's frames, requests and pictures come from. The API's documentation names
+ * no host for them, so these are the ad networks' own domains, as wide as the ads need and
+ * unverified against the live script.
+ */
+const AD_NETWORKS = [
+  SCRIPT_HOST,
   'https://*.googlesyndication.com',
   'https://*.doubleclick.net',
   'https://*.google.com',
@@ -14,10 +22,11 @@ const GOOGLE_ADS = [
 
 /** What the ad script needs beyond the game's own policy, by directive. */
 export const PLACEMENT_SOURCES: Readonly<Record<string, readonly string[]>> = {
-  'script-src': GOOGLE_ADS,
-  'frame-src': GOOGLE_ADS,
-  'connect-src': GOOGLE_ADS,
-  // Ad pictures and tracking pixels come from any of the ad networks' hosts.
+  'script-src': [SCRIPT_HOST],
+  'frame-src': AD_NETWORKS,
+  'connect-src': AD_NETWORKS,
+  // Ad pictures and tracking pixels: no host named either, and they come from any of the
+  // ad networks' hosts.
   'img-src': ['https:'],
 };
 

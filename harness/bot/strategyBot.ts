@@ -38,15 +38,10 @@ export interface BotSeat {
   tap(name: string): Promise<void>;
 }
 
-function centre(i: InstanceView): [number, number] {
-  return [i.x + i.width / 2, i.y + i.height / 2];
-}
-
 /** Taps the centre of an object's first instance; returns false when it has none. */
 export function tapButton(g: HeadlessGame, name: string): boolean {
-  const i = g.instances(name)[0];
-  if (!i) return false;
-  g.tap(...centre(i));
+  if (g.instances(name).length === 0) return false;
+  g.tapObject(name);
   return true;
 }
 

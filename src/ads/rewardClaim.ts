@@ -2,6 +2,8 @@
 // reward shows the chest; pressing it grows a gift box over turning rays for 3 s; when the
 // box reaches full size the rays go, 1000 luck is paid and the next video is asked for. The
 // box is drawn over the rays and everything else of its scene (its layer is the top one).
+// One claim runs at a time: later rewards wait unread in the service for the next chest, so
+// each watched video pays. A scene that ends with a claim under way pays it as it ends.
 import type { FrameOf, RulesOf } from '../content/sceneNames.ts';
 import { CHEST, REWARD_LUCK } from '../content/videoReward.ts';
 
@@ -15,8 +17,15 @@ const GIFT_X = 640;
 const GIFT_Y = 360;
 const RAYS_DEGREES_PER_SECOND = 45;
 
-/** Shows the chest on the first frame the service reports an earned reward (reading clears it). */
+/** A chest shown or a gift growing: the reward of that claim is earned and not yet paid. */
+function claimUnderWay(f: ClaimFrame): boolean {
+  return f.anyShown(CHEST) || f.all(GIFT).length > 0;
+}
+
+/** Shows the chest on the first frame the service reports an earned reward (reading takes it). */
 function recogniseReward(f: ClaimFrame): void {
+  // While a claim is under way the next reward stays with the service, unread, for the next chest.
+  if (claimUnderWay(f)) return;
   if (f.once('reward recognised', f.ads.rewardReceived(true))) f.show(CHEST);
 }
 
@@ -50,4 +59,12 @@ export const rewardClaim: RulesOf<'MainScene' | 'Reward'> = (f) => {
   claimChest(f);
   turnRays(f);
   payOut(f);
+};
+
+/**
+ * An end rule: a scene that leaves the stack with a claim under way pays its 1000 then, with
+ * no gift, rays or sound, as the scene is gone. One covered by a pushed scene keeps its claim.
+ */
+export const rewardClaimAtEnd: RulesOf<'MainScene' | 'Reward'> = (f) => {
+  if (claimUnderWay(f)) f.globals.add('TOTAL_LUCK', REWARD_LUCK);
 };

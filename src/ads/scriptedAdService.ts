@@ -1,66 +1,78 @@
 // A rewarded-video service driven by hand: tests and tools say when a video becomes ready,
-// when a fetch fails and when the player earns the reward, and read back what was asked.
-import type { RewardedVideoService } from '../core/ports.ts';
+// when a fetch fails, when the player earns the reward or closes the video, and read back
+// what was asked. It runs the same state machine as every provider, with no guards unless
+// it is given a clock.
+import { VideoMachine, type VideoAttempt, type VideoMachineOptions, type VideoProvider } from './videoMachine.ts';
 
-export class ScriptedAdService implements RewardedVideoService {
-  private ready = false;
-  private errored = false;
-  private rewardPending = false;
-  private loads = 0;
-  private shows = 0;
-  private videosShown = 0;
+/** The script's side of the provider: the videos it was handed. */
+class ScriptedVideos implements VideoProvider {
+  fetched: VideoAttempt | null = null;
+  onScreen: VideoAttempt | null = null;
+  presented = 0;
 
-  load(): void {
-    this.loads++;
-    // A new request ends the report of the last failed fetch.
-    this.errored = false;
+  fetch(video: VideoAttempt): void {
+    this.fetched = video;
   }
 
-  isReady(): boolean {
-    return this.ready;
+  present(video: VideoAttempt): void {
+    this.onScreen = video;
+    this.presented++;
+    video.started();
   }
+}
 
-  hasErrored(): boolean {
-    return this.errored;
+export class ScriptedAdService extends VideoMachine {
+  private readonly videos: ScriptedVideos;
+
+  constructor(options: VideoMachineOptions = {}) {
+    const videos = new ScriptedVideos();
+    super(videos, options);
+    this.videos = videos;
   }
-
-  show(): void {
-    this.shows++;
-    if (!this.ready) return;
-    this.ready = false;
-    this.videosShown++;
-  }
-
-  rewardReceived(clear: boolean): boolean {
-    const r = this.rewardPending;
-    if (clear) this.rewardPending = false;
-    return r;
-  }
-
-  // ---- the script --------------------------------------------------------------------
 
   loadRequests(): number {
-    return this.loads;
+    return this.snapshot().loads;
   }
 
   showRequests(): number {
-    return this.shows;
+    return this.snapshot().shows;
   }
 
+  /** Videos put on the screen. */
   shown(): number {
-    return this.videosShown;
+    return this.videos.presented;
   }
 
+  /** A video is ready now: one under way arrives, or the provider had one of its own accord. */
   finishLoad(): void {
-    this.ready = true;
-    this.errored = false;
+    this.closeShown();
+    if (this.state === 'idle' || this.state === 'failed') this.prefetch();
+    if (this.state === 'loading') this.videos.fetched?.ready();
   }
 
+  /** The fetch fails, or a ready video is withdrawn. */
   failLoad(): void {
-    this.errored = true;
+    this.closeShown();
+    if (this.state === 'idle') this.prefetch();
+    if (this.state === 'loading' || this.state === 'ready') this.videos.fetched?.failed();
   }
 
+  /** The player earned a reward: the video on screen was watched to its end, or one unseen here. */
   reward(): void {
-    this.rewardPending = true;
+    const video = this.videos.onScreen;
+    if (video?.current) {
+      video.rewarded();
+      video.ended();
+    } else this.earnUnseen();
+  }
+
+  /** The video on screen is closed before its end: no reward, and the next is fetched. */
+  close(): void {
+    this.closeShown();
+  }
+
+  private closeShown(): void {
+    const video = this.videos.onScreen;
+    if (video?.current) video.ended();
   }
 }

@@ -1,6 +1,6 @@
 // The battle's rule sheet: fourteen groups in their fixed order. A group sees what earlier
 // groups did in the same frame; the head-up texts come before every group that changes values.
-import { rewardClaim } from '../ads/rewardClaim.ts';
+import { rewardClaim, rewardClaimAtEnd } from '../ads/rewardClaim.ts';
 import type { BattleRule } from '../content/sceneNames.ts';
 import { battleMusic } from './battleMusic.ts';
 import { battleStart } from './battleStart.ts';
@@ -32,3 +32,6 @@ export const battleRules = [
   loss,
   win,
 ] as const satisfies readonly BattleRule[];
+
+/** What the battle does as it ends: a claim under way is paid. */
+export const battleEndRules = [rewardClaimAtEnd] as const satisfies readonly BattleRule[];

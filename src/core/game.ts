@@ -1,6 +1,7 @@
 // The game: its global variables, the scene stack and the frame step. Each frame only the
 // top scene runs: rules, then movement, then animations, tweens, behaviours and timers,
-// then drawing, then the one scene change the rules asked for.
+// then drawing, then the one scene change the rules asked for; a scene that leaves the
+// stack then runs its end rules.
 import { createInputState, type InputState } from './input.ts';
 import type { PictureSizes } from './objectTypes.ts';
 import type { AdUnits, Ports } from './ports.ts';
@@ -27,10 +28,11 @@ export interface GameSetup {
   random: RandomSource;
 }
 
-/** A scene on the stack: its frame and its rule sheet. */
+/** A scene on the stack: its frame, its rule sheet and its end rules. */
 interface RunningScene {
   readonly frame: SceneFrame;
   readonly rules: readonly RuleGroup[];
+  readonly endRules: readonly RuleGroup[];
 }
 
 export class Game implements FrameHost {
@@ -96,7 +98,11 @@ export class Game implements FrameHost {
     if (!def) throw new Error(`no scene named "${name}"`);
     // Every scene start silences whatever was playing.
     this.ports.audio.stopAll();
-    return { frame: new SceneFrame(this, new Scene(def, this.setup.pictures)), rules: def.rules };
+    return {
+      frame: new SceneFrame(this, new Scene(def, this.setup.pictures)),
+      rules: def.rules,
+      endRules: def.endRules ?? [],
+    };
   }
 
   private applyChange(): void {
@@ -105,8 +111,7 @@ export class Game implements FrameHost {
     this.pending = null;
     switch (change.kind) {
       case 'replace':
-        if (change.clearOthers) this.stack.length = 0;
-        else this.stack.pop();
+        this.end(change.clearOthers ? this.stack.length : 1);
         this.stack.push(this.start(change.name));
         break;
       case 'push':
@@ -115,7 +120,7 @@ export class Game implements FrameHost {
       case 'pop':
         // The bottom scene has nothing to go back to.
         if (this.stack.length > 1) {
-          this.stack.pop();
+          this.end(1);
           this.top.resumed = true;
         }
         break;
@@ -125,5 +130,16 @@ export class Game implements FrameHost {
         this.ports.system.quit();
         break;
     }
+  }
+
+  /** Takes `count` scenes off the top of the stack, top first, each running its end rules. */
+  private end(count: number): void {
+    for (let i = 0; i < count; i++) {
+      const { frame, endRules } = this.stack.pop()!;
+      frame.dt = 0;
+      for (const rule of endRules) rule(frame);
+    }
+    // An ending scene changes no scenes: the change under way is the one carried out.
+    this.pending = null;
   }
 }

@@ -1,7 +1,15 @@
-// A scene as the game runs it: its data and its rule sheet, the groups in their order.
+// A scene as the game runs it: its data, its rule sheet (the groups in their order) and the
+// groups that act once when the scene ends.
 import type { SceneData } from './objectTypes.ts';
 import type { RuleGroup } from './sceneFrame.ts';
 
 export interface SceneDefinition extends SceneData {
   readonly rules: readonly RuleGroup[];
+  /**
+   * Run once, in their order, when the scene leaves the stack: popped, replaced, or cleared
+   * away with the others (a scene only covered by a pushed one has not ended). They see the
+   * scene as it last stood and may change the global variables; a frame of no time, and a
+   * scene change they ask for is not carried out.
+   */
+  readonly endRules?: readonly RuleGroup[];
 }

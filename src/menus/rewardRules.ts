@@ -1,6 +1,6 @@
 // The reward screen: the luck balance, a pulsing video button and pictures, the claim
 // chest for a watched video, and five menu buttons. It plays no music of its own.
-import { rewardClaim } from '../ads/rewardClaim.ts';
+import { rewardClaim, rewardClaimAtEnd } from '../ads/rewardClaim.ts';
 import { CHEST } from '../content/videoReward.ts';
 import type { FrameOf, RulesOf } from '../content/sceneNames.ts';
 import { menuButtons } from './menuButtons.ts';
@@ -51,3 +51,6 @@ export const rewardRules = [
   pulse,
   videoButton,
 ] as const satisfies readonly RulesOf<'Reward'>[];
+
+/** What the reward screen does as it ends: a claim under way is paid. */
+export const rewardEndRules = [rewardClaimAtEnd] as const satisfies readonly RulesOf<'Reward'>[];

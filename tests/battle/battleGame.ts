@@ -1,5 +1,5 @@
-// A battle in a known state for tests: scripted random draws, direct access to instances
-// and variables, and presses held for exactly one frame.
+// A battle in a known state for tests: scripted random draws and direct access to instances
+// and variables. Taps and presses are the driver's own words.
 import type { DrivenGame } from '../../src/headlessDriver.ts';
 import type { Instance } from '../../src/core/instance.ts';
 import type { DrawPort } from '../../src/core/ports.ts';
@@ -32,15 +32,6 @@ export function inst(g: DrivenGame, name: string): Instance {
   const i = g.game.top.of(name)[0];
   if (!i) throw new Error(`no ${name} in ${g.game.top.name}`);
   return i;
-}
-
-/** Holds a press over the object's centre for one frame, then lets go (no frame after). */
-export function press(g: DrivenGame, name: string): void {
-  const [x, y] = inst(g, name).centre();
-  g.pointer(x, y);
-  g.down();
-  g.frame();
-  g.up();
 }
 
 /** Moves a ninja so that its hit box overlaps its enemy's by a few pixels. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fighterAnimations as anim } from '../../src/content/fighterAnimations.ts';
-import { backdrop, inst, press, roll, soundsSince, startBattle } from './battleGame.ts';
+import { backdrop, inst, roll, soundsSince, startBattle } from './battleGame.ts';
 
 describe('the road of one dice press', () => {
   it('rolls, credits, steps the named enemy about 35 px in 21 frames, and releases it after 1.3 s', () => {
@@ -9,7 +9,11 @@ describe('the road of one dice press', () => {
     const [x0, y0] = [enemy.x, enemy.y];
     const others = ['enemy_ninja_red', 'enemy_ninja_silver'].map((n) => [inst(g, n).x, inst(g, n).y]);
     const pressFrame = g.game.frameIndex;
-    press(g, 'btnluck');
+    // The press frame alone, to see what it did before the next frame.
+    g.pointAt('btnluck');
+    g.down();
+    g.frame();
+    g.up();
 
     expect(g.global('TOTAL_LUCK')).toBe(1055);
     expect(g.global('TOTAL_SCORE')).toBe(55);
@@ -45,13 +49,12 @@ describe('the road of one dice press', () => {
 
   it('a second press within 1.3 s naming the same enemy does not step it again; another name does', () => {
     const g = startBattle([backdrop(0), ...roll(10, 3), ...roll(20, 3), ...roll(30, 1)]);
-    press(g, 'btnluck');
+    g.tapObject('btnluck');
     g.run(0.5);
-    press(g, 'btnluck');
+    g.tapObject('btnluck');
     g.run(0.5);
     expect(g.variable('E_Ninja_Silver_Health')).toBe(351);
-    press(g, 'btnluck');
-    g.frame();
+    g.tapObject('btnluck');
     expect(g.variable('E_Ninja_Red_Health')).toBe(351);
     expect(g.global('TOTAL_SCORE')).toBe(60);
     expect(g.global('TOTAL_LUCK')).toBe(1060);
@@ -62,7 +65,7 @@ describe('the road of one dice press', () => {
     g.game.globals.set('LEVEL', 5);
     inst(g, 'btnluck').startFlash(1);
     expect(inst(g, 'btnluck').visible).toBe(false);
-    press(g, 'btnluck');
+    g.tapObject('btnluck');
     expect(g.variable('E_Ninja_Red_Health')).toBe(355);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fighterAnimations as anim } from '../../src/content/fighterAnimations.ts';
-import { backdrop, inst, meet, press, roll, setLuck, soundsSince, startBattle } from './battleGame.ts';
+import { backdrop, inst, meet, roll, setLuck, soundsSince, startBattle } from './battleGame.ts';
 
 describe('player dispatch', () => {
   it.each([
@@ -10,11 +10,10 @@ describe('player dispatch', () => {
     [49, 49, false, true],
   ])('a send with %d luck leaves %d (walks: %s, warns: %s)', (luck, left, walks, warns) => {
     const g = startBattle();
-    press(g, 'btnforward');
-    g.frame();
+    g.tapObject('btnforward');
     setLuck(g, luck);
     const from = g.game.frameIndex;
-    press(g, 'forward_silver');
+    g.tapObject('forward_silver');
     expect(g.global('TOTAL_LUCK')).toBe(left);
     expect(inst(g, 'ninja_silver').animation).toBe(walks ? anim.walk : anim.idle);
     const sounds = soundsSince(g, from);
@@ -25,12 +24,11 @@ describe('player dispatch', () => {
 
   it('a walk moves the ninja about 35 px towards its enemy and plays the footsteps once', () => {
     const g = startBattle();
-    press(g, 'btnforward');
-    g.frame();
+    g.tapObject('btnforward');
     const ninja = inst(g, 'ninja_silver');
     const x0 = ninja.x;
     const from = g.game.frameIndex;
-    press(g, 'forward_silver');
+    g.tapObject('forward_silver');
     g.run(1);
     expect(ninja.animation).toBe(anim.idle);
     expect(ninja.x - x0).toBeGreaterThan(33);
@@ -40,12 +38,11 @@ describe('player dispatch', () => {
 
   it('with the panel closed a press on a forward spot sends nobody, and warns only below 50', () => {
     const g = startBattle();
-    press(g, 'forward_yellow');
+    g.tapObject('forward_yellow');
     expect([g.global('TOTAL_LUCK'), inst(g, 'ninja_yellow').animation]).toEqual([1000, anim.idle]);
-    g.frame();
     setLuck(g, 30);
     const from = g.game.frameIndex;
-    press(g, 'forward_yellow');
+    g.tapObject('forward_yellow');
     expect(soundsSince(g, from)).toEqual(['something wrong.mp3@100']);
   });
 
@@ -53,7 +50,7 @@ describe('player dispatch', () => {
     const g = startBattle();
     setLuck(g, 30);
     const from = g.game.frameIndex;
-    press(g, 'btnforward');
+    g.tapObject('btnforward');
     expect(['panel_action', 'btn_ok', 'forward_silver'].every((n) => inst(g, n).visible)).toBe(true);
     expect(soundsSince(g, from)).toEqual([]);
     expect(inst(g, 'btnluck').visible).toBe(false);
@@ -95,9 +92,8 @@ describe('duels and deaths', () => {
     expect(g.channel(3)).toBeNull();
     // A dead enemy no longer advances and its lane's forward button no longer sends.
     const x = enemy.x;
-    press(g, 'btnforward');
-    g.frame();
-    press(g, 'forward_yellow');
+    g.tapObject('btnforward');
+    g.tapObject('forward_yellow');
     expect(g.global('TOTAL_LUCK')).toBe(1000);
     g.run(1);
     expect(enemy.x).toBe(x);
@@ -107,10 +103,10 @@ describe('duels and deaths', () => {
     const g = startBattle([backdrop(0), ...roll(50, 1), ...roll(50, 1), ...roll(50, 1)]);
     meet(g, 'ninja_yellow', 'enemy_ninja_red');
     g.frame();
-    press(g, 'btnluck');
+    g.tapObject('btnluck');
     expect([g.variable('E_Ninja_Red_Health'), g.variable('E_Ninja_Red_State')]).toEqual([351, 1]);
     g.run(1.5);
-    press(g, 'btnluck'); // locked: no more power
+    g.tapObject('btnluck'); // locked: no more power
     expect(g.variable('E_Ninja_Red_Health')).toBe(351);
     expect(inst(g, 'enemy_ninja_red').animation).toBe(anim.attack);
     g.run(9);

@@ -4,8 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { fighterAnimations } from '../../src/content/fighterAnimations.ts';
 import { fighterObjects } from '../../src/content/fighters.ts';
 import { lanes, type Lane } from '../../src/battle/lanes.ts';
-import { soundLines } from '../game/soundLines.ts';
-import { backdrop, inst, meet, press, roll, startBattle } from './battleGame.ts';
+import { soundLines } from '../../harness/replay/soundLines.ts';
+import { backdrop, inst, meet, roll, startBattle } from './battleGame.ts';
 
 const {
   idle: IDLE,
@@ -44,7 +44,7 @@ describe('deaths in more than one lane', () => {
 
     const dead = inst(g, top.enemy);
     const [x, y] = [dead.x, dead.y];
-    press(g, 'btnluck');
+    g.tapObject('btnluck');
     g.run(1.5);
     expect([g.variable('Enemy_Forwarder'), g.variable(top.power), dead.animation, dead.x, dead.y]).toEqual([
       0,
@@ -54,7 +54,7 @@ describe('deaths in more than one lane', () => {
       y,
     ]);
     // The living one still answers the dice.
-    press(g, 'btnluck');
+    g.tapObject('btnluck');
     expect([g.variable(bottom.power), inst(g, bottom.enemy).animation]).toEqual([351, WALK]);
     g.run(1);
 
@@ -66,7 +66,7 @@ describe('deaths in more than one lane', () => {
     ]);
     g.run(4);
     expect(inst(g, 'won_window').visible).toBe(true);
-    // No footsteps for the dead enemy's roll at 1104; the living one's walk at 1195.
+    // No footsteps for the dead enemy's roll at 1104; the living one's walk at 1196.
     expect(soundLines(g.sounds(), start)).toEqual([
       '0 sword fight.mp3 loop #3',
       '540 Player Dead.mp3',
@@ -75,13 +75,13 @@ describe('deaths in more than one lane', () => {
       '1092 Player Dead.mp3',
       '1092 stop #4',
       '1104 dice sound.mp3 @50',
-      '1195 dice sound.mp3 @50',
-      '1195 foot steps.mp3',
-      '1256 sword fight.mp3 loop #5',
-      '1796 Player Dead.mp3',
-      '1796 stop #5',
-      '1796 wining crowd.mp3',
-      '2036 winning.mp3',
+      '1196 dice sound.mp3 @50',
+      '1196 foot steps.mp3',
+      '1258 sword fight.mp3 loop #5',
+      '1798 Player Dead.mp3',
+      '1798 stop #5',
+      '1798 wining crowd.mp3',
+      '2038 winning.mp3',
     ]);
   });
 

@@ -2,8 +2,8 @@
 // or more a plain click; below 50 the dice blinks for a second (and comes back) and, for an
 // upgrade set, the error buzz sounds. The panel opens all the same.
 import { describe, expect, it } from 'vitest';
-import { soundLines } from '../game/soundLines.ts';
-import { inst, press, setLuck, startBattle } from './battleGame.ts';
+import { soundLines } from '../../harness/replay/soundLines.ts';
+import { inst, setLuck, startBattle } from './battleGame.ts';
 
 /** The dice's visibility on each frame from the press, as runs: "6 hidden, 6 shown, …". */
 function blinkRuns(g: ReturnType<typeof startBattle>, frames: number): string {
@@ -34,7 +34,11 @@ describe('opening the action panel', () => {
     const g = startBattle();
     setLuck(g, luck);
     const from = g.game.frameIndex;
-    press(g, button);
+    // Held for the press frame alone: the blink is counted from it.
+    g.pointAt(button);
+    g.down();
+    g.frame();
+    g.up();
     expect(soundLines(g.sounds(), from)).toEqual(sounds);
     expect(inst(g, 'panel_action').visible).toBe(true);
     expect(blinkRuns(g, 90)).toBe(blink);

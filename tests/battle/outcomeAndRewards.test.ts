@@ -6,7 +6,7 @@ import { viewOf } from '../../src/core/instanceView.ts';
 import type { DrawPort } from '../../src/core/ports.ts';
 import { createDrivenGame } from '../../src/headless.ts';
 import type { DrivenGame } from '../../src/headlessDriver.ts';
-import { backdrop, inst, press, setLuck, soundsSince, startBattle } from './battleGame.ts';
+import { backdrop, inst, setLuck, soundsSince, startBattle } from './battleGame.ts';
 
 const enemies = ['enemy_ninja_red', 'enemy_ninja_yellow', 'enemy_ninja_silver'];
 const ninjas = ['ninja_yellow', 'ninja_silver', 'ninja_red'];
@@ -31,21 +31,19 @@ describe('upgrade panels', () => {
     [100, 50, 150, ['level up2.mp3@75']],
   ])('a purchase with %d luck leaves %d and the value %d', (luck, left, value, sounds) => {
     const g = startBattle();
-    press(g, 'panel_purple');
-    g.frame();
+    g.tapObject('panel_purple');
     setLuck(g, luck);
     const from = g.game.frameIndex;
-    press(g, 'btn_head_yellow');
+    g.tapObject('btn_head_yellow');
     expect([g.global('TOTAL_LUCK'), g.variable('Health_Yellow')]).toEqual([left, value]);
     expect(soundsSince(g, from)).toEqual(sounds);
   });
 
   it('a press on a shared spot reaches only the shown set; the panel names do not follow the ninjas', () => {
     const g = startBattle();
-    press(g, 'panel_yellow'); // the red ninja's set
-    g.frame();
+    g.tapObject('panel_yellow'); // the red ninja's set
     expect(['btn_head_red', 'btn_shield_yellow', 'btn_weapon_sword'].every((b) => inst(g, b).visible)).toBe(true);
-    press(g, 'btn_head_red');
+    g.tapObject('btn_head_red');
     expect([g.variable('Health_Red'), g.variable('Health_Yellow'), g.variable('Health_Silver')]).toEqual([
       150, 100, 100,
     ]);
@@ -56,12 +54,10 @@ describe('upgrade panels', () => {
 
   it('switches from the forward buttons to a set and closes with btn_ok', () => {
     const g = startBattle();
-    press(g, 'btnforward');
-    g.frame();
-    press(g, 'panel_blue');
-    g.frame();
+    g.tapObject('btnforward');
+    g.tapObject('panel_blue');
     expect([inst(g, 'forward_silver').visible, inst(g, 'btn_head_silver').visible]).toEqual([false, true]);
-    press(g, 'btn_ok');
+    g.tapObject('btn_ok');
     expect(['panel_action', 'btn_ok', 'btn_head_silver'].some((b) => inst(g, b).visible)).toBe(false);
   });
 });
@@ -93,8 +89,7 @@ describe('losing', () => {
     g.run(15);
     g.game.top.variables.set('Weapon_Axe', 250);
     setLuck(g, 777);
-    press(g, 'btn_restart');
-    g.frame();
+    g.tapObject('btn_restart');
     expect(g.stack()).toEqual(['MainScene']);
     expect([g.global('TOTAL_LUCK'), g.global('LEVEL'), g.variable('Weapon_Axe')]).toEqual([777, 1, 100]);
     expect(g.instances('lost_window')[0]!.visible).toBe(false);
@@ -103,8 +98,7 @@ describe('losing', () => {
   it('the window buttons do nothing while their window is hidden', () => {
     const g = startBattle();
     for (const b of ['btn_restart', 'btnvideo_lose', 'btn_next', 'btn_next_video']) {
-      press(g, b);
-      g.frame();
+      g.tapObject(b);
     }
     expect([g.ads.showRequests(), g.global('LEVEL'), g.game.top.framesRun]).toEqual([0, 1, 9]);
   });
@@ -125,8 +119,7 @@ describe('winning', () => {
     const sounds = soundsSince(g, from);
     expect(sounds.filter((s) => s.startsWith('wining crowd'))).toHaveLength(1);
     expect(sounds.at(-1)).toBe('winning.mp3@100');
-    press(g, 'btn_next');
-    g.frame();
+    g.tapObject('btn_next');
     expect([g.global('LEVEL'), g.global('TOTAL_LUCK'), g.global('TOTAL_SCORE'), g.global('BACK_GROUNDS')]).toEqual([
       2, 333, 0, 2,
     ]);
@@ -140,8 +133,7 @@ describe('winning', () => {
     killAllEnemies(g);
     g.run(4.1);
     g.ads.finishLoad();
-    press(g, 'btn_next_video');
-    g.frame();
+    g.tapObject('btn_next_video');
     expect([g.ads.shown(), g.global('LEVEL'), g.stack()]).toEqual([1, 1, ['MainScene']]);
   });
 });
@@ -152,15 +144,15 @@ describe('battle rewards', () => {
     g.ads.finishLoad();
     reachBox(g, 'enemy_ninja_red', 'treasure_box_1');
     g.run(15);
-    press(g, 'btnvideo_lose');
+    g.tapObject('btnvideo_lose');
     expect(g.ads.shown()).toBe(1);
     g.ads.reward();
     g.frame();
     g.frame();
     expect(inst(g, 'claim_reward').visible).toBe(true);
     const score = g.global('TOTAL_SCORE');
-    press(g, 'claim_reward');
-    const pressed = g.game.frameIndex - 1;
+    const pressed = g.game.frameIndex;
+    g.tapObject('claim_reward');
     while (g.global('TOTAL_LUCK') === 1000) g.frame();
     expect([g.game.frameIndex - 1 - pressed, g.global('TOTAL_LUCK'), g.global('TOTAL_SCORE')]).toEqual([
       180,
@@ -171,16 +163,15 @@ describe('battle rewards', () => {
 
   it('the free-luck button opens the offer with a video ready and says so without one', () => {
     const g = startBattle();
-    press(g, 'btnvideo');
+    g.tapObject('btnvideo');
     expect([inst(g, 'free_lucks').text, inst(g, 'free_lucks').colour]).toEqual(['NO\nINTERNET', '248;231;28']);
     expect(inst(g, 'smart_video_panel').visible).toBe(false);
     g.ads.finishLoad();
     g.frame();
     expect([inst(g, 'free_lucks').text, inst(g, 'free_lucks').colour]).toEqual(['GET 1000\nLUCK FREE', '126;211;33']);
-    press(g, 'btnvideo');
+    g.tapObject('btnvideo');
     expect([inst(g, 'smart_video_panel').visible, inst(g, 'btn_smart_video').visible]).toEqual([true, true]);
-    g.frame();
-    press(g, 'btn_smart_video');
+    g.tapObject('btn_smart_video');
     expect([g.ads.shown(), inst(g, 'smart_video_panel').visible]).toEqual([1, false]);
   });
 
@@ -227,7 +218,7 @@ describe('battle rewards', () => {
     expect(soundsSince(g, from)).toEqual(['winning end.mp3@100']);
     expect(label()).toEqual(before);
     // The next press on the same spot, the chest gone, is one on the button again.
-    press(g, 'btnvideo');
+    g.tapObject('btnvideo');
     expect(label()).toEqual(['NO\nINTERNET', '248;231;28']);
   });
 
@@ -263,7 +254,7 @@ describe('battle rewards', () => {
     const g = start({ draw: (scene) => drawn.push(drawOrder(scene.instances).map((i) => i.object)) });
     g.ads.reward();
     g.frame();
-    press(g, 'claim_reward');
+    g.tapObject('claim_reward');
     const from = drawn.length;
     g.run(2.9);
     const frames = drawn.slice(from - 1);
@@ -285,18 +276,16 @@ describe('battle rewards', () => {
 
   it('pause and reward buttons push their scenes; the battle stands still beneath', () => {
     const g = startBattle();
-    press(g, 'btnluck');
+    g.tapObject('btnluck');
     const angle = inst(g, 'btnluck').angle;
-    press(g, 'btnpause');
-    g.frame();
+    g.tapObject('btnpause');
     expect(g.stack()).toEqual(['MainScene', 'Pause']);
     g.run(2);
     g.tapObject('btn_resume');
     expect(g.stack()).toEqual(['MainScene']);
     expect(inst(g, 'btnluck').angle).toBeGreaterThan(angle);
     expect(inst(g, 'btnluck').angle).toBeLessThan(angle + 30);
-    press(g, 'btn_reward');
-    g.frame();
+    g.tapObject('btn_reward');
     expect(g.stack()).toEqual(['MainScene', 'Reward']);
   });
 });

@@ -1,6 +1,7 @@
 // The production build in Chromium: it loads to the main menu cleanly, decodes every sound,
 // draws the menu, takes taps on a phone, opens store links, recovers from a failed file,
-// shows the rewarded video, holds the game on portrait screens and quits.
+// shows the rewarded video (above the rotate prompt too), holds the game on portrait
+// screens and quits.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, BrowserContextOptions } from 'playwright-core';
@@ -197,24 +198,52 @@ describe('the game in Chromium', () => {
   it.each([
     ['watched to its end', false, 1],
     ['closed early', true, 0],
-  ])('plays the rewarded video over the game: %s', async (_, closeEarly, rewards) => {
-    const { page } = await openGame(await newContext(desktop), '?debug&ads=ready');
-    await pressObject(page, 'btn_reward', 'mouse');
-    await until(page, () => window.kestrovia!.stack().join() === 'MainMenu,Reward');
+  ])(
+    'plays the rewarded video over the game: %s, and has the next one ready unasked',
+    async (_, closeEarly, rewards) => {
+      const { page } = await openGame(await newContext(desktop), '?debug&ads=ready');
+      await pressObject(page, 'btn_reward', 'mouse');
+      await until(page, () => window.kestrovia!.stack().join() === 'MainMenu,Reward');
+      await until(page, () => window.kestrovia!.ads().state === 'ready');
+      const loads = (await page.evaluate(() => window.kestrovia!.ads())).loads;
+      await pressObject(page, 'btn_video_reward', 'mouse');
+      const overlay = page.locator('.video-overlay');
+      await overlay.waitFor({ state: 'visible' });
+      expect(await page.locator('.video-countdown').textContent()).toMatch(/^Reward in [45] s$/);
+      // The video takes the presses: the game beneath sees none.
+      await page.mouse.click(640, 360);
+      expect(await stack(page)).toEqual(['MainMenu', 'Reward']);
+      if (closeEarly) await page.locator('.video-close').click();
+      await overlay.waitFor({ state: 'detached', timeout: 8000 });
+      await until(page, () => window.kestrovia!.ads().state === 'ready');
+      expect(await page.evaluate(() => window.kestrovia!.ads())).toMatchObject({ rewards, loads });
+      await page.waitForTimeout(100);
+      expect((await instances(page, 'claim_reward')).some((c) => c.visible)).toBe(rewards > 0);
+    },
+  );
+
+  it('keeps a video and its close button above the rotate prompt when the phone is turned upright', async () => {
+    const { page } = await openGame(await newContext(phone), '?debug&ads=ready');
+    await pressObject(page, 'btn_reward');
     await until(page, () => window.kestrovia!.ads().state === 'ready');
-    await pressObject(page, 'btn_video_reward', 'mouse');
+    await pressObject(page, 'btn_video_reward');
     const overlay = page.locator('.video-overlay');
     await overlay.waitFor({ state: 'visible' });
-    expect(await page.locator('.video-countdown').textContent()).toMatch(/^Reward in [45] s$/);
-    // The video takes the presses: the game beneath sees none.
-    await page.mouse.click(640, 360);
-    expect(await stack(page)).toEqual(['MainMenu', 'Reward']);
-    if (closeEarly) await page.locator('.video-close').click();
-    await overlay.waitFor({ state: 'detached', timeout: 8000 });
-    await until(page, () => window.kestrovia!.ads().state === 'idle');
-    expect((await page.evaluate(() => window.kestrovia!.ads())).rewards).toBe(rewards);
-    await page.waitForTimeout(100);
-    expect((await instances(page, 'claim_reward')).some((c) => c.visible)).toBe(rewards > 0);
+    await page.setViewportSize({ width: 390, height: 844 });
+    expect(await page.locator('.rotate').isVisible()).toBe(false);
+    // What the player sees in the middle of the screen and at the close button is the video's.
+    const topmost = await page.evaluate(() => {
+      const close = document.querySelector('.video-close')!.getBoundingClientRect();
+      const at = (x: number, y: number) => document.elementFromPoint(x, y)?.closest('.video-overlay') !== null;
+      return [at(innerWidth / 2, innerHeight / 2), at(close.x + close.width / 2, close.y + close.height / 2)];
+    });
+    expect(topmost).toEqual([true, true]);
+    await page.locator('.video-close').tap();
+    await overlay.waitFor({ state: 'detached' });
+    // Still upright: the prompt is back and holds the game.
+    expect(await page.locator('.rotate').isVisible()).toBe(true);
+    await until(page, () => window.kestrovia!.holds().join() === 'rotate');
+    expect((await page.evaluate(() => window.kestrovia!.ads())).rewards).toBe(0);
   });
 
   it('asks for landscape in portrait and holds the game until it is turned back', async () => {

@@ -1,7 +1,9 @@
 // The build with the web ad placement API in Chromium, the provider's script answered by a
 // scripted stand-in that plays the documented callbacks: the script passes the page's
-// policy, a battle stands still and silent from beforeAd to afterAd, and the viewed video
-// pays. The default build asks nothing of the ad network.
+// policy, no break is asked for before onReady, the video starts only within the player's
+// press (at the finger's lift), a battle stands still and silent from beforeAd to afterAd,
+// the viewed video pays and the next is asked for. The config tells the API whether the
+// game has sound. The default build asks nothing of the ad network.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -9,22 +11,30 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BASE_URL, launchChromium, phoneOptions, PORT, ROOT } from '../../harness/browser/chromium.ts';
-import { pressObject, shown, tapObject, untilMenu, until } from '../../harness/browser/gamePage.ts';
+import { centreOf, onPage, shown, tapObject, untilMenu, until } from '../../harness/browser/gamePage.ts';
 
 const PUBLISHER = 'ca-pub-1234567890';
 const PLACEMENT_URL = `http://127.0.0.1:${PORT + 2}`;
 const AD_SCRIPT = /^https:\/\/pagead2\.googlesyndication\.com\/pagead\/js\/adsbygoogle\.js/;
 
-// Takes over the page's queue as the real script does; a reward break is offered after
-// 200 ms, and its video, once shown, is watched for 2 s. The frame count is noted as the
-// video begins and ends.
+// Takes over the page's queue as the real script does, and says it is ready 100 ms later; a
+// reward break is offered after 200 ms, and its video, once shown within a press, is watched
+// for 2 s. The frame count is noted as the video begins and ends.
 const FAKE_AD_SCRIPT = `(() => {
   const log = (window.placementLog = []);
   const frames = () => window.kestrovia.frames();
+  let ready = false;
   const handle = (o) => {
-    if (o.type !== 'reward') return void log.push('config ' + JSON.stringify(o));
-    log.push('break ' + o.name);
+    if (o.type !== 'reward') {
+      log.push('config ' + JSON.stringify(o));
+      if (o.onReady) setTimeout(() => { ready = true; o.onReady(); }, 100);
+      return;
+    }
+    log.push((ready ? 'break ' : 'break before onReady ') + o.name);
     setTimeout(() => o.beforeReward(() => {
+      // The API plays a rewarded video only within the player's press.
+      if (!navigator.userActivation.isActive) return void log.push('showAdFn outside a press');
+      log.push('showAdFn' + (window.event ? ' in ' + window.event.type : ''));
       o.beforeAd();
       // Read once the game frame that pressed the button is over.
       queueMicrotask(() => log.push('beforeAd ' + frames()));
@@ -114,6 +124,20 @@ async function open(context: BrowserContext, url: string): Promise<{ page: Page;
 const placementLog = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { placementLog?: string[] }).placementLog ?? []);
 
+/** A finger over an object, put down and held there until `lift`. */
+async function fingerOn(page: Page, object: string): Promise<{ down(): Promise<void>; lift(): Promise<void> }> {
+  const [x, y] = await onPage(page, await centreOf(page, object));
+  const cdp = await page.context().newCDPSession(page);
+  return {
+    down: async () =>
+      void (await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })),
+    lift: async () => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+    },
+  };
+}
+
 describe('the ad placement build', () => {
   it('loads the provider in test mode and holds the battle still and silent under its video', async () => {
     const { context, outside } = await phone();
@@ -131,7 +155,15 @@ describe('the ad placement build', () => {
 
     await tapObject(page, 'btnvideo');
     expect(await shown(page, 'btn_smart_video')).toBe(true);
-    await pressObject(page, 'btn_smart_video');
+    // A slow press, once the activation of the last tap (and of the test's own calls into the
+    // page, which count as one) has run out: the game asks for the video while the finger is
+    // down, and the API's showAdFn follows within the finger's lift. Nothing reads the page
+    // meanwhile, as that would grant an activation of its own.
+    const finger = await fingerOn(page, 'btn_smart_video');
+    await page.waitForTimeout(5500);
+    await finger.down();
+    await page.waitForTimeout(600);
+    await finger.lift();
     await page.locator('.fake-ad').waitFor({ state: 'visible' });
     expect(await page.evaluate(() => [window.kestrovia!.holds().join(), window.kestrovia!.audio()])).toEqual([
       'video',
@@ -140,16 +172,35 @@ describe('the ad placement build', () => {
     await page.locator('.fake-ad').waitFor({ state: 'detached', timeout: 5000 });
     await until(page, () => window.kestrovia!.instances('claim_reward')[0]?.visible === true);
     await until(page, () => window.kestrovia!.audio() === 'running');
+    // The next video is asked for after the break, and offered.
+    await until(page, () => window.kestrovia!.ads().state === 'ready');
 
     const log = await placementLog(page);
     const at = (event: string) => Number(log.find((l) => l.startsWith(event))!.split(' ')[1]);
     expect(at('beforeAd')).toBe(at('afterAd'));
-    expect(log.filter((l) => l.startsWith('break'))).toEqual(['break kestrovia-rewarded-1000-luck']);
-    expect(await page.evaluate(() => window.kestrovia!.ads())).toMatchObject({ state: 'idle', rewards: 1 });
+    expect(log.filter((l) => l.startsWith('break') || l.startsWith('showAdFn'))).toEqual([
+      'break kestrovia-rewarded-1000-luck',
+      'showAdFn in pointerup',
+      'break kestrovia-rewarded-1000-luck',
+    ]);
+    expect(log[0]).toBe('config {"preloadAdBreaks":"on","sound":"on"}');
+    expect(await page.evaluate(() => window.kestrovia!.ads())).toMatchObject({ rewards: 1 });
     expect(await page.locator('.video-overlay').count()).toBe(0);
     expect(outside.filter((u) => !AD_SCRIPT.test(u))).toEqual([]);
     // No policy violation or script error on the way.
     expect(errors).toEqual([]);
+  });
+
+  it('tells the API the game has no sound where the browser has no Web Audio', async () => {
+    const { context } = await phone();
+    await context.addInitScript(() => {
+      Reflect.deleteProperty(window, 'AudioContext');
+      Reflect.deleteProperty(window, 'webkitAudioContext');
+    });
+    const { page } = await open(context, `${PLACEMENT_URL}/?debug`);
+    await until(page, () => window.kestrovia!.audio() === 'none');
+    await until(page, () => ((window as unknown as { placementLog?: string[] }).placementLog ?? []).length > 0);
+    expect((await placementLog(page))[0]).toBe('config {"preloadAdBreaks":"on","sound":"off"}');
   });
 
   it('is not what the default build does: it asks nothing of the ad network', async () => {

@@ -5,7 +5,8 @@
 import { mkdirSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { botTurn, type BotSeat } from '../../harness/bot/strategyBot.ts';
+import { pageSeat } from '../../harness/bot/pageSeat.ts';
+import { botTurn } from '../../harness/bot/strategyBot.ts';
 import { launchChromium, phoneOptions } from '../../harness/browser/chromium.ts';
 import { instances, openGame, shown, stack, tapObject, until } from '../../harness/browser/gamePage.ts';
 
@@ -25,16 +26,6 @@ afterAll(async () => {
 });
 
 const screen = (page: Page, name: string) => page.screenshot({ path: `${SCREENS}/${name}.png` });
-
-function seat(page: Page): BotSeat {
-  return {
-    stack: () => stack(page),
-    instances: (name) => instances(page, name),
-    variable: (name) => page.evaluate((n) => window.kestrovia!.variable(n), name),
-    global: (name) => page.evaluate((n) => window.kestrovia!.global(n), name),
-    tap: (name) => tapObject(page, name),
-  };
-}
 
 describe('playing on a phone', () => {
   it('visits every scene, wins a battle, goes on to the next level and loses one', { timeout: 480_000 }, async () => {
@@ -66,7 +57,7 @@ describe('playing on a phone', () => {
     expect((await instances(page, 'btnluck'))[0]!.angle).toBeGreaterThan(0);
     expect(await page.evaluate(() => window.kestrovia!.variable('Enemy_Forwarder'))).not.toBe(0);
 
-    const bot = seat(page);
+    const bot = pageSeat(page);
     // The window can come up in the middle of a turn of the bot, which then presses next itself.
     let botPressedNext = false;
     while (!botPressedNext && !(await shown(page, 'won_window'))) {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { SceneFrame } from '../../src/core/sceneFrame.ts';
+import type { SceneChange } from '../../src/core/sceneChange.ts';
+import type { RuleGroup, SceneFrame } from '../../src/core/sceneFrame.ts';
 import { testGame } from './testGame.ts';
 
 describe('scene stack', () => {
@@ -121,5 +122,52 @@ describe('scene stack', () => {
     const frames = g.game.frameIndex;
     g.frame();
     expect(g.game.frameIndex).toBe(frames);
+  });
+
+  it.each<[string, SceneChange[], string[], string[]]>([
+    ['a pop', [{ kind: 'push', name: 'B' }, { kind: 'pop' }], ['B 1'], ['A']],
+    [
+      'a replace of the top',
+      [
+        { kind: 'push', name: 'B' },
+        { kind: 'replace', name: 'A', clearOthers: false },
+      ],
+      ['B 1'],
+      ['A', 'A'],
+    ],
+    [
+      'a replace that clears the others, top first',
+      [
+        { kind: 'push', name: 'B' },
+        { kind: 'push', name: 'B' },
+        { kind: 'replace', name: 'B', clearOthers: true },
+      ],
+      ['B 1', 'B 1', 'A 1'],
+      ['B'],
+    ],
+    [
+      'pushes only, which cover a scene but do not end it',
+      [
+        { kind: 'push', name: 'B' },
+        { kind: 'push', name: 'A' },
+      ],
+      [],
+      ['A', 'B', 'A'],
+    ],
+  ])('runs the end rules of each scene that leaves the stack, once: %s', (_, changes, ended, stack) => {
+    const log: string[] = [];
+    const count: RuleGroup = (f) => f.vars.add('Count', 1);
+    // An end rule sees the scene as it stood; its own scene change is not carried out.
+    const end: RuleGroup = (f) => {
+      log.push(`${f.scene.name} ${f.vars.num('Count')}`);
+      f.globals.add('G', 1);
+      f.pushScene('A');
+    };
+    const g = testGame({ A: [count], B: [count], endA: [end], endB: [end] });
+    for (const change of changes) {
+      g.game.request(change);
+      g.frame();
+    }
+    expect([log, g.stack(), g.global('G')]).toEqual([ended, stack, ended.length]);
   });
 });

@@ -31,9 +31,17 @@ export const testObjects: Record<string, ObjectDef> = {
 export interface TestRules {
   A?: RuleGroup[];
   B?: RuleGroup[];
+  /** The end rules of each scene. */
+  endA?: RuleGroup[];
+  endB?: RuleGroup[];
 }
 
-function scene(name: string, rules: RuleGroup[], layout: SceneDefinition['layout']): SceneDefinition {
+function scene(
+  name: string,
+  rules: RuleGroup[],
+  endRules: RuleGroup[],
+  layout: SceneDefinition['layout'],
+): SceneDefinition {
   return {
     name,
     background: '0;0;0',
@@ -42,6 +50,7 @@ function scene(name: string, rules: RuleGroup[], layout: SceneDefinition['layout
     layout,
     variables: [['Count', '0']],
     rules,
+    endRules,
   };
 }
 
@@ -49,12 +58,12 @@ function scene(name: string, rules: RuleGroup[], layout: SceneDefinition['layout
 export function testGame(rules: TestRules = {}, random: RandomSource = () => 0.5): DrivenGame {
   return createDriver({
     scenes: {
-      A: scene('A', rules.A ?? [], [
+      A: scene('A', rules.A ?? [], rules.endA ?? [], [
         { object: 'box', layer: '', x: 100, y: 100, z: 1 },
         { object: 'ball', layer: '', x: 300, y: 100, z: 0 },
         { object: 'walker', layer: 'UI', x: 500, y: 300, z: 0 },
       ]),
-      B: scene('B', rules.B ?? [], [{ object: 'box', layer: '', x: 0, y: 0, z: 0 }]),
+      B: scene('B', rules.B ?? [], rules.endB ?? [], [{ object: 'box', layer: '', x: 0, y: 0, z: 0 }]),
     },
     firstScene: 'A',
     globals: [['G', '0']],

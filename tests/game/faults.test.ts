@@ -1,38 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { createDrivenGame } from '../../src/headless.ts';
-import { inst, press, startBattle } from '../battle/battleGame.ts';
+import { inst, startBattle } from '../battle/battleGame.ts';
 
 describe('the ad service misbehaving', () => {
   it('never answering: one load at the battle start, no chest, the offer says so', () => {
     const g = startBattle();
     g.run(60);
     expect(g.ads.loadRequests()).toBe(1);
-    press(g, 'btnvideo');
+    g.tapObject('btnvideo');
     expect(inst(g, 'free_lucks').text).toBe('NO\nINTERNET');
     expect(inst(g, 'claim_reward').visible).toBe(false);
-  });
-
-  it('rewarding twice before a claim: one chest, one payout of 1000', () => {
-    const g = startBattle();
-    g.ads.reward();
-    g.frame();
-    g.ads.reward();
-    g.frame();
-    expect(g.instances('claim_reward').filter((c) => c.visible)).toHaveLength(1);
-    press(g, 'claim_reward');
-    g.run(4);
-    press(g, 'claim_reward');
-    g.run(4);
-    expect(g.global('TOTAL_LUCK')).toBe(2000);
   });
 
   it('a video closed early pays nothing and shows no chest', () => {
     const g = startBattle();
     g.ads.finishLoad();
     g.frame();
-    press(g, 'btnvideo');
-    g.frame();
-    press(g, 'btn_smart_video');
+    g.tapObject('btnvideo');
+    g.tapObject('btn_smart_video');
     expect(g.ads.shown()).toBe(1);
     g.run(5);
     expect([inst(g, 'claim_reward').visible, g.global('TOTAL_LUCK')]).toEqual([false, 1000]);
@@ -42,7 +27,7 @@ describe('the ad service misbehaving', () => {
 describe('slow frames and lost focus', () => {
   it('a 200 ms frame turns the dice by 50 ms only', () => {
     const g = startBattle();
-    press(g, 'btnluck');
+    g.tapObject('btnluck');
     const angle = inst(g, 'btnluck').angle;
     g.frame(0.2);
     // 360 degrees in 500 ms: 50 ms is 36 degrees.
@@ -51,7 +36,7 @@ describe('slow frames and lost focus', () => {
 
   it.each([NaN, Infinity, -Infinity])('refuses a frame time of %s and plays on unharmed', (bad) => {
     const g = startBattle();
-    press(g, 'btnluck');
+    g.tapObject('btnluck');
     const before = inst(g, 'enemy_ninja_yellow').x;
     expect(() => g.frame(bad)).toThrow(/finite number of seconds/);
     g.run(3);
@@ -61,7 +46,7 @@ describe('slow frames and lost focus', () => {
 
   it('a negative frame time counts as none', () => {
     const g = startBattle();
-    press(g, 'btnluck');
+    g.tapObject('btnluck');
     const angle = inst(g, 'btnluck').angle;
     g.frame(-1);
     expect(inst(g, 'btnluck').angle).toBe(angle);

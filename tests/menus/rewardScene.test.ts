@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { createDrivenGame } from '../../src/headless.ts';
 import { drawTop } from '../game/drawnPictures.ts';
 import { placeOf, tapPlaced } from '../game/layoutPlaces.ts';
-import { soundLines } from '../game/soundLines.ts';
+import { soundLines } from '../../harness/replay/soundLines.ts';
 
 const FRAME_MS = 1000 / 60;
 

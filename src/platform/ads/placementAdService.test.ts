@@ -1,25 +1,45 @@
 // The ad placement API adapter against a scripted fake of the API's documented callbacks:
-// no fill, a dismissed and a watched video, callbacks that come twice, a show with nothing
-// ready, loads in every state, and the hold from the video's start to its end.
+// the config and its sound, no break before onReady, each break status, a watched and a
+// dismissed video, the show within the player's press, callbacks that come twice or never,
+// and a script that cannot be fetched.
 import { describe, expect, it } from 'vitest';
-import { PlacementAdService, type PlacementApi, type RewardBreak } from './placementAdService.ts';
+import { FakePageClock } from '../../../harness/ads/fakePageClock.ts';
+import { PlacementAdService, type PlacementApi, type PlacementConfig, type RewardBreak } from './placementAdService.ts';
+import type { PlacementScript } from './placementScript.ts';
 
 const UNIT = 'kestrovia-rewarded-1000-luck';
 
-/** The API as the game sees it: each break is played by hand through its callbacks. */
-class FakePlacementApi implements PlacementApi {
+/** The API's page script as the game sees it: each break is played by hand through its callbacks. */
+class FakeScript implements PlacementScript {
   readonly breaks: RewardBreak[] = [];
-  readonly configs: object[] = [];
+  readonly configs: PlacementConfig[] = [];
   /** How often each break's showAdFn was called, by break. */
   readonly showCalls: number[] = [];
+  added = 0;
+  throwing: 'adBreak' | 'showAdFn' | null = null;
+  private failed: (() => void) | null = null;
+  readonly api: PlacementApi = {
+    adBreak: (placement) => {
+      if (this.throwing === 'adBreak') throw new Error('the ad script broke');
+      this.breaks.push(placement);
+      this.showCalls.push(0);
+    },
+    adConfig: (config) => void this.configs.push(config),
+  };
 
-  adBreak(placement: RewardBreak): void {
-    this.breaks.push(placement);
-    this.showCalls.push(0);
+  add(failed: () => void): void {
+    this.added++;
+    this.failed = failed;
   }
 
-  adConfig(config: object): void {
-    this.configs.push(config);
+  /** The script cannot be fetched. */
+  fail(): void {
+    this.failed?.();
+  }
+
+  /** The API has initialised. */
+  up(): void {
+    for (const c of this.configs) c.onReady?.();
   }
 
   get last(): RewardBreak {
@@ -31,7 +51,10 @@ class FakePlacementApi implements PlacementApi {
   /** A video is fetched and offered. */
   offer(b = this.last): void {
     const i = this.breaks.indexOf(b);
-    b.beforeReward(() => this.showCalls[i]!++);
+    b.beforeReward(() => {
+      if (this.throwing === 'showAdFn') throw new Error('the ad script broke');
+      this.showCalls[i]!++;
+    });
   }
 
   /** The shown video plays to its end or is closed early, and the break ends. */
@@ -44,102 +67,184 @@ class FakePlacementApi implements PlacementApi {
   }
 }
 
-function setup() {
-  const api = new FakePlacementApi();
+function setup(options: { audio?: boolean; up?: boolean } = {}) {
+  const script = new FakeScript();
+  const clock = new FakePageClock();
+  let soundOn = options.audio ?? true;
+  const soundListeners: (() => void)[] = [];
+  /** Actions waiting for the press to grant activation; run by `lift`. */
+  let waiting: (() => void)[] = [];
   let holds = 0;
   let taken = 0;
-  const ads = new PlacementAdService(api, () => {
-    holds++;
-    taken++;
-    let released = false;
-    return () => {
-      if (released) return;
-      released = true;
-      holds--;
-    };
+  const ads = new PlacementAdService(script, {
+    unit: UNIT,
+    clock,
+    sound: { on: () => soundOn, onChange: (l) => soundListeners.push(l) },
+    activation: { run: (action) => waiting.push(action) },
+    hold: () => {
+      holds++;
+      taken++;
+      return () => holds--;
+    },
   });
-  const status = () => ({ state: ads.state, ready: ads.isReady(), errored: ads.hasErrored(), holds, taken });
+  if (options.up ?? true) script.up();
+  const lift = () => {
+    const due = waiting;
+    waiting = [];
+    for (const action of due) action();
+  };
+  const setSound = (on: boolean) => {
+    soundOn = on;
+    for (const l of soundListeners) l();
+  };
+  const status = () => ({
+    state: ads.state,
+    breaks: script.breaks.length,
+    holds,
+    taken,
+    rewards: ads.snapshot().rewards,
+  });
   /** A load answered with a video on offer. */
   const ready = () => {
-    ads.load(UNIT);
-    api.offer();
+    ads.load();
+    script.offer();
   };
-  return { api, ads, status, ready };
+  /** A press on a video button with a video ready: the show, then the finger's lift. */
+  const press = () => {
+    ads.show();
+    lift();
+  };
+  return { script, clock, ads, status, ready, press, lift, setSound };
 }
 
 describe('PlacementAdService', () => {
-  it('tells the API the game has sound and wants its first video fetched early', () => {
-    const { api } = setup();
-    expect(api.configs).toEqual([{ preloadAdBreaks: 'on', sound: 'on' }]);
+  it.each([
+    [true, 'on'],
+    [false, 'off'],
+  ] as const)('tells the API to preload and, with Web Audio %s, that sound is %s', (audio, sound) => {
+    const { script } = setup({ audio });
+    expect(script.configs.map(({ onReady, ...rest }) => [rest, typeof onReady])).toEqual([
+      [{ preloadAdBreaks: 'on', sound }, 'function'],
+    ]);
+    expect(script.added).toBe(1);
   });
 
-  it('opens one reward break for a load, named after the unit, and is ready once it is offered', () => {
-    const { api, ads, status } = setup();
-    ads.load(UNIT);
-    expect(api.breaks.map((b) => [b.type, b.name])).toEqual([['reward', UNIT]]);
-    expect(status()).toMatchObject({ state: 'loading', ready: false, errored: false });
-    api.offer();
-    expect(status()).toMatchObject({ state: 'ready', ready: true, errored: false });
+  it('tells the API again when the sound changes, and only then', () => {
+    const { script, setSound } = setup();
+    setSound(true);
+    setSound(false);
+    setSound(false);
+    setSound(true);
+    expect(script.configs.slice(1)).toEqual([{ sound: 'off' }, { sound: 'on' }]);
   });
 
-  it.each(['noAdPreloaded', 'frequencyCapped', 'notReady', 'timeout', 'error', 'other', undefined])(
-    'counts a break that ends with no video (%s) as an error, and a new load as a new try',
-    (breakStatus) => {
-      const { api, ads, status } = setup();
-      ads.load(UNIT);
-      api.last.adBreakDone(breakStatus === undefined ? undefined : { breakStatus });
-      expect(status()).toMatchObject({ state: 'failed', ready: false, errored: true });
-      ads.show();
-      expect(api.showCalls).toEqual([0]);
-      ads.load(UNIT);
-      expect(api.breaks).toHaveLength(2);
-      expect(status()).toMatchObject({ state: 'loading', errored: false });
-    },
-  );
-
-  it('counts an offered video withdrawn before its show as an error', () => {
-    const { api, ads, status, ready } = setup();
-    ready();
-    api.last.adBreakDone({ breakStatus: 'other' });
-    expect(status()).toMatchObject({ state: 'failed', ready: false, errored: true });
-    ads.show();
-    expect(api.showCalls).toEqual([0]);
+  it('opens no break before the API is ready, then one named after the unit, ready once it is offered', () => {
+    const { script, ads, status } = setup({ up: false });
+    ads.load();
+    ads.load();
+    expect(status()).toMatchObject({ state: 'loading', breaks: 0 });
+    script.up();
+    expect(script.breaks.map((b) => [b.type, b.name])).toEqual([['reward', UNIT]]);
+    script.offer();
+    expect(status()).toMatchObject({ state: 'ready', breaks: 1 });
   });
 
   it.each([
-    ['watched to its end', 'viewed', true],
-    ['closed early', 'dismissed', false],
-  ] as const)('a video %s holds the game while it plays and pays %s', (_, outcome, pays) => {
-    const { api, ads, status, ready } = setup();
-    ready();
+    ['timeout', 0],
+    [undefined, 0],
+    ['noAdPreloaded', 10_000],
+    ['frequencyCapped', 10_000],
+    ['notReady', 10_000],
+    ['other', 10_000],
+    ['error', 10_000],
+  ])('a break that ends with no video (%s) is an error; the next waits %i ms', (breakStatus, waitMs) => {
+    const { script, ads, clock, status } = setup();
+    ads.load();
+    script.last.adBreakDone(breakStatus === undefined ? undefined : { breakStatus });
+    expect(status()).toMatchObject({ state: 'failed', breaks: 1 });
     ads.show();
-    expect(api.showCalls).toEqual([1]);
-    expect(status()).toMatchObject({ state: 'showing', ready: false, holds: 0 });
-    const b = api.last;
+    expect(script.showCalls).toEqual([0]);
+    ads.load();
+    expect(status()).toMatchObject({ state: 'loading', breaks: waitMs ? 1 : 2 });
+    clock.advance(waitMs);
+    expect(script.breaks).toHaveLength(2);
+  });
+
+  it('doubles the wait after each break the API holds back, and starts afresh once a video is offered', () => {
+    const { script, ads, clock } = setup();
+    const capped = () => {
+      ads.load();
+      const before = script.breaks.length;
+      let waited = 0;
+      while (script.breaks.length === before) {
+        clock.advance(1000);
+        waited += 1000;
+      }
+      script.last.adBreakDone({ breakStatus: 'frequencyCapped' });
+      return waited;
+    };
+    ads.load();
+    script.last.adBreakDone({ breakStatus: 'frequencyCapped' });
+    expect([capped(), capped(), capped()]).toEqual([10_000, 20_000, 40_000]);
+    ads.load();
+    clock.advance(80_000);
+    script.offer();
+    script.last.adBreakDone({ breakStatus: 'other' });
+    expect(capped()).toBe(10_000);
+  });
+
+  it('counts an offered video withdrawn before its show as an error', () => {
+    const { script, status, ready, press } = setup();
+    ready();
+    script.last.adBreakDone({ breakStatus: 'other' });
+    expect(status()).toMatchObject({ state: 'failed' });
+    press();
+    expect(script.showCalls).toEqual([0]);
+  });
+
+  it.each([
+    ['watched to its end', 'viewed', 1],
+    ['closed early', 'dismissed', 0],
+  ] as const)('a video %s holds the game while it plays and pays %i', (_, outcome, pays) => {
+    const { script, ads, status, ready, press } = setup();
+    ready();
+    press();
+    expect(script.showCalls).toEqual([1]);
+    expect(status()).toMatchObject({ state: 'showing', holds: 0 });
+    const b = script.last;
     b.beforeAd();
     expect(status().holds).toBe(1);
     if (outcome === 'viewed') b.adViewed();
     else b.adDismissed();
     // The reward is known before the game goes on, so its first frame shows the chest.
-    expect(ads.rewardReceived(false)).toBe(pays);
+    expect(ads.rewardReceived(false)).toBe(pays === 1);
     b.afterAd();
-    expect(status().holds).toBe(0);
+    // The next video is asked for once this break is over, not inside it.
+    expect(status()).toMatchObject({ state: 'loading', holds: 0, breaks: 1 });
     b.adBreakDone({ breakStatus: outcome });
-    expect(status()).toMatchObject({ state: 'idle', ready: false, errored: false, holds: 0, taken: 1 });
-    expect([ads.rewardReceived(true), ads.rewardReceived(true)]).toEqual([pays, false]);
-    expect(ads.snapshot()).toEqual({ state: 'idle', loads: 1, shows: 1, rewards: pays ? 1 : 0 });
+    expect(status()).toMatchObject({ state: 'loading', holds: 0, taken: 1, breaks: 2, rewards: pays });
+    expect([ads.rewardReceived(true), ads.rewardReceived(true)]).toEqual([pays === 1, false]);
+  });
+
+  it('calls showAdFn only within the press: at the lift of the finger that asked for the video', () => {
+    const { script, ads, ready, lift } = setup();
+    ready();
+    ads.show();
+    expect(script.showCalls).toEqual([0]);
+    lift();
+    expect(script.showCalls).toEqual([1]);
   });
 
   it('takes every callback that comes twice once: one video, one hold, one reward, one end', () => {
-    const { api, ads, status } = setup();
-    ads.load(UNIT);
-    const b = api.last;
+    const { script, ads, status, press } = setup();
+    ads.load();
+    const b = script.last;
     let second = 0;
-    api.offer();
+    script.offer();
     b.beforeReward(() => second++);
-    ads.show();
-    ads.show();
-    expect([api.showCalls, second]).toEqual([[1], 0]);
+    press();
+    press();
+    expect([script.showCalls, second]).toEqual([[1], 0]);
     b.beforeAd();
     b.beforeAd();
     b.adViewed();
@@ -147,94 +252,105 @@ describe('PlacementAdService', () => {
     b.afterAd();
     b.afterAd();
     b.adBreakDone({ breakStatus: 'viewed' });
-    ads.load(UNIT);
-    // A late end of the old break leaves the new one fetching.
     b.adBreakDone({ breakStatus: 'viewed' });
     b.adViewed();
-    expect(status()).toMatchObject({ state: 'loading', errored: false, holds: 0, taken: 1 });
+    expect(status()).toMatchObject({ state: 'loading', holds: 0, taken: 1, breaks: 2, rewards: 1 });
     expect([ads.rewardReceived(true), ads.rewardReceived(true)]).toEqual([true, false]);
-    expect(ads.snapshot().rewards).toBe(1);
   });
 
   it('pays nothing for a video it never showed', () => {
-    const { api, ads, ready } = setup();
+    const { script, ads, ready } = setup();
     ready();
-    api.last.beforeAd();
-    api.last.adViewed();
+    script.last.beforeAd();
+    script.last.adViewed();
     expect([ads.rewardReceived(true), ads.isReady()]).toEqual([false, true]);
   });
 
-  it('lets go of the game at the end of the break if the video never said it was over', () => {
-    const { api, ads, status, ready } = setup();
+  it('ends a shown video at the end of its break if the video never said it was over', () => {
+    const { script, status, ready, press } = setup();
     ready();
-    ads.show();
-    api.last.beforeAd();
-    api.last.adBreakDone({ breakStatus: 'error' });
-    expect(status()).toMatchObject({ state: 'idle', holds: 0 });
+    press();
+    script.last.beforeAd();
+    script.last.adBreakDone({ breakStatus: 'dismissed' });
+    expect(status()).toMatchObject({ state: 'loading', holds: 0, breaks: 2 });
   });
 
-  it.each([
-    ['before any load', () => {}],
-    ['while fetching', (s: ReturnType<typeof setup>) => s.ads.load(UNIT)],
-    [
-      'after no fill',
-      (s: ReturnType<typeof setup>) => {
-        s.ads.load(UNIT);
-        s.api.last.adBreakDone({ breakStatus: 'noAdPreloaded' });
-      },
-    ],
-    [
-      'after the video was shown',
-      (s: ReturnType<typeof setup>) => {
-        s.ready();
-        s.ads.show();
-        s.api.play('viewed');
-      },
-    ],
-  ])('shows nothing %s', (_, prepare) => {
-    const s = setup();
-    prepare(s);
-    const before = [...s.api.showCalls];
-    s.ads.show();
-    expect(s.api.showCalls).toEqual(before);
-    expect(s.status().taken).toBe(before.reduce((a, n) => a + n, 0));
+  it('lets go of a video that starts and never ends after 120 s; a late adViewed still pays, once', () => {
+    const { script, clock, ads, status, ready, press } = setup();
+    ready();
+    press();
+    const b = script.last;
+    b.beforeAd();
+    clock.advance(120_000);
+    expect(status()).toMatchObject({ state: 'loading', holds: 0, rewards: 0 });
+    expect(ads.rewardReceived(false)).toBe(false);
+    b.adViewed();
+    b.adViewed();
+    b.afterAd();
+    b.adBreakDone({ breakStatus: 'viewed' });
+    expect(status()).toMatchObject({ holds: 0, taken: 1, rewards: 1, breaks: 2 });
   });
 
-  it.each([
-    ['while fetching', false],
-    ['while a video is ready', true],
-  ])('keeps the one break %s', (_, offered) => {
-    const { api, ads } = setup();
-    ads.load(UNIT);
-    if (offered) api.offer();
-    ads.load(UNIT);
-    ads.load(UNIT);
-    expect(api.breaks).toHaveLength(1);
-    expect(ads.isReady()).toBe(offered);
-    expect(ads.snapshot().loads).toBe(3);
+  it('goes on past a break whose end never comes: the next fetch waits, fails at 30 s, and the one after opens', () => {
+    const { script, clock, ads, status, ready, press } = setup();
+    ready();
+    press();
+    script.last.beforeAd();
+    script.last.adViewed();
+    script.last.afterAd();
+    expect(status()).toMatchObject({ state: 'loading', breaks: 1 });
+    clock.advance(30_000);
+    expect(status()).toMatchObject({ state: 'failed', breaks: 1 });
+    ads.load();
+    expect(status()).toMatchObject({ state: 'loading', breaks: 2, rewards: 1 });
+    script.offer();
+    expect(ads.isReady()).toBe(true);
   });
 
-  it.each(['viewed', 'dismissed'] as const)(
-    'opens the next break once a video (%s) asked for one while it showed',
-    (outcome) => {
-      const { api, ads, ready } = setup();
+  it('fails a break the API never answers after 30 s, and opens a new one at the next load', () => {
+    const { clock, ads, status } = setup();
+    ads.load();
+    clock.advance(30_000);
+    expect(status()).toMatchObject({ state: 'failed', breaks: 1 });
+    ads.load();
+    expect(status()).toMatchObject({ state: 'loading', breaks: 2 });
+  });
+
+  it.each(['adBreak', 'showAdFn'] as const)('counts an exception thrown by the API’s %s as a failed load', (where) => {
+    const { script, ads, status, ready, press } = setup();
+    if (where === 'adBreak') {
+      script.throwing = where;
+      ads.load();
+    } else {
       ready();
-      ads.show();
-      api.last.beforeAd();
-      ads.load(UNIT);
-      ads.load(UNIT);
-      expect(api.breaks).toHaveLength(1);
-      const shown = api.last;
-      if (outcome === 'viewed') shown.adViewed();
-      else shown.adDismissed();
-      shown.afterAd();
-      expect(api.breaks).toHaveLength(1);
-      shown.adBreakDone({ breakStatus: outcome });
-      expect(api.breaks.map((b) => b.name)).toEqual([UNIT, UNIT]);
-      expect(ads.state).toBe('loading');
-      api.offer();
-      expect(ads.isReady()).toBe(true);
-      expect(ads.rewardReceived(true)).toBe(outcome === 'viewed');
-    },
-  );
+      script.throwing = where;
+      press();
+    }
+    expect(status()).toMatchObject({ state: 'failed', holds: 0 });
+  });
+
+  it('fetches a script that could not be fetched again at a later load, after a wait', () => {
+    const { script, clock, ads, status } = setup({ up: false });
+    ads.load();
+    script.fail();
+    expect(status()).toMatchObject({ state: 'failed', breaks: 0 });
+    // Offline: loads fail at once, with no new script, until the wait is over.
+    ads.load();
+    clock.advance(9_999);
+    ads.load();
+    expect([ads.state, script.added]).toEqual(['failed', 1]);
+    clock.advance(1);
+    ads.load();
+    expect([ads.state, script.added]).toEqual(['loading', 2]);
+    // It fails again: the wait doubles.
+    script.fail();
+    clock.advance(10_000);
+    ads.load();
+    expect([ads.state, script.added]).toEqual(['failed', 2]);
+    clock.advance(10_000);
+    ads.load();
+    expect(script.added).toBe(3);
+    script.up();
+    expect(status()).toMatchObject({ state: 'loading', breaks: 1 });
+  });
 });

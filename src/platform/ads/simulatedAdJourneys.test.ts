@@ -2,7 +2,7 @@
 // (battle start, the menu's 5 s load, the settings, every payout), as the game sees it
 // through the port: is a video ready, did the fetch fail, was a reward earned.
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { SimulatedAdService } from './simulatedAdService.ts';
+import { SimulatedAdService, type VideoClip } from './simulatedAdService.ts';
 import type { RewardedVideoService } from '../../core/ports.ts';
 
 type Step = 'load' | 'show' | 'watched' | 'closed' | 'claim' | 'offline' | 'online' | `wait ${number}`;
@@ -15,7 +15,7 @@ afterEach(() => void vi.useRealTimers());
 // Each fetch takes 1000 ms; the draws decide failures in turn (below 0.1 fails), then 0.5.
 it.each<[string, number[], [Step, Report][]]>([
   [
-    'a ready video outlives the loads asked meanwhile, is shown, pays, and the next load fetches anew',
+    'a ready video outlives the loads asked meanwhile, is shown, pays, and the next one is fetched after it',
     [],
     [
       ['load', 'none'],
@@ -84,7 +84,7 @@ it.each<[string, number[], [Step, Report][]]>([
     ],
   ],
   [
-    'a video closed early pays nothing, and a show with nothing ready does nothing',
+    'a video closed early pays nothing, the next is fetched unasked, and a show with nothing ready does nothing',
     [],
     [
       ['show', 'none'],
@@ -94,20 +94,19 @@ it.each<[string, number[], [Step, Report][]]>([
       ['show', 'none'],
       ['closed', 'none'],
       ['show', 'none'],
-      ['load', 'none'],
       ['wait 1000', 'ready'],
     ],
   ],
 ])('%s', (_, draws, journey) => {
   let online = true;
   const queue = [...draws];
-  const presented: ((watched: boolean) => void)[] = [];
+  const presented: VideoClip[] = [];
   const ads: RewardedVideoService = new SimulatedAdService({
     mode: 'random',
     delayMs: 1000,
     random: () => queue.shift() ?? 0.5,
     online: () => online,
-    present: (done) => presented.push(done),
+    present: (clip) => presented.push(clip),
   });
   const report = (): Report => {
     const state = ads.isReady() ? 'ready' : ads.hasErrored() ? 'errored' : 'none';
@@ -116,7 +115,7 @@ it.each<[string, number[], [Step, Report][]]>([
   const seen = journey.map(([step]): [Step, Report] => {
     if (step === 'load') ads.load('unit', '', false);
     else if (step === 'show') ads.show();
-    else if (step === 'watched' || step === 'closed') presented.at(-1)!(step === 'watched');
+    else if (step === 'watched' || step === 'closed') presented.at(-1)!.ended(step === 'watched');
     else if (step === 'claim') ads.rewardReceived(true);
     else if (step === 'offline' || step === 'online') online = step === 'online';
     else vi.advanceTimersByTime(Number(step.slice(5)));

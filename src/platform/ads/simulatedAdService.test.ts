@@ -1,20 +1,29 @@
 // The simulated rewarded-video provider on fake timers: fetch times, failures, the modes
-// the page address can pin, every call in every state, and rewards only for videos watched
-// to their end.
+// the page address can pin, the clip's answers, and rewards only for videos watched to
+// their end.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AdState } from './adSnapshot.ts';
-import { adModeFromQuery, SimulatedAdService, type SimulatedAdOptions } from './simulatedAdService.ts';
+import { FakePageClock } from '../../../harness/ads/fakePageClock.ts';
+import type { VideoState } from '../../ads/videoMachine.ts';
+import { adModeFromQuery, SimulatedAdService, type SimulatedAdOptions, type VideoClip } from './simulatedAdService.ts';
 
 function setup(options: Partial<SimulatedAdOptions> = {}) {
-  const presented: ((watched: boolean) => void)[] = [];
+  const presented: VideoClip[] = [];
+  let holds = 0;
   const ads = new SimulatedAdService({
     mode: 'random',
     random: () => 0.5,
     online: () => true,
-    present: (done) => presented.push(done),
+    present: (clip) => {
+      presented.push(clip);
+      clip.started();
+    },
+    hold: () => {
+      holds++;
+      return () => holds--;
+    },
     ...options,
   });
-  return { ads, presented };
+  return { ads, presented, holds: () => holds };
 }
 
 const status = (ads: SimulatedAdService) => [ads.state, ads.isReady(), ads.hasErrored()];
@@ -23,7 +32,7 @@ beforeEach(() => void vi.useFakeTimers());
 afterEach(() => void vi.useRealTimers());
 
 describe('SimulatedAdService', () => {
-  it.each<[string, Partial<SimulatedAdOptions>, number, AdState]>([
+  it.each<[string, Partial<SimulatedAdOptions>, number, VideoState]>([
     // random() gives the fetch time (0.5 to 2 s) and then the 10 % failure
     ['random, fast and fine', { random: () => 0.2 }, 800, 'ready'],
     ['random, slow and fine', { random: () => 0.99 }, 1985, 'ready'],
@@ -46,11 +55,14 @@ describe('SimulatedAdService', () => {
     expect([ads.isReady(), ads.hasErrored()]).toEqual([outcome === 'ready', outcome === 'failed']);
   });
 
-  it('never answers when pinned to never', () => {
-    const { ads } = setup({ mode: 'never' });
+  it('never answers when pinned to never; the guard then counts the fetch as failed', () => {
+    const clock = new FakePageClock();
+    const { ads } = setup({ mode: 'never', clock });
     ads.load();
     vi.advanceTimersByTime(600_000);
     expect(status(ads)).toEqual(['loading', false, false]);
+    clock.advance(30_000);
+    expect(status(ads)).toEqual(['failed', false, true]);
   });
 
   it('fetches again after a failure', () => {
@@ -66,57 +78,21 @@ describe('SimulatedAdService', () => {
     expect(ads.isReady()).toBe(true);
   });
 
-  /** A service brought into `state` by the calls a game makes, fetches taking 1 s. */
-  function inState(state: AdState) {
-    let failing = state === 'failed';
-    const s = setup({ delayMs: 1000, random: () => (failing ? 0 : 0.5) });
-    if (state !== 'idle') s.ads.load();
-    if (state === 'ready' || state === 'failed' || state === 'showing') vi.advanceTimersByTime(1000);
-    if (state === 'showing') s.ads.show();
-    failing = false;
-    expect(s.ads.state).toBe(state);
-    return s;
-  }
-
-  // After the call: the state, fetches under way, videos put on screen; then, once any video
-  // on screen is watched and a second has passed, the state.
-  it.each<[AdState, 'load' | 'show', AdState, number, number, AdState]>([
-    ['idle', 'load', 'loading', 1, 0, 'ready'],
-    ['loading', 'load', 'loading', 1, 0, 'ready'],
-    ['ready', 'load', 'ready', 0, 0, 'ready'],
-    ['failed', 'load', 'loading', 1, 0, 'ready'],
-    ['showing', 'load', 'showing', 0, 1, 'ready'],
-    ['idle', 'show', 'idle', 0, 0, 'idle'],
-    ['loading', 'show', 'loading', 1, 0, 'ready'],
-    ['ready', 'show', 'showing', 0, 1, 'idle'],
-    ['failed', 'show', 'failed', 0, 0, 'failed'],
-    ['showing', 'show', 'showing', 0, 1, 'idle'],
-  ])(
-    '%s, asked to %s: %s with %i fetch(es) and %i video(s) on screen, in the end %s',
-    (state, call, after, fetches, videos, end) => {
-      const { ads, presented } = inState(state);
-      ads[call]();
-      expect([ads.state, vi.getTimerCount(), presented.length]).toEqual([after, fetches, videos]);
-      for (const done of presented) done(true);
-      vi.advanceTimersByTime(1000);
-      expect(ads.state).toBe(end);
-      expect(vi.getTimerCount()).toBe(0);
+  it.each([true, false])(
+    'holds the game while the clip plays and fetches the next video after it, watched %s',
+    (watched) => {
+      const { ads, presented, holds } = setup({ mode: 'ready' });
+      ads.load();
+      ads.show();
+      expect([ads.state, holds()]).toEqual(['showing', 1]);
+      presented[0]!.ended(watched);
+      expect([ads.state, holds()]).toEqual(['ready', 0]);
+      expect(ads.rewardReceived(true)).toBe(watched);
+      // A late second answer from the shown clip neither pays nor fetches.
+      presented[0]!.ended(true);
+      expect([ads.rewardReceived(true), ads.state, ads.snapshot().loads]).toEqual([false, 'ready', 1]);
     },
   );
-
-  it.each([true, false])('fetches the next video after a show that asked for one, watched %s', (watched) => {
-    const { ads, presented } = setup({ mode: 'ready' });
-    ads.load();
-    ads.show();
-    ads.load();
-    ads.load();
-    presented[0]!(watched);
-    expect(ads.state).toBe('ready');
-    expect(ads.rewardReceived(true)).toBe(watched);
-    // A late second answer from the shown video neither pays nor fetches.
-    presented[0]!(true);
-    expect([ads.rewardReceived(true), ads.state]).toEqual([false, 'ready']);
-  });
 
   it.each([2 ** 31, 2 ** 40, Infinity])('waits for ever on a fetch time of %d ms, not at once', (delayMs) => {
     const { ads } = setup({ delayMs });
@@ -134,12 +110,12 @@ describe('SimulatedAdService', () => {
     ads.show();
     expect(status(ads)).toEqual(['showing', false, false]);
     expect(ads.rewardReceived(false)).toBe(false);
-    presented[0]!(watched);
+    presented[0]!.ended(watched);
     // A second answer from the same video changes nothing.
-    presented[0]!(true);
+    presented[0]!.ended(true);
     expect(ads.rewardReceived(false)).toBe(watched);
     expect([ads.rewardReceived(true), ads.rewardReceived(true)]).toEqual(rewards);
-    expect(ads.snapshot()).toEqual({ state: 'idle', loads: 1, shows: 1, rewards: watched ? 1 : 0 });
+    expect(ads.snapshot()).toEqual({ state: 'ready', loads: 1, shows: 1, rewards: watched ? 1 : 0 });
   });
 
   it.each([

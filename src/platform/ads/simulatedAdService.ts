@@ -1,11 +1,20 @@
 // The game's own stand-in for a rewarded-video network: a fetch takes half a second to two,
 // fails now and then (always when offline), and a shown video pays only when watched to its
-// end. A load is taken at any time, as a real network takes it. The page address can pin
-// its behaviour for trying things out by hand.
-import type { AdSnapshot, AdState, ObservedAdService } from './adSnapshot.ts';
+// end. It drives the same state machine as every provider. The page address can pin its
+// behaviour for trying things out by hand.
+import type { PageClock } from '../../ads/pageClock.ts';
+import { VideoMachine, type VideoAttempt, type VideoProvider } from '../../ads/videoMachine.ts';
 
 /** random: like a real network (failing offline); ready, fail, never: every fetch succeeds, fails, hangs. */
 export type SimulatedAdMode = 'random' | 'ready' | 'fail' | 'never';
+
+/** The clip on the screen, as it tells the provider how it goes; each is called once at most. */
+export interface VideoClip {
+  /** The clip covers the game. */
+  started(): void;
+  /** The clip is gone: watched to its end, or closed before. */
+  ended(watched: boolean): void;
+}
 
 export interface SimulatedAdOptions {
   mode: SimulatedAdMode;
@@ -13,8 +22,12 @@ export interface SimulatedAdOptions {
   delayMs?: number;
   random: () => number;
   online: () => boolean;
-  /** Plays a video over the game and calls back once, true when it was watched to its end. */
-  present: (done: (watched: boolean) => void) => void;
+  /** Plays a clip over the game. */
+  present: (clip: VideoClip) => void;
+  /** Holds the game while the clip covers it. */
+  hold?: () => () => void;
+  /** For the guards against a fetch that never answers. */
+  clock?: PageClock;
 }
 
 const MIN_DELAY_MS = 500;
@@ -32,82 +45,39 @@ export function adModeFromQuery(query: string): Pick<SimulatedAdOptions, 'mode' 
   return delay >= 0 ? { mode, delayMs: delay } : { mode };
 }
 
-export class SimulatedAdService implements ObservedAdService {
-  private current: AdState = 'idle';
-  /** A load asked for while a video shows, fetched once it is gone. */
-  private loadAfterShow = false;
-  private rewardPending = false;
-  private loads = 0;
-  private shows = 0;
-  private rewards = 0;
-
-  constructor(private readonly options: SimulatedAdOptions) {}
-
-  get state(): AdState {
-    return this.current;
+export class SimulatedAdService extends VideoMachine {
+  constructor(options: SimulatedAdOptions) {
+    super(simulatedVideos(options), { hold: options.hold, clock: options.clock });
   }
+}
 
-  /** Counts for tests and the debug view. */
-  snapshot(): AdSnapshot {
-    return { state: this.current, loads: this.loads, shows: this.shows, rewards: this.rewards };
-  }
-
-  load(): void {
-    this.loads++;
-    // One fetch at a time, and a ready video stays ready until it is shown.
-    if (this.current === 'showing') this.loadAfterShow = true;
-    else if (this.current === 'idle' || this.current === 'failed') this.fetch();
-  }
-
-  isReady(): boolean {
-    return this.current === 'ready';
-  }
-
-  hasErrored(): boolean {
-    return this.current === 'failed';
-  }
-
-  show(): void {
-    this.shows++;
-    if (this.current !== 'ready') return;
-    this.current = 'showing';
-    let answered = false;
-    this.options.present((watched) => {
-      if (answered) return;
-      answered = true;
-      if (watched) {
-        this.rewardPending = true;
-        this.rewards++;
-      }
-      this.current = 'idle';
-      if (this.loadAfterShow) {
-        this.loadAfterShow = false;
-        this.fetch();
-      }
-    });
-  }
-
-  rewardReceived(clear: boolean): boolean {
-    const r = this.rewardPending;
-    if (clear) this.rewardPending = false;
-    return r;
-  }
-
-  private fetch(): void {
-    this.current = 'loading';
-    const { mode, delayMs, random } = this.options;
-    if (mode === 'never') return;
-    if (mode === 'ready' && delayMs === undefined) {
-      this.current = 'ready';
-      return;
-    }
-    const delay = delayMs ?? MIN_DELAY_MS + random() * (MAX_DELAY_MS - MIN_DELAY_MS);
-    setTimeout(() => this.settle(), Math.min(delay, MAX_TIMER_MS));
-  }
-
-  private settle(): void {
-    const { mode, random, online } = this.options;
+function simulatedVideos(options: SimulatedAdOptions): VideoProvider {
+  const settle = (video: VideoAttempt): void => {
+    const { mode, random, online } = options;
     const fails = mode === 'fail' || (mode === 'random' && (!online() || random() < FAILURE_RATE));
-    this.current = fails ? 'failed' : 'ready';
-  }
+    if (fails) video.failed();
+    else video.ready();
+  };
+  return {
+    fetch(video) {
+      const { mode, delayMs, random } = options;
+      if (mode === 'never') return;
+      if (mode === 'ready' && delayMs === undefined) return video.ready();
+      const delay = delayMs ?? MIN_DELAY_MS + random() * (MAX_DELAY_MS - MIN_DELAY_MS);
+      setTimeout(() => settle(video), Math.min(delay, MAX_TIMER_MS));
+    },
+    present(video) {
+      let answered = false;
+      options.present({
+        started: () => video.started(),
+        ended: (watched) => {
+          // The clip answers once; a stray second answer neither pays nor ends anything.
+          if (answered) return;
+          answered = true;
+          if (watched) video.rewarded();
+          video.ended();
+        },
+      });
+    },
+  };
 }

@@ -1,16 +1,14 @@
 // The simulated rewarded video: a five-second clip of our own (a ninja running the rooftops
 // under the moon) over the whole game, with a countdown and a close button.
 import { REWARD_LUCK } from '../../content/videoReward.ts';
+import type { VideoClip } from './simulatedAdService.ts';
 
 const CLIP_MS = 5000;
 const MAX_STEP_MS = 100;
 
-/**
- * A presenter for the simulated ad service, showing its clip inside `host`. `hold` is taken
- * when the clip covers the game and released when it is gone, before the answer.
- */
-export function videoPresenter(host: HTMLElement, hold: () => () => void): (done: (watched: boolean) => void) => void {
-  return (done) => {
+/** A presenter for the simulated ad service, showing its clip inside `host`. */
+export function videoPresenter(host: HTMLElement): (clip: VideoClip) => void {
+  return (clip) => {
     const root = document.createElement('div');
     root.className = 'video-overlay';
     root.setAttribute('role', 'dialog');
@@ -25,7 +23,7 @@ export function videoPresenter(host: HTMLElement, hold: () => () => void): (done
     close.textContent = '✕';
     root.append(canvas, countdown, close);
     host.append(root);
-    const release = hold();
+    clip.started();
 
     const ctx = canvas.getContext('2d');
     // Counted in shown frames, so the clip stands still while the page is hidden.
@@ -35,8 +33,7 @@ export function videoPresenter(host: HTMLElement, hold: () => () => void): (done
     const finish = (watched: boolean): void => {
       cancelAnimationFrame(frame);
       root.remove();
-      release();
-      done(watched);
+      clip.ended(watched);
     };
     const tick = (now: number): void => {
       if (last !== null) elapsed += Math.min(now - last, MAX_STEP_MS);

@@ -26,7 +26,9 @@ export function frameStep({ game, renderer, cover, bars, cursor, input, view }: 
   return (ms) => {
     const started = performance.now();
     const drawn = game.top;
-    game.frame(ms / 1000);
+    const seconds = ms / 1000;
+    view?.beforeFrame(seconds);
+    game.frame(seconds);
     cover.afterFrame(game.top);
     // A frame the cover left undrawn leaves the canvas, and so the bars, as they were.
     if (!cover.covering) bars.afterFrame(drawn);

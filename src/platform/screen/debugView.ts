@@ -1,7 +1,10 @@
 // The debug mode behind `?debug`: an overlay with frames a second, frame-step and draw
-// times and the scene stack, and `window.kestrovia`, read-only views of the running game.
+// times and the scene stack, and `window.kestrovia`, read-only views of the running game and
+// the session so far as a replay.
 import type { Game } from '../../core/game.ts';
 import { viewOf, type InstanceView } from '../../core/instanceView.ts';
+import { replayEnd, type Replay } from '../../core/replay.ts';
+import type { ReplayRecorder } from '../../core/replayRecorder.ts';
 import type { SoundEvent, SoundLog } from '../../core/soundLog.ts';
 import type { AdSnapshot, ObservedAdService } from '../ads/adSnapshot.ts';
 
@@ -26,6 +29,8 @@ export interface KestroviaDebug {
   holds(): readonly string[];
   /** Step and draw times in ms of the latest frames, oldest first. */
   timings(): { step: number[]; draw: number[] };
+  /** The session from its first frame: the replay `npm run replay -- play FILE` plays again. */
+  replay(): Replay;
 }
 
 declare global {
@@ -51,6 +56,7 @@ export class DebugView {
     sounds: SoundLog,
     ads: ObservedAdService,
     platform: { audio: () => string; holds: () => readonly string[] },
+    private readonly recorder: ReplayRecorder,
   ) {
     this.panel = document.createElement('div');
     this.panel.className = 'debug-panel';
@@ -71,7 +77,13 @@ export class DebugView {
       audio: platform.audio,
       holds: () => [...platform.holds()],
       timings: () => ({ step: at(this.step), draw: at(this.draw) }),
+      replay: () => recorder.replay(replayEnd(game)),
     });
+  }
+
+  /** Right before each game frame: its seconds and input go into the session's replay. */
+  beforeFrame(seconds: number): void {
+    this.recorder.frame(seconds, this.game.input);
   }
 
   /** Records one frame: the game's step without drawing, and the drawing. */

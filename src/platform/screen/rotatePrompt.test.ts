@@ -1,6 +1,7 @@
-// The game held while the phone is upright, on a fake orientation query.
+// The game held while the phone is upright, on a fake orientation query, and the prompt put
+// aside while a video covers the game.
 import { describe, expect, it } from 'vitest';
-import { holdWhilePortrait, type OrientationQuery } from './rotatePrompt.ts';
+import { holdWhilePortrait, videoAbovePrompt, type OrientationQuery } from './rotatePrompt.ts';
 
 class FakeQuery implements OrientationQuery {
   private listener: (() => void) | null = null;
@@ -32,5 +33,22 @@ describe('holdWhilePortrait', () => {
     const s = setup(start);
     for (const t of turns) s.query.turn(t);
     expect(s.log).toEqual(log);
+  });
+});
+
+describe('videoAbovePrompt', () => {
+  it('puts the prompt aside from the video’s hold to its release, once', () => {
+    const prompt = { hidden: false };
+    const log: string[] = [];
+    const hold = videoAbovePrompt(prompt, () => {
+      log.push(`hold, prompt hidden ${prompt.hidden}`);
+      return () => log.push(`release, prompt hidden ${prompt.hidden}`);
+    });
+    const release = hold();
+    expect(prompt.hidden).toBe(true);
+    release();
+    release();
+    expect(prompt.hidden).toBe(false);
+    expect(log).toEqual(['hold, prompt hidden false', 'release, prompt hidden false']);
   });
 });
