@@ -50,7 +50,7 @@ async function start(screen: LoadingScreen): Promise<void> {
   const random = seed === null ? Math.random : seededRandom(seed);
 
   // The worker keeps the atlases of the format this browser is served, which its address names.
-  const format = await pictureFormat(packedFiles.probes);
+  const format = await pictureFormat(packedFiles.probes, debug ? query.get('pictures') : null);
   // A version that waits is taken before anything loads (the page reloads into it); one
   // found now waits for the next launch.
   const update = new AppUpdate(browserUpdateHost(`${import.meta.env.BASE_URL}sw.js?pictures=${format}`));

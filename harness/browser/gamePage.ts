@@ -88,9 +88,17 @@ export async function shown(page: Page, object: string): Promise<boolean> {
   return (await instances(page, object))[0]?.visible ?? false;
 }
 
-/** Until the top scene is drawn: a scene whose pictures are still coming holds the game, which takes no press meanwhile. */
-export function untilLoaded(page: Page, timeout = 30_000): Promise<unknown> {
-  return until(page, () => !window.kestrovia!.holds().includes('loading'), timeout);
+/**
+ * Until the top scene is drawn and its frames go on: a scene's frame waits undrawn while its
+ * pictures are still coming, and the game takes no press meanwhile.
+ */
+export async function untilLoaded(page: Page, timeout = 30_000): Promise<void> {
+  const from = await page.evaluate(() => window.kestrovia!.frames());
+  await page.waitForFunction(
+    (n) => window.kestrovia!.frames() > n + 1 && !window.kestrovia!.holds().includes('loading'),
+    from,
+    { timeout },
+  );
 }
 
 /**
