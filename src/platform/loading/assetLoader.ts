@@ -364,6 +364,9 @@ const MIME: Record<PictureFormat, string> = { avif: 'image/avif', webp: 'image/w
 
 /** The browser's decoders; `audio` decodes the sounds (none without Web Audio). */
 export function browserDecoders(audio: BaseAudioContext | null): Decoders {
+  // The part of each font that draws now. A later part draws all an earlier one does: it takes
+  // the earlier one's place, so that no text is shaped from two parts.
+  const drawing = new Map<string, { face: FontFace; characters: string }>();
   return {
     async picture(bytes, format) {
       const image = new Image();
@@ -385,7 +388,11 @@ export function browserDecoders(audio: BaseAudioContext | null): Decoders {
       const unicodeRange = [...characters].map((c) => `U+${c.codePointAt(0)!.toString(16)}`).join(', ');
       const face = new FontFace(family, bytes, { unicodeRange });
       await face.load();
+      const before = drawing.get(family);
+      if (before && before.characters.length >= characters.length) return;
       document.fonts.add(face);
+      if (before) document.fonts.delete(before.face);
+      drawing.set(family, { face, characters });
     },
   };
 }
