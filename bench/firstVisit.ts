@@ -69,14 +69,19 @@ async function untilFirstFrame(page: Page): Promise<void> {
   });
 }
 
-/** Every byte the page takes over the network, by request, those called off included. */
+/** Every byte the page takes over the network, by request, those called off included (not its data: and blob: addresses). */
 async function countBytes(cdp: CDPSession): Promise<() => Fetched> {
   const received = new Map<string, number>();
   await cdp.send('Network.enable');
-  cdp.on('Network.dataReceived', (e) =>
-    received.set(e.requestId, (received.get(e.requestId) ?? 0) + e.encodedDataLength),
-  );
-  cdp.on('Network.loadingFinished', (e) => received.set(e.requestId, e.encodedDataLength));
+  cdp.on('Network.requestWillBeSent', (e) => {
+    if (/^https?:/.test(e.request.url)) received.set(e.requestId, 0);
+  });
+  const count = (id: string, bytes: number, add: boolean): void => {
+    const had = received.get(id);
+    if (had !== undefined) received.set(id, add ? had + bytes : bytes);
+  };
+  cdp.on('Network.dataReceived', (e) => count(e.requestId, e.encodedDataLength, true));
+  cdp.on('Network.loadingFinished', (e) => count(e.requestId, e.encodedDataLength, false));
   return () => ({ requests: received.size, bytes: [...received.values()].reduce((a, b) => a + b, 0) });
 }
 

@@ -74,6 +74,10 @@ function visit(format: PictureFormat, limits: { menu: number; battle: number; al
   const battle = packed.atlases.filter((a) => a.firstSeconds && !plan.menu.includes(a.name)).concat(largest ?? []);
   // Everything the page and its worker fetch once: not the home-screen icons, nor files for hosts and crawlers.
   const fetched = all.filter((f) => !others.has(f) && !f.startsWith('icons/') && !/^(_headers|robots\.txt)$/.test(f));
+  // The worker asks again for every file it keeps, the page's own copies answered from the browser's cache.
+  const kept = (JSON.parse(readFileSync(join(DIST, 'precache.json'), 'utf8')) as string[]).filter(
+    (f) => !others.has(f),
+  );
   // A battle decodes the one backdrop it picks.
   const decoded = packed.atlases.filter((a) => !a.picked).concat(largest ?? []);
   return [
@@ -91,6 +95,12 @@ function visit(format: PictureFormat, limits: { menu: number; battle: number; al
       unit: 'KiB',
     },
     { name: `fetched in all with the worker, ${format}`, size: sum(fetched.map(wire)), limit: limits.all, unit: 'KiB' },
+    {
+      name: `requests in all with the worker, ${format}`,
+      size: fetched.length + kept.length,
+      limit: 100,
+      unit: 'requests',
+    },
     {
       name: `decoded pictures of a first visit, ${format}`,
       size: sum(decoded.map((a) => a.width * a.height * 4)),
