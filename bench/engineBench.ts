@@ -52,6 +52,7 @@ export function benchEngine(frames: number): BenchResult {
     pictures: () => [64, 64],
     maxFrameSeconds: 0.05,
     adUnits: { android: 'bench-unit', ios: '', testMode: true },
+    allows: { outsideLinks: true, quitting: true },
     random: seededRandom(1),
   });
   g.pointer(640, 360);

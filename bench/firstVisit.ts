@@ -10,20 +10,21 @@
 // a browser without AVIF is; BENCH_FORMATS=avif for one), the rest for the first.
 // Run: npx tsx bench/firstVisit.ts
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
-import { BASE_URL, buildGame, launchChromium, phoneOptions, serveBuild } from '../harness/browser/chromium.ts';
+import { BASE_URL, buildGame, launchChromium, serveBuild } from '../harness/browser/chromium.ts';
+import {
+  CPU_SLOWDOWN,
+  firstFrameAt,
+  median,
+  network,
+  phone,
+  slowDown,
+  untilFirstFrame,
+} from '../harness/browser/slowPhone.ts';
 import { mainMenuLayout } from '../src/content/mainMenuLayout.ts';
 import { onPage, pixelAt, pressObject, until } from '../harness/browser/gamePage.ts';
 
 const VISITS = Number(process.env.BENCH_VISITS ?? 3);
 const FORMATS = (process.env.BENCH_FORMATS ?? 'avif,webp').split(',');
-const phone = phoneOptions(915, 412);
-const network = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: (1.6 * 1024 * 1024) / 8,
-  uploadThroughput: (750 * 1024) / 8,
-};
-const CPU_SLOWDOWN = 4;
 const settingsButton = mainMenuLayout.find((r) => r.object === 'btn_settings')!;
 const SETTINGS_BACKGROUND = [100, 58, 18];
 const STILL_MS = 5000;
@@ -59,16 +60,6 @@ function fetched(page: Page, before = Infinity): Promise<Fetched> {
   }, before);
 }
 
-const firstFrameAt = (page: Page): Promise<number> =>
-  page.evaluate(() => performance.getEntriesByName('kestrovia-first-frame')[0]!.startTime);
-
-async function untilFirstFrame(page: Page): Promise<void> {
-  await page.waitForFunction(() => performance.getEntriesByName('kestrovia-first-frame').length > 0, null, {
-    timeout: 120_000,
-    polling: 50,
-  });
-}
-
 /** Every byte the page takes over the network, by request, those called off included (not its data: and blob: addresses). */
 async function countBytes(cdp: CDPSession): Promise<() => Fetched> {
   const received = new Map<string, number>();
@@ -83,15 +74,6 @@ async function countBytes(cdp: CDPSession): Promise<() => Fetched> {
   cdp.on('Network.dataReceived', (e) => count(e.requestId, e.encodedDataLength, true));
   cdp.on('Network.loadingFinished', (e) => count(e.requestId, e.encodedDataLength, false));
   return () => ({ requests: received.size, bytes: [...received.values()].reduce((a, b) => a + b, 0) });
-}
-
-async function slowDown(page: Page, cpu: number): Promise<CDPSession> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', network);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-  await cdp.send('Performance.enable');
-  return cdp;
 }
 
 async function taskSeconds(cdp: CDPSession): Promise<number> {
@@ -225,12 +207,6 @@ async function menuFrameRate(browser: Browser): Promise<{ fps: number; busy: num
   const end = await clock();
   await context.close();
   return { fps: ((end.frames - start.frames) * 1000) / (end.ms - start.ms), busy };
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
 async function main(): Promise<void> {

@@ -1,5 +1,6 @@
 // Puts the game together: the scene set with each scene's objects, layout, variables, rule
-// sheet and end rules, the global variables, the picture sizes, the slowest frame and the ad units.
+// sheet and end rules, the global variables, the picture sizes, the slowest frame, the ad
+// units and what the site allows beyond the game.
 // The browser and the headless driver both start the game from here, so they run the same scenes.
 import { adSettings } from './ads/adSettings.ts';
 import { battleEndRules, battleRules } from './battle/battleRules.ts';
@@ -77,4 +78,6 @@ export const gameSetup: Omit<GameSetup, 'ports' | 'random'> = {
     ios: adSettings.rewardedVideoUnitIos,
     testMode: adSettings.rewardedVideoTestMode,
   },
+  // The game's own site; a portal's build says otherwise as the page starts.
+  allows: { outsideLinks: true, quitting: true },
 };

@@ -2,7 +2,7 @@
 // benchmarks. Without a random source it plays the same seeded game on every run.
 import { gameSetup } from './gameSetup.ts';
 import { createDriver, type DrivenGame, type HeadlessGame } from './headlessDriver.ts';
-import type { DrawPort } from './core/ports.ts';
+import type { DrawPort, HostAllows } from './core/ports.ts';
 import { seededRandom, type RandomSource } from './core/random.ts';
 import { decodeFrameTimes, inputFromReading, type AdCall, type Replay, type ReplayEnd } from './core/replay.ts';
 import { ReplayedAdService } from './core/replayedAdService.ts';
@@ -20,6 +20,8 @@ export interface HeadlessOptions {
   random?: RandomSource;
   /** Sees every drawn frame; nothing is drawn by default. */
   draw?: DrawPort;
+  /** What the site allows; the game's own site allows links and quitting. */
+  allows?: HostAllows;
   /** Records the session, for `replay()`; the game then draws from its seed. */
   record?: boolean;
 }
@@ -29,10 +31,16 @@ export function createHeadlessGame(options: HeadlessOptions = {}): HeadlessGame 
 }
 
 /** The same, with the game itself in reach, for tests that set up a state directly. */
-export function createDrivenGame({ seed = DEFAULT_SEED, random, draw, record }: HeadlessOptions = {}): DrivenGame {
+export function createDrivenGame({
+  seed = DEFAULT_SEED,
+  random,
+  draw,
+  record,
+  allows,
+}: HeadlessOptions = {}): DrivenGame {
   if (record && random) throw new Error('a recorded game draws from its seed, not from a random source given');
   return createDriver(
-    { ...gameSetup, random: random ?? seededRandom(seed) },
+    { ...gameSetup, allows: allows ?? gameSetup.allows, random: random ?? seededRandom(seed) },
     { draw, recordSeed: record ? seed : undefined },
   );
 }
@@ -48,7 +56,8 @@ export interface ReplayPlayed {
 /** Plays a replay headless, frame by frame, the video service answering as recorded. */
 export function playReplay(replay: Replay, draw?: DrawPort): ReplayPlayed {
   const ads = new ReplayedAdService(replay.ads);
-  const game = createDriver({ ...gameSetup, random: seededRandom(replay.seed) }, { draw, ads });
+  const allows = replay.allows ?? gameSetup.allows;
+  const game = createDriver({ ...gameSetup, allows, random: seededRandom(replay.seed) }, { draw, ads });
   const changes = replay.input;
   let next = 0;
   decodeFrameTimes(replay.frameTimes).forEach((seconds, frame) => {

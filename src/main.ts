@@ -8,11 +8,12 @@ import { seededRandom } from './core/random.ts';
 import { ReplayRecorder } from './core/replayRecorder.ts';
 import { SoundLog } from './core/soundLog.ts';
 import { gameSetup } from './gameSetup.ts';
-import { adProvider } from './platform/ads/adProvider.ts';
+import { siteOf } from './platform/ads/siteProvider.ts';
 import { AppUpdate, browserUpdateHost } from './platform/app/appUpdate.ts';
 import { BrowserSystem } from './platform/app/browserSystem.ts';
 import { debugSeed } from './platform/app/debugSeed.ts';
 import { FrameLoop } from './platform/app/frameLoop.ts';
+import { HostSignals } from './platform/app/hostSignals.ts';
 import { frameStep } from './platform/app/frameStep.ts';
 import { browserOfflineStore, keepOffline } from './platform/app/offlineCache.ts';
 import { openSound } from './platform/audio/soundPlayer.ts';
@@ -49,12 +50,15 @@ async function start(screen: LoadingScreen): Promise<void> {
   const seed = debug ? debugSeed(query) : null;
   const random = seed === null ? Math.random : seededRandom(seed);
 
+  // A portal's SDK is fetched beside the game's files; only the game's own site installs.
+  const site = siteOf(document);
   // The worker keeps the atlases of the format this browser is served, which its address names.
   const format = await pictureFormat(packedFiles.probes, debug ? query.get('pictures') : null);
   // A version that waits is taken before anything loads (the page reloads into it); one
   // found now waits for the next launch.
-  const update = new AppUpdate(browserUpdateHost(`${import.meta.env.BASE_URL}sw.js?pictures=${format}`));
-  if (await update.beforeLoading()) return;
+  const worker = `${import.meta.env.BASE_URL}sw.js?pictures=${format}`;
+  const update = site.installable ? new AppUpdate(browserUpdateHost(worker)) : null;
+  if (await update?.beforeLoading()) return;
   // From here the game has the page in hand: the page's start-up watchdog stands down.
   document.documentElement.dataset.game = 'started';
 
@@ -74,13 +78,16 @@ async function start(screen: LoadingScreen): Promise<void> {
   for (const type of ['pointerdown', 'pointerup', 'touchend', 'keydown'])
     document.addEventListener(type, () => player.unlock(), { capture: true, passive: true });
 
+  site.host.loadingProgress(0);
   screen.begin('Loading the game…');
   await loadBehind(screen, loader, plan.menu);
+  site.host.loadingProgress(1);
   loader.loadAll();
   // The offline copy is made once every picture and font is in (or failed), whatever the
   // sounds do: the worker then fetches what the page has not, and the page's own copies
   // come from the browser's cache.
   void loader.settled(plan.shown).then(() => {
+    if (!update) return;
     update.afterLoading();
     const otherFormats = packedFiles.atlases.flatMap((a) =>
       Object.entries(a.formats).flatMap(([f, file]) => (f === format ? [] : [file.path])),
@@ -104,26 +111,33 @@ async function start(screen: LoadingScreen): Promise<void> {
   const activation = new PressActivation();
   const prompt = document.querySelector<HTMLElement>('.rotate');
   if (!prompt) throw new Error('the page has no rotate prompt');
-  const ads = adProvider({
+  const ads = site.videos({
     hold: videoAbovePrompt(prompt, () => hold('video')),
     activation,
     audio: context,
   });
-  // The debug session's replay notes every answer of the video service the game reads.
-  const recorder = seed === null ? null : new ReplayRecorder(seed, ads);
+  const allows = site.host.allows;
+  // The debug session's replay notes every answer of the video service the game reads, and
+  // what the site allows (a portal's page shows no link buttons).
+  const recorder = seed === null ? null : new ReplayRecorder(seed, ads, site.installable ? undefined : allows);
   const cover = new SceneCover(screen, loader, new SceneFiles(packedFiles), hold);
-  const system = new BrowserSystem(element('end'), {
-    stop: () => {
-      loop.stop();
-      player.stopAll();
+  const system = new BrowserSystem(
+    element('end'),
+    {
+      stop: () => {
+        loop.stop();
+        player.stopAll();
+      },
     },
-  });
+    allows,
+  );
   // The log stamps each sound with the game's frame; the game's constructor already stops
   // all sound, before there is a game to ask.
   const clock = { frame: (): number => 0 };
   const sounds = debug ? new SoundLog(() => clock.frame(), player, DEBUG_SOUND_EVENTS) : null;
   const game = new Game({
     ...gameSetup,
+    allows,
     ports: { audio: sounds ?? player, ads: recorder?.ads ?? ads, system, draw: cover.guard(renderer) },
     random,
   });
@@ -139,10 +153,27 @@ async function start(screen: LoadingScreen): Promise<void> {
   );
   input.listen(stage);
   // A held game takes no input and makes no sound: what is pressed when a hold begins
-  // counts as let go, and the music waits where it stood.
+  // counts as let go, and the music waits where it stood. The host's mute silences it too.
+  const signals = new HostSignals(site.host, hold, () => ads.snapshot().state === 'showing');
+  const quiet = { held: false, host: false };
+  const silence = (): void => player.setMuted(quiet.held || quiet.host);
   loop.onHoldChange((held) => {
     input.setCovered(held);
-    player.setMuted(held);
+    quiet.held = held;
+    silence();
+    signals.setHeld(held);
+  });
+  site.host.onMute((muted) => {
+    quiet.host = muted;
+    silence();
+  });
+  let hostPause: (() => void) | null = null;
+  site.host.onPause((paused) => {
+    if (paused) hostPause ??= hold('host');
+    else {
+      hostPause?.();
+      hostPause = null;
+    }
   });
   holdWhilePortrait(window.matchMedia('(orientation: portrait)'), hold);
   document.addEventListener('visibilitychange', () => {
@@ -159,10 +190,12 @@ async function start(screen: LoadingScreen): Promise<void> {
     cursor: new PointerCursor(stage, () => renderer.letterbox),
     input,
     view,
+    host: signals,
   });
 
-  await update.beforeFrames();
+  await update?.beforeFrames();
   screen.hide();
+  site.host.loadingFinished();
   loop.setHidden(document.hidden);
   loop.start(step);
 }

@@ -1,14 +1,17 @@
 // Size budgets, checked in CI after the build: the game's JavaScript gzipped, the pictures
 // and sounds shipped, and for a first visit in each picture format what comes over the wire
-// before the main menu shows (bytes and requests), for the battle's first seconds, and in all
-// (the service worker's copies included), and the decoded size of the pictures it decodes.
+// before the main menu shows (bytes and requests), for the battle that a press on Play starts
+// (what its first frame shows, played headless), and in all (the service worker's copies
+// included, and requests), and the decoded size of the pictures it decodes.
 // Text files count gzipped, as hosts send them. Sizes only; times vary on shared machines and
 // belong in the benchmarks (bench/firstVisit.ts measures the same visit over a slow network).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { pictureFormats, type PackedFiles, type PictureFormat } from '../src/content/packedFiles.ts';
+import { createDrivenGame } from '../src/headless.ts';
 import { loadPlan } from '../src/platform/loading/loadPlan.ts';
+import { SceneFiles } from '../src/platform/loading/sceneFiles.ts';
 import { PACKED_FILES_JSON } from './pack/webFilesPlugin.ts';
 
 const KiB = 1024;
@@ -40,6 +43,20 @@ function pageFiles(): string[] {
 const packed = JSON.parse(readFileSync(join(DIST, PACKED_FILES_JSON), 'utf8')) as PackedFiles;
 const plan = loadPlan(packed);
 const all = files(DIST);
+const size = (f: string): number => statSync(join(DIST, f)).size;
+
+/** What the battle's first frame needs beyond the menu's files, for each backdrop its start may pick. */
+function battleStartFiles(): string[][] {
+  const sceneFiles = new SceneFiles(packed);
+  return [0, 1, 2, 3].map((backdrop) => {
+    // Every draw gives the backdrop's number of the four.
+    const g = createDrivenGame({ random: () => (backdrop + 0.5) / 4 });
+    g.frame();
+    g.tapObject('btn_play');
+    return [...sceneFiles.of(g.game.top)].filter((f) => !plan.menu.includes(f));
+  });
+}
+const battleStarts = battleStartFiles();
 
 function pathOf(name: string, format: PictureFormat): string {
   const atlas = packed.atlases.find((a) => a.name === name);
@@ -65,13 +82,12 @@ function visit(format: PictureFormat, limits: { menu: number; battle: number; al
     packed.atlases.flatMap((a) => pictureFormats.filter((f) => f !== format).map((f) => a.formats[f].path)),
   );
   const beforeMenu = [...new Set([...pageFiles(), ...plan.menu.map((n) => pathOf(n, format))])];
-  // The battle's first seconds after the menu: its interface, the fighters, the largest backdrop.
+  // A battle decodes the one backdrop it picks: the largest, to be sure.
   const backdrops = packed.atlases.filter((a) => a.picked);
   const largest = backdrops.reduce<(typeof backdrops)[number] | undefined>(
     (big, a) => (big && big.formats[format].size >= a.formats[format].size ? big : a),
     undefined,
   );
-  const battle = packed.atlases.filter((a) => a.firstSeconds && !plan.menu.includes(a.name)).concat(largest ?? []);
   // Everything the page and its worker fetch once: not the home-screen icons, nor files for hosts and crawlers.
   const fetched = all.filter((f) => !others.has(f) && !f.startsWith('icons/') && !/^(_headers|robots\.txt)$/.test(f));
   // The worker asks again for every file it keeps, the page's own copies answered from the browser's cache.
@@ -89,8 +105,8 @@ function visit(format: PictureFormat, limits: { menu: number; battle: number; al
     },
     { name: `requests before the main menu, ${format}`, size: beforeMenu.length, limit: 12, unit: 'requests' },
     {
-      name: `fetched for the battle's first seconds, ${format}`,
-      size: sum(battle.map((a) => a.formats[format].size)),
+      name: `fetched for the battle after the menu, ${format}`,
+      size: Math.max(...battleStarts.map((files) => sum(files.map((n) => size(pathOf(n, format)))))),
       limit: limits.battle,
       unit: 'KiB',
     },

@@ -3,7 +3,7 @@
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { num } from './lib/coordinates.ts';
+import { num } from './lib/svg.ts';
 import { displayFont, encodePng, rasterise } from './lib/raster.ts';
 
 const COLUMNS = 8;

@@ -3,7 +3,7 @@
 import type { BehaviourSettings, ObjectDef, SpriteDef } from '../core/objectTypes.ts';
 import { fighterObjects } from './fighters.ts';
 import { singlePicture } from './singlePicture.ts';
-import { counterText } from './textStyles.ts';
+import { NUMBER_FONT, counterText } from './textStyles.ts';
 
 const flashing = { flash: { halfPeriod: 0.1 }, tween: true } as const satisfies BehaviourSettings;
 
@@ -103,7 +103,7 @@ export const battleObjects = {
   free_lucks: {
     kind: 'text',
     text: 'Get 1000 \nFREE lucks',
-    font: null,
+    font: NUMBER_FONT,
     size: 20,
     bold: true,
     italic: false,

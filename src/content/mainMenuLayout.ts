@@ -19,4 +19,6 @@ export const mainMenuLayout = [
   { object: 'play', layer: '', x: 715, y: 675, z: 11 },
   { object: 'advice_us', layer: '', x: 893, y: 675, z: 12 },
   { object: 'more_apps', layer: '', x: 1090, y: 675, z: 13 },
+  // Paper under the labels, so the teal script stands out from what lies beneath.
+  { object: 'label_plate', layer: '', x: 88, y: 666, z: 1 },
 ] as const satisfies LayoutOf<'MainMenu'>;

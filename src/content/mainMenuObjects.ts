@@ -6,6 +6,7 @@ import { menuLabel } from './textStyles.ts';
 
 export const mainMenuObjects = {
   back_ground: singlePicture('bg2.png'),
+  label_plate: singlePicture('ribbon_menu.png'),
   btn_exit: singlePicture('close.png'),
   silver_ninja: singlePicture('1 IDLE_0004.png', { tween: true }),
   yellow_ninja: singlePicture('3-RUN_002_flipped.png', { tween: true }),

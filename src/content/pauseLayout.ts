@@ -18,4 +18,6 @@ export const pauseLayout = [
   { object: 'more_apps', layer: '', x: 584, y: 600, z: 15 },
   { object: 'main_menu', layer: '', x: 828, y: 600, z: 16 },
   { object: 'resume', layer: '', x: 212, y: 600, z: 17 },
+  // Paper under the labels, so the teal script stands out from what lies beneath.
+  { object: 'label_plate', layer: '', x: 186, y: 595, z: 1 },
 ] as const satisfies LayoutOf<'Pause'>;

@@ -5,6 +5,7 @@ import { singlePicture } from './singlePicture.ts';
 
 export const pauseObjects = {
   pause_window: singlePicture('panel_pause.png'),
+  label_plate: singlePicture('ribbon_pause.png'),
   btn_resume: singlePicture('restart.png'),
   btn_settings: singlePicture('settings.png'),
   btn_video: singlePicture('play.png'),

@@ -26,4 +26,4 @@ export const soundFiles = [
 
 export type SoundFile = (typeof soundFiles)[number];
 
-export const fontFiles = ['still time.ttf'] as const;
+export const fontFiles = ['still time.ttf', 'round bold.ttf'] as const;

@@ -13,7 +13,8 @@ export const rewardLayout = [
   { object: 'btn_moreapps', layer: '', x: 986, y: 236, size: [50, 50], z: 8 },
   { object: 'btn_rate', layer: '', x: 986, y: 336, size: [50, 50], z: 9 },
   { object: 'btn_settings', layer: '', x: 986, y: 436, size: [50, 50], z: 10 },
-  { object: 'total_lucks', layer: '', x: 552, y: 222, z: 11 },
+  // Over the chest, which would hide all but its first digits, on the window's luck plate.
+  { object: 'total_lucks', layer: 'UI TEXT', x: 552, y: 222, z: 13 },
   // The chest's origin is the point (17.5, 17.5) of its stretched picture.
   { object: 'claim_reward', layer: 'UI TEXT', x: 632, y: 227, size: [67, 67], z: 12 },
   { object: 'play', layer: '', x: 1050, y: 139, z: 13 },
@@ -21,4 +22,6 @@ export const rewardLayout = [
   { object: 'advice_us', layer: '', x: 1050, y: 343, z: 15 },
   { object: 'settings', layer: '', x: 1050, y: 439, z: 16 },
   { object: 'resume', layer: '', x: 1050, y: 541, z: 17 },
+  // Paper under the labels, so the teal script stands out from what lies beneath.
+  { object: 'label_plate', layer: '', x: 1036, y: 118, z: 1 },
 ] as const satisfies LayoutOf<'Reward'>;

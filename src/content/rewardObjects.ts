@@ -4,6 +4,7 @@ import { singlePicture } from './singlePicture.ts';
 
 export const rewardObjects = {
   window_reward: singlePicture('video_panel_big.png'),
+  label_plate: singlePicture('scroll_reward.png'),
   heads_pic: singlePicture('btn_heads.png', { tween: true }),
   shield_pic: singlePicture('btn_shields.png', { tween: true }),
   weapons_pic: singlePicture('btn_weapons.png', { tween: true }),

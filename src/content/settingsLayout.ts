@@ -17,4 +17,6 @@ export const settingsLayout = [
   { object: 'play', layer: '', x: 634, y: 660, z: 12 },
   { object: 'advice_us', layer: '', x: 865, y: 660, z: 13 },
   { object: 'more_apps', layer: '', x: 735, y: 660, z: 14 },
+  // Paper under the labels, so the teal script stands out from what lies beneath.
+  { object: 'label_plate', layer: '', x: 336, y: 655, z: 1 },
 ] as const satisfies LayoutOf<'Settings'>;

@@ -4,6 +4,7 @@ import { singlePicture } from './singlePicture.ts';
 
 export const settingsObjects = {
   panel_settings: singlePicture('window_settings.png'),
+  label_plate: singlePicture('ribbon_settings.png'),
   sound_off: singlePicture('95.png'),
   sound_on: singlePicture('96.png'),
 } as const satisfies Record<string, ObjectDef>;

@@ -2,6 +2,13 @@
 // whose placeholder "3" the rules replace with a variable's value.
 import type { TextDef } from '../core/objectTypes.ts';
 
+/**
+ * The face of the numbers and of the free-luck label, the texts that name no font of their
+ * own: bold and rounded with clear digits, like the lettering of the banners, where the
+ * system's sans would look borrowed.
+ */
+export const NUMBER_FONT = 'round bold.ttf';
+
 // The tightest space a label has: "Main Menu" before "Advice Us" on the pause window, less
 // the slant of the italic.
 const labelRoom = 108;
@@ -21,5 +28,5 @@ export function menuLabel(text: string): TextDef {
 
 /** `maxWidth` is the room on the counter's plate, for the largest values of a long session. */
 export function counterText(colour: string, maxWidth: number): TextDef {
-  return { kind: 'text', text: '3', font: null, size: 30, bold: true, italic: false, colour, maxWidth };
+  return { kind: 'text', text: '3', font: NUMBER_FONT, size: 30, bold: true, italic: false, colour, maxWidth };
 }

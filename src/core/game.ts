@@ -4,7 +4,7 @@
 // stack then runs its end rules.
 import { createInputState, type InputState } from './input.ts';
 import type { PictureSizes } from './objectTypes.ts';
-import type { AdUnits, Ports } from './ports.ts';
+import type { AdUnits, HostAllows, Ports } from './ports.ts';
 import type { RandomSource } from './random.ts';
 import { Scene } from './scene.ts';
 import type { SceneChange } from './sceneChange.ts';
@@ -24,6 +24,8 @@ export interface GameSetup {
    * frame rate the game slows down rather than jump. */
   maxFrameSeconds: number;
   adUnits: AdUnits;
+  /** Whether the site allows outside links and quitting (a portal's frame allows neither). */
+  allows: HostAllows;
   ports: Ports;
   random: RandomSource;
 }
@@ -41,6 +43,7 @@ export class Game implements FrameHost {
   readonly ports: Ports;
   readonly random: RandomSource;
   readonly adUnits: AdUnits;
+  readonly allows: HostAllows;
   /** Index of the frame being run; 0 during the game's first frame. */
   frameIndex = 0;
   quitted = false;
@@ -51,6 +54,7 @@ export class Game implements FrameHost {
     this.ports = setup.ports;
     this.random = setup.random;
     this.adUnits = setup.adUnits;
+    this.allows = setup.allows;
     this.globals = new Variables(setup.globals);
     this.stack.push(this.start(setup.firstScene));
   }

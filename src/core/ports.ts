@@ -35,6 +35,35 @@ export interface AdUnits {
   readonly testMode: boolean;
 }
 
+/** What the site the game runs on lets it do beyond the game itself. */
+export interface HostAllows {
+  /** Links that leave the game (the store page, more games). */
+  readonly outsideLinks: boolean;
+  /** Quitting: closing the app. */
+  readonly quitting: boolean;
+}
+
+/**
+ * The site that runs the game: the game's own, or a web game portal that frames it. The game
+ * tells it how loading goes and when a battle is being played; it may show a break between
+ * battles, and it may pause or mute the game.
+ */
+export interface HostPort {
+  readonly allows: HostAllows;
+  /** Loading behind the loading screen, as a share from 0 to 1. */
+  loadingProgress(share: number): void;
+  /** The first scene can be played; told once. */
+  loadingFinished(): void;
+  /** A battle is being played (true) or stands still under a window, a menu or a hold (false). */
+  gameplay(playing: boolean): void;
+  /** A natural break before a battle: an interstitial that is over once the promise settles, or null for none. */
+  naturalBreak(): Promise<unknown> | null;
+  /** The host holds the game (true) and lets it go (false). */
+  onPause(listener: (paused: boolean) => void): void;
+  /** The host silences everything the game plays (true) and lets it sound again (false). */
+  onMute(listener: (muted: boolean) => void): void;
+}
+
 export interface SystemPort {
   openLink(url: string): void;
   quit(): void;

@@ -2,6 +2,7 @@
 // again ends the same: its seed, each frame's time, the input the rules read and what the
 // rewarded-video service answered. The file a session exports and a golden replay's file.
 import type { InputPoint, InputState } from './input.ts';
+import type { HostAllows } from './ports.ts';
 import type { Value } from './values.ts';
 import type { Variables } from './variables.ts';
 
@@ -49,6 +50,8 @@ export interface Replay {
   frameTimes: FrameTimes;
   input: InputChange[];
   ads: AdEvent[];
+  /** What the site allowed (a portal's allows no links or quitting); left out, the game's own site. */
+  allows?: HostAllows;
   /** Where the game stood after its last frame, when the recording knows it. */
   end?: ReplayEnd;
 }
@@ -248,6 +251,12 @@ export function checkReplay(data: unknown): Replay {
   decodeFrameTimes(times as unknown as FrameTimes);
   checkInput(data.input);
   checkAds(data.ads);
+  const allows = data.allows;
+  if (
+    allows !== undefined &&
+    !(isObject(allows) && typeof allows.outsideLinks === 'boolean' && typeof allows.quitting === 'boolean')
+  )
+    fail('"allows" is not { outsideLinks, quitting }');
   const end = data.end;
   if (end !== undefined) {
     const ok =

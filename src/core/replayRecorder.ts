@@ -1,7 +1,7 @@
 // Records a running game as a replay: whoever runs the frames tells it each frame's time and
 // input, and the game asks its video service through the recorder, which notes the answers.
 import type { InputState } from './input.ts';
-import type { RewardedVideoService } from './ports.ts';
+import type { HostAllows, RewardedVideoService } from './ports.ts';
 import {
   FrameTimeRuns,
   inputReading,
@@ -36,6 +36,8 @@ export class ReplayRecorder {
   constructor(
     readonly seed: number,
     service: RewardedVideoService,
+    /** What the site allows, when it is not the game's own site. */
+    private readonly allows?: HostAllows,
   ) {
     this.ads = {
       load: (android, ios, testMode) => {
@@ -77,6 +79,7 @@ export class ReplayRecorder {
       input: this.input.map((c) => [...c]),
       ads: this.events.map((e) => [...e] as AdEvent),
     };
+    if (this.allows) replay.allows = { ...this.allows };
     if (end) replay.end = end;
     return replay;
   }

@@ -4,7 +4,7 @@
 import { boxContains, boxesTouch, type Box } from './hitBox.ts';
 import type { InputState } from './input.ts';
 import type { Instance } from './instance.ts';
-import type { AdUnits, Ports, RewardedVideoService } from './ports.ts';
+import type { AdUnits, HostAllows, Ports, RewardedVideoService } from './ports.ts';
 import { randomInt, type RandomSource } from './random.ts';
 import type { Scene } from './scene.ts';
 import type { SceneChange } from './sceneChange.ts';
@@ -33,6 +33,7 @@ export interface FrameHost {
   readonly ports: Ports;
   readonly random: RandomSource;
   readonly adUnits: AdUnits;
+  readonly allows: HostAllows;
   request(change: SceneChange): void;
 }
 
@@ -193,6 +194,11 @@ export class SceneFrame<N extends SceneNames = SceneNames> {
   loadVideo(): void {
     const units = this.game.adUnits;
     this.ads.load(units.android, units.ios, units.testMode);
+  }
+
+  /** Whether the site allows outside links and quitting. */
+  get allows(): HostAllows {
+    return this.game.allows;
   }
 
   openLink(url: string): void {

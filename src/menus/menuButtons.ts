@@ -1,6 +1,8 @@
 // The eight menu buttons: one meaning each, wherever a scene places them. A scene reacts
-// only to the buttons it places, in the order it lists them.
+// only to the buttons it places, in the order it lists them. Where the site allows no
+// outside links or quitting (a portal's frame), those buttons and their labels are left out.
 import { adSettings } from '../ads/adSettings.ts';
+import type { HostAllows } from '../core/ports.ts';
 import type { FrameOf, ObjectName, RulesOf } from '../content/sceneNames.ts';
 import type { SoundFile } from '../content/resources.ts';
 
@@ -22,14 +24,34 @@ const meaning: Readonly<Record<MenuButton, (f: FrameOf<MenuScene>) => void>> = {
   btn_exit: (f) => f.quit(),
 };
 
+/** The buttons that only some sites allow, with the label placed beside each. */
+const allowedOnly: Partial<
+  Record<MenuButton, { readonly allowed: (a: HostAllows) => boolean; readonly label: string }>
+> = {
+  btn_rate: { allowed: (a) => a.outsideLinks, label: 'advice_us' },
+  btn_moreapps: { allowed: (a) => a.outsideLinks, label: 'more_apps' },
+  btn_exit: { allowed: (a) => a.quitting, label: 'exit' },
+};
+
+function allowed(f: FrameOf<MenuScene>, button: MenuButton): boolean {
+  return allowedOnly[button]?.allowed(f.allows) ?? true;
+}
+
 /** The rules of these buttons in this order; `click` plays after each button's action. */
 export function menuButtons<S extends MenuScene>(
   buttons: readonly (MenuButton & ObjectName<S>)[],
   click?: SoundFile,
 ): RulesOf<S> {
   return (f) => {
+    // Before the scene is first drawn: a button the site does not allow is neither seen nor pressed.
+    if (f.justBegan)
+      for (const button of buttons)
+        if (!allowed(f, button)) {
+          f.delete(button);
+          f.delete(allowedOnly[button]!.label as ObjectName<S>);
+        }
     for (const button of buttons) {
-      if (!f.pressed(button)) continue;
+      if (!f.pressed(button) || !allowed(f, button)) continue;
       meaning[button](f);
       if (click) f.sound(click);
     }

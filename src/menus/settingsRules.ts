@@ -1,5 +1,6 @@
 // The sound settings: two switches set MUSIC and start or stop the menu track at once.
-// Every start plays the jingle, restarts the track and asks for a video.
+// Every start plays the jingle, restarts the track, asks for a video and shows the switch of
+// the current setting as chosen.
 import type { FrameOf, ObjectName, RulesOf } from '../content/sceneNames.ts';
 import { MUSIC_CHANNEL } from '../content/soundChannels.ts';
 import { menuButtons } from './menuButtons.ts';
@@ -14,6 +15,8 @@ function settingsStart(f: FrameOf<'Settings'>): void {
   f.sound(PAUSE_JINGLE);
   f.loopOnChannel(MENU_MUSIC, MUSIC_CHANNEL);
   f.loadVideo();
+  // Both switches lit would say nothing of the setting: the screen opens showing the one in force.
+  showChosen(f, f.globals.num('MUSIC') === 0 ? 'sound_off' : 'sound_on');
 }
 
 function resume(f: FrameOf<'Settings'>): void {
@@ -27,18 +30,22 @@ function setOpacity(f: FrameOf<'Settings'>, object: ObjectName<'Settings'>, opac
   for (const i of f.all(object)) i.opacity = opacity;
 }
 
+/** The chosen switch opaque, the other dimmed. */
+function showChosen(f: FrameOf<'Settings'>, chosen: 'sound_on' | 'sound_off'): void {
+  setOpacity(f, 'sound_off', chosen === 'sound_off' ? OPAQUE : DIMMED);
+  setOpacity(f, 'sound_on', chosen === 'sound_on' ? OPAQUE : DIMMED);
+}
+
 function switches(f: FrameOf<'Settings'>): void {
   if (f.pressed('sound_on')) {
     f.sound(CLICK);
     f.globals.set('MUSIC', 1);
-    setOpacity(f, 'sound_off', DIMMED);
-    setOpacity(f, 'sound_on', OPAQUE);
+    showChosen(f, 'sound_on');
   }
   if (f.pressed('sound_off')) {
     f.sound(CLICK);
     f.globals.set('MUSIC', 0);
-    setOpacity(f, 'sound_off', OPAQUE);
-    setOpacity(f, 'sound_on', DIMMED);
+    showChosen(f, 'sound_off');
   }
   // After the switches, so a press changes the music in its own frame.
   const music = f.globals.num('MUSIC');

@@ -1,5 +1,5 @@
 // The page around the game in Chromium: letterbox bars that continue the scene's edge
-// colours instead of black, on wide and on tall windows, and a mouse cursor that is a hand
+// colours calmly instead of black, with no seam and no streaks, on wide and on tall windows, and a mouse cursor that is a hand
 // over shown buttons of the top scene and the arrow elsewhere. Screenshots of each case go
 // to test-results/frame/.
 import { mkdirSync } from 'node:fs';
@@ -33,9 +33,9 @@ async function screenshot(page: Page, name: string): Promise<(x: number, y: numb
   };
 }
 
-// Within what blending neighbouring parts of the edge gives.
-const near = (a: number[], b: number[]): boolean => a.every((v, i) => Math.abs(v - b[i]!) <= 24);
 const black = (c: number[]): boolean => c.every((v) => v < 24);
+const apart = (a: number[], b: number[]): number => Math.max(...a.map((v, i) => Math.abs(v - b[i]!)));
+const median = (values: number[]): number => values.sort((p, q) => p - q)[values.length >> 1]!;
 
 async function canvasBox(page: Page): Promise<{ left: number; top: number; right: number; bottom: number }> {
   return page.evaluate(() => {
@@ -56,36 +56,48 @@ describe('letterbox bars', () => {
       await page.mouse.click(x, y);
       await until(page, () => window.kestrovia!.stack().join() === 'MainScene');
     }
+    // The debug panel stands over the top-left bar; the player never sees it.
+    await page.addStyleTag({ content: '.debug-panel { display: none !important; }' });
     await page.waitForTimeout(300);
     const box = await canvasBox(page);
     const pixel = await screenshot(page, name.replace(/[ ,]+/g, '-'));
-    // The canvas beside a bar point: the mean of a small patch along its edge.
+    // The canvas beside a bar point: the median of a small patch inside its edge, so an
+    // outline along the very edge does not count as the scene's colour there.
     const patch = (x0: number, y0: number, x1: number, y1: number): number[] => {
-      const sum = [0, 0, 0];
-      let n = 0;
+      const channels: number[][] = [[], [], []];
       for (let y = Math.ceil(y0); y < y1; y++)
-        for (let x = Math.ceil(x0); x < x1; x++) {
-          pixel(x, y).forEach((v, i) => (sum[i]! += v));
-          n++;
-        }
-      return sum.map((v) => v / n);
+        for (let x = Math.ceil(x0); x < x1; x++) pixel(x, y).forEach((v, i) => channels[i]!.push(v));
+      return channels.map(median);
     };
-    const pairs: [number[], number[]][] = [];
-    if (box.left > 1) {
-      for (const y of [0.15, 0.5, 0.85].map((t) => box.top + t * (box.bottom - box.top))) {
-        pairs.push([pixel(box.left / 2, y), patch(box.left, y - 8, box.left + 8, y + 8)]);
-        pairs.push([pixel((box.right + viewport.width) / 2, y), patch(box.right - 8, y - 8, box.right, y + 8)]);
+    // Each bar walked along its length: the bar beside the canvas, the canvas inside the
+    // edge there, and the bar halfway out to the screen's edge.
+    const side = box.left > 1;
+    // Points given along the bar and across it (towards the screen's edge), on the page.
+    const xy = (along: number, across: number): [number, number] => (side ? [across, along] : [along, across]);
+    const [start, length] = side ? [box.top, box.bottom - box.top] : [box.left, box.right - box.left];
+    const [near, far, screenEdge] = side
+      ? [box.left, box.right, viewport.width]
+      : [box.top, box.bottom, viewport.height];
+    const bars = [
+      { outside: near - 2, inside: near + 1, middle: near / 2 },
+      { outside: far + 1, inside: far - 8, middle: (far + screenEdge) / 2 },
+    ].map(({ outside, inside, middle }) => {
+      const walk: { seam: number[]; edge: number[]; middle: number[] }[] = [];
+      for (let t = start + 8; t < start + length - 8; t += 4) {
+        const [x0, y0] = xy(t - 6, inside);
+        const [x1, y1] = xy(t + 6, inside + 7);
+        walk.push({ seam: pixel(...xy(t, outside)), edge: patch(x0, y0, x1, y1), middle: pixel(...xy(t, middle)) });
       }
-    } else {
-      for (const x of [0.15, 0.5, 0.85].map((t) => box.left + t * (box.right - box.left))) {
-        pairs.push([pixel(x, box.top / 2), patch(x - 8, box.top, x + 8, box.top + 8)]);
-        pairs.push([pixel(x, (box.bottom + viewport.height) / 2), patch(x - 8, box.bottom - 8, x + 8, box.bottom)]);
-      }
-    }
-    expect(pairs.length).toBe(6);
-    for (const [bar, edge] of pairs) {
-      expect(near(bar, edge), `bar ${bar.join()} beside edge ${edge.map(Math.round).join()}`).toBe(true);
-      expect(black(bar) && !black(edge)).toBe(false);
+      return walk;
+    });
+    for (const walk of bars) {
+      // No seam: beside the canvas the bar keeps to the scene's colours, on the whole edge.
+      const seam = walk.reduce((sum, p) => sum + apart(p.seam, p.edge), 0) / walk.length;
+      expect(seam, 'mean step from the canvas into the bar').toBeLessThanOrEqual(28);
+      // No streaks: along the bar the colour drifts, it never jumps (16 CSS pixels apart).
+      const jumps = walk.slice(4).map((p, i) => apart(p.middle, walk[i]!.middle));
+      expect(Math.max(...jumps), 'largest change along the bar').toBeLessThanOrEqual(14);
+      expect(walk.some((p) => black(p.middle) && !black(p.edge))).toBe(false);
     }
     await page.context().close();
   });

@@ -50,6 +50,17 @@ describe('a recorded session played back', () => {
     expect(live.sounds().filter((s) => s.kind === 'stop-all').length).toBeGreaterThan(3);
   });
 
+  it("keeps a portal's page as it was: no link buttons, and a tap where Exit stood quits nothing", () => {
+    const g = createHeadlessGame({ seed: 5, record: true, allows: { outsideLinks: false, quitting: false } });
+    g.frame();
+    g.tap(89, 574);
+    g.tapObject('btn_play');
+    g.run(2);
+    const played = playReplay(JSON.parse(JSON.stringify(g.replay())));
+    expect(played.game.instances('btn_exit')).toEqual([]);
+    expect([played.game.quitted(), played.end]).toEqual([false, g.end()]);
+  });
+
   it('says where the game asked the video service otherwise than recorded', () => {
     const g = createHeadlessGame({ seed: 4, record: true });
     g.frame();

@@ -9,12 +9,13 @@ it('starts on the main menu with its 16 instances and the globals at their start
   expect(['TOTAL_LUCK', 'MUSIC', 'TOTAL_SCORE', 'LEVEL'].map((v) => g.global(v))).toEqual([1000, 1, 0, 1]);
 });
 
+// Each menu-like screen counts its paper plate under the labels.
 it.each([
-  ['MainMenu', 16],
+  ['MainMenu', 17],
   ['MainScene', 64],
-  ['Pause', 15],
-  ['Reward', 17],
-  ['Settings', 13],
+  ['Pause', 16],
+  ['Reward', 18],
+  ['Settings', 14],
 ])('%s starts with %d instances', (scene, count) => {
   const g = createDrivenGame();
   g.game.request({ kind: 'replace', name: scene, clearOthers: true });

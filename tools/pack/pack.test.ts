@@ -196,8 +196,15 @@ describe('what a scene waits for', () => {
     expect(plan.order.slice(0, menu.length).sort()).toEqual(menu.sort());
     tapButton(g, 'btn_play');
     const battle = [...files.of(g.game.top)];
-    const atlas = (name: string) => web.packed.atlases.find((a) => a.name === name)!;
-    expect(battle.filter((f) => !atlas(f).firstSeconds).map((f) => atlas(f).picked)).toEqual([true]);
+    const atlas = (name: string) => web.packed.atlases.find((a) => a.name === name);
+    const atlases = battle.filter((f) => atlas(f));
+    expect(atlases.filter((f) => !atlas(f)!.firstSeconds).map((f) => atlas(f)!.picked)).toEqual([true]);
+    // Its texts in a font need the whole font, which comes right after the atlases of the first seconds.
+    const fonts = battle.filter((f) => !atlas(f));
+    const wholes = Object.values(web.packed.fonts).map((parts) => parts.at(-1)!.name);
+    expect(fonts.every((f) => wholes.includes(f))).toBe(true);
+    const before = new Set([...plan.menu, ...web.packed.atlases.filter((a) => a.firstSeconds).map((a) => a.name)]);
+    expect(plan.order.slice(before.size, before.size + wholes.length).sort()).toEqual([...wholes].sort());
     // The fighters' frames of walking come with their standing ones: a roll sends an enemy walking.
     g.tapObject('btnluck');
     g.run(0.2);

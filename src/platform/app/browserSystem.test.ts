@@ -10,7 +10,12 @@ function setup(activation: { isActive: boolean } | undefined) {
     open: (...args: unknown[]) => opened.push(args),
     close: () => {},
   };
-  const system = new BrowserSystem({ hidden: true } as HTMLElement, { stop: () => {} }, win as unknown as Window);
+  const system = new BrowserSystem(
+    { hidden: true } as HTMLElement,
+    { stop: () => {} },
+    undefined,
+    win as unknown as Window,
+  );
   return { system, opened };
 }
 

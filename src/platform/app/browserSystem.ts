@@ -1,7 +1,7 @@
 // Links and quitting in the browser. A link opens in a new tab, which browsers allow only
 // within a press: a link asked for outside one waits for the press to end (on touch
 // screens the press counts from the finger's lift), and the input handler opens it then.
-import type { SystemPort } from '../../core/ports.ts';
+import type { HostAllows, SystemPort } from '../../core/ports.ts';
 
 /** How long a link asked for waits for the press that asked for it to end. */
 const LINK_WAIT_MS = 5000;
@@ -20,10 +20,13 @@ export class BrowserSystem implements SystemPort {
   constructor(
     private readonly endScreen: HTMLElement,
     private readonly hooks: QuitHooks,
+    /** A portal's frame allows neither; the menus leave those buttons out there too. */
+    private readonly allows: HostAllows = { outsideLinks: true, quitting: true },
     private readonly win: Window = window,
   ) {}
 
   openLink(url: string): void {
+    if (!this.allows.outsideLinks) return;
     // Only web addresses: the link settings are build options, not trusted code.
     if (!/^https:\/\//i.test(url)) return;
     const at = performance.now();
@@ -51,6 +54,7 @@ export class BrowserSystem implements SystemPort {
   }
 
   quit(): void {
+    if (!this.allows.quitting) return;
     this.hooks.stop();
     this.endScreen.hidden = false;
     // Allowed only for windows a script opened, such as an installed app's; elsewhere the end screen stays.

@@ -1,8 +1,9 @@
 // What the page does in each frame of the game, in order: the game's own frame, then the
 // page's parts that follow what it drew (the loading cover, the bars, the cursor, input and
-// the debug view).
+// the debug view), and what the site hears of it.
 import type { Game } from '../../core/game.ts';
 import type { PointerInput } from '../input/pointerInput.ts';
+import type { HostSignals } from './hostSignals.ts';
 import type { SceneCover } from '../loading/sceneCover.ts';
 import type { CanvasRenderer } from '../screen/canvasRenderer.ts';
 import type { DebugView } from '../screen/debugView.ts';
@@ -18,10 +19,21 @@ export interface FrameParts {
   input: PointerInput;
   /** Only in debug mode. */
   view: DebugView | null;
+  /** What the site hears of the game. */
+  host: HostSignals;
 }
 
 /** The step the frame loop runs, given each frame's milliseconds. */
-export function frameStep({ game, renderer, cover, bars, cursor, input, view }: FrameParts): (ms: number) => void {
+export function frameStep({
+  game,
+  renderer,
+  cover,
+  bars,
+  cursor,
+  input,
+  view,
+  host,
+}: FrameParts): (ms: number) => void {
   let first = true;
   return (ms) => {
     const started = performance.now();
@@ -29,6 +41,7 @@ export function frameStep({ game, renderer, cover, bars, cursor, input, view }: 
     const seconds = ms / 1000;
     view?.beforeFrame(seconds);
     game.frame(seconds);
+    host.afterFrame(game);
     cover.afterFrame(game.top);
     // A frame the cover left undrawn leaves the canvas, and so the bars, as they were.
     if (!cover.covering) bars.afterFrame(drawn);

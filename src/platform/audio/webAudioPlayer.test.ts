@@ -245,4 +245,14 @@ describe('WebAudioPlayer with sound running', () => {
     await flush();
     expect(context.state).toBe('suspended');
   });
+  it('stays silent when a resume a press asked for lands after a hold began', async () => {
+    const { context, player } = await running();
+    player.play(music('menu.mp3', 1));
+    // The browser grants the press's resume only after the hold's suspend went through.
+    player.setMuted(true);
+    await flush();
+    context.set('running');
+    await flush();
+    expect(context.state).toBe('suspended');
+  });
 });

@@ -34,7 +34,11 @@ export class WebAudioPlayer implements SoundPlayer {
     private readonly buffers: Map<string, AudioBuffer>,
     private readonly loops: Readonly<Record<string, LoopRegion | undefined>> = {},
   ) {
-    context.addEventListener('statechange', () => this.catchUp());
+    context.addEventListener('statechange', () => {
+      // A resume asked for by a press can land after a hold's suspend: the hold wins.
+      if (this.quiet && this.running) this.applyQuiet();
+      else this.catchUp();
+    });
   }
 
   play(request: SoundRequest): void {

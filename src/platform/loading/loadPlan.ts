@@ -1,8 +1,9 @@
 // In which order the game's files load and which ones the main menu waits for. The menu
-// waits for its atlas and the first part of its font. Then come what the battle's first
-// seconds show, the scenes a tap on the menu or the battle opens (Pause, Reward, Settings)
-// with the whole fonts, the menu's music, the sound effects, the backdrops (fetched ahead,
-// decoded once a battle picks one), the loops and the other atlases. Sounds never hold a
+// waits for its atlas and the first parts of the fonts it draws in. Then come what the
+// battle's first seconds show, the whole fonts (the battle's numbers among them), the scenes
+// a tap on the menu or the battle opens (Pause, Reward, Settings), the menu's music, the
+// sound effects, the backdrops (fetched ahead, decoded once a battle picks one), the loops
+// and the other atlases. Sounds never hold a
 // scene up: a missing one is not heard, and music starts when its file arrives.
 import soundLoops from '../../content/soundLoops.json' with { type: 'json' };
 import { MENU_MUSIC } from '../../content/menuMusic.ts';
@@ -43,8 +44,8 @@ export function loadPlan(files: PackedFiles): LoadPlan {
   const order = [
     ...menu,
     ...firstSeconds,
-    ...oneTapAway,
     ...fonts,
+    ...oneTapAway,
     MENU_MUSIC,
     ...sounds.filter((s) => !music.has(s)),
     ...backdrops,

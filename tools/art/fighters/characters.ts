@@ -1,6 +1,6 @@
 // The three ninjas: colours, body proportions, weapon and picture frame of each. Every pose
 // is drawn by one routine; these numbers are what make the silhouettes differ.
-import { type Vec, vec } from './geometry.ts';
+import type { Point } from '../../lib/geometry.ts';
 import type { Palette } from './palette.ts';
 
 export type CharacterId = 'yellow' | 'silver' | 'red';
@@ -45,7 +45,7 @@ export interface Fighter {
   readonly width: number;
   readonly height: number;
   /** Ground point under the resting pelvis, in picture coordinates. */
-  readonly base: Vec;
+  readonly base: Point;
 }
 
 export const fighters: Readonly<Record<CharacterId, Fighter>> = {
@@ -55,7 +55,7 @@ export const fighters: Readonly<Record<CharacterId, Fighter>> = {
     weapon: 'spear',
     width: 148,
     height: 186,
-    base: vec(48, 181),
+    base: [48, 181],
     build: {
       ink: 3,
       head: 13.5,
@@ -87,7 +87,7 @@ export const fighters: Readonly<Record<CharacterId, Fighter>> = {
     weapon: 'axe',
     width: 193,
     height: 202,
-    base: vec(76, 197),
+    base: [76, 197],
     build: {
       ink: 3,
       head: 15,
@@ -119,7 +119,7 @@ export const fighters: Readonly<Record<CharacterId, Fighter>> = {
     weapon: 'katana',
     width: 154,
     height: 136,
-    base: vec(52, 131),
+    base: [52, 131],
     build: {
       ink: 3,
       head: 12.5,

@@ -1,26 +1,26 @@
 // Motion marks drawn with a pose: weapon swooshes, thrust and speed lines, dust puffs, and
 // the soft ground shadow under the fighter.
 import type { Fighter } from './characters.ts';
-import { type Vec, add, along, dist, limbDir, scale, vec } from './geometry.ts';
+import { add, dist, type Point, scale } from '../../lib/geometry.ts';
+import { along, limbDir } from './limbs.ts';
+import { circle, num, polygon, pt, type Sketch, stroke } from '../../lib/svg.ts';
 import * as c from './palette.ts';
 import type { Effect } from './pose.ts';
 import type { Skeleton } from './rig.ts';
-import { type SvgDoc, circlePath, polygonPath, stroke } from './svg.ts';
-import { num } from '../../lib/coordinates.ts';
 import { weaponLooks } from './weapons.ts';
 
 /** A fan between the blade's inner and outer radius, tapering away from the blade. */
-function fan(centre: Vec, inner: number, outer: number, from: number, to: number): string {
+function fan(centre: Point, inner: number, outer: number, from: number, to: number): string {
   const steps = 18;
-  const rim: Vec[] = [];
-  const hub: Vec[] = [];
+  const rim: Point[] = [];
+  const hub: Point[] = [];
   for (let i = 0; i <= steps; i++) {
     const t = i / steps;
     const a = from + (to - from) * t;
     rim.push(along(centre, a, outer));
     hub.push(along(centre, a, outer - (outer - inner) * Math.pow(t, 0.7)));
   }
-  return polygonPath([...rim, ...hub.reverse()]);
+  return polygon([...rim, ...hub.reverse()]);
 }
 
 function swoosh(f: Fighter, s: Skeleton, e: Extract<Effect, { kind: 'swoosh' }>): string {
@@ -41,7 +41,7 @@ const from = (e: { from: number; to: number }, k: number): number => e.from + (e
 function thrust(f: Fighter, s: Skeleton, length: number): string {
   const look = weaponLooks[f.weapon];
   const dir = limbDir(s.weapon.angle);
-  const side = vec(-dir.y, dir.x);
+  const side: Point = [-dir[1], dir[0]];
   const tip = along(s.weapon.butt, s.weapon.angle, (look.length - 14) * f.build.weaponScale);
   let d = '';
   [
@@ -51,34 +51,39 @@ function thrust(f: Fighter, s: Skeleton, length: number): string {
   ].forEach(([off = 0, k = 1]) => {
     const a = add(tip, add(scale(side, off), scale(dir, -length * 0.25)));
     const b = add(a, scale(dir, -length * k));
-    d += `M${num(a.x)} ${num(a.y)}L${num(b.x)} ${num(b.y)}`;
+    d += `M${pt(a)}L${pt(b)}`;
   });
-  return stroke(d, f.palette.glow, 3, ' stroke-opacity="0.85"') + stroke(d, '#FFFFFF', 1.2);
+  return stroke(d, f.palette.glow, 3, { opacity: 0.85 }) + stroke(d, '#FFFFFF', 1.2);
 }
 
 function dustPuff(x: number, size: number): string {
-  const puffs = [vec(-1.1, -0.75), vec(0, -1.15), vec(1.1, -0.7), vec(0.2, -0.6)];
+  const puffs: Point[] = [
+    [-1.1, -0.75],
+    [0, -1.15],
+    [1.1, -0.7],
+    [0.2, -0.6],
+  ];
   const rs = [0.55, 0.75, 0.5, 0.6];
   return puffs
     .map(
       (p, i) =>
-        `<path d="${circlePath(vec(x + p.x * size, p.y * size), (rs[i] ?? 0.5) * size)}" fill="${c.dust}" stroke="${c.ink}" stroke-width="1.2" fill-opacity="0.9"/>`,
+        `<path d="${circle(x + p[0] * size, p[1] * size, (rs[i] ?? 0.5) * size)}" fill="${c.dust}" stroke="${c.ink}" stroke-width="1.2" fill-opacity="0.9"/>`,
     )
     .join('');
 }
 
 function speedLines(s: Skeleton, length: number): string {
-  const back = s.pelvis.x - 12;
+  const back = s.pelvis[0] - 12;
   let d = '';
   [
     [-40, 1],
     [-20, 0.7],
     [2, 0.85],
   ].forEach(([dy = 0, k = 1]) => {
-    const y = s.pelvis.y + dy;
+    const y = s.pelvis[1] + dy;
     d += `M${num(back - 4 * k)} ${num(y)}L${num(back - length * k)} ${num(y)}`;
   });
-  return stroke(d, '#FFFFFF', 2.2, ' stroke-opacity="0.75"');
+  return stroke(d, '#FFFFFF', 2.2, { opacity: 0.75 });
 }
 
 /** Effects drawn behind the fighter. */
@@ -102,20 +107,20 @@ export function drawDust(effects: readonly Effect[]): string {
 }
 
 /** The soft ellipse on the ground under the body. */
-export function drawShadow(doc: SvgDoc, f: Fighter, s: Skeleton, strength: number): string {
+export function drawShadow(doc: Sketch, f: Fighter, s: Skeleton, strength: number): string {
   if (strength <= 0) return '';
-  const xs = [s.legs.near.heel.x, s.legs.near.toe.x, s.legs.far.heel.x, s.legs.far.toe.x, s.pelvis.x];
+  const xs = [s.legs.near.heel[0], s.legs.near.toe[0], s.legs.far.heel[0], s.legs.far.toe[0], s.pelvis[0]];
   const lying = Math.abs(s.lean) > 45;
-  if (lying) xs.push(s.headCentre.x, s.neck.x);
+  if (lying) xs.push(s.headCentre[0], s.neck[0]);
   const lo = Math.min(...xs);
   const hi = Math.max(...xs);
   const cx = (lo + hi) / 2;
   // Kept inside the picture: the shadow is the widest, faintest part of a frame.
-  const room = Math.min(f.base.x + cx, f.width - f.base.x - cx) - 3;
+  const room = Math.min(f.base[0] + cx, f.width - f.base[0] - cx) - 3;
   const rx = Math.min((hi - lo) / 2 + f.build.hip * 0.9, room);
-  const id = doc.def(
-    (gid) =>
-      `<radialGradient id="${gid}"><stop offset="0" stop-color="${c.shadowTone}" stop-opacity="${num(0.34 * strength)}"/>` +
+  const id = doc.id('shadow');
+  doc.define(
+    `<radialGradient id="${id}"><stop offset="0" stop-color="${c.shadowTone}" stop-opacity="${num(0.34 * strength)}"/>` +
       `<stop offset="0.6" stop-color="${c.shadowTone}" stop-opacity="${num(0.22 * strength)}"/><stop offset="1" stop-color="${c.shadowTone}" stop-opacity="0"/></radialGradient>`,
   );
   return `<ellipse cx="${num(cx)}" cy="0" rx="${num(rx)}" ry="3.2" fill="url(#${id})"/>`;

@@ -4,7 +4,8 @@
 import UPNG from 'upng-js';
 import { describe, expect, it } from 'vitest';
 import { renderFighterPictures } from './allPictures.ts';
-import { type Vec, along, dist, reach, vec } from './geometry.ts';
+import { dist, type Point } from '../../lib/geometry.ts';
+import { along, reach } from './limbs.ts';
 import { buttonsTop, menuArt, menuPictures, menuTitle, screenInk } from './menuArt.ts';
 import type { Raster } from '../../lib/raster.ts';
 
@@ -57,48 +58,48 @@ describe('menu pictures on screen', () => {
         expect(ink.length).toBeGreaterThan(0);
         const stray = ink.filter(
           (p) =>
-            p.y >= buttonsTop ||
-            p.y < area.y0 - soft ||
-            p.y > area.y1 + soft ||
-            p.x < area.x0 + shift - soft ||
-            p.x > area.x1 + shift + soft ||
-            (p.y > menuTitle.y0 &&
-              p.y < menuTitle.y1 &&
-              (leftOfTitle ? p.x > menuTitle.x0 + titleOverlap + soft : p.x < menuTitle.x1 - titleOverlap - soft)),
+            p[1] >= buttonsTop ||
+            p[1] < area.y0 - soft ||
+            p[1] > area.y1 + soft ||
+            p[0] < area.x0 + shift - soft ||
+            p[0] > area.x1 + shift + soft ||
+            (p[1] > menuTitle.y0 &&
+              p[1] < menuTitle.y1 &&
+              (leftOfTitle ? p[0] > menuTitle.x0 + titleOverlap + soft : p[0] < menuTitle.x1 - titleOverlap - soft)),
         );
         expect(stray.length).toBe(0);
-        expect(ink.filter((p) => p.x < 0 || p.x > 1280 || p.y < 0 || p.y > 720)).toEqual([]);
+        expect(ink.filter((p) => p[0] < 0 || p[0] > 1280 || p[1] < 0 || p[1] > 720)).toEqual([]);
       }
     },
   );
 });
 
 describe('two-bone reach', () => {
-  const root = vec(0, 0);
-  const end = (target: Vec, side: 1 | -1): Vec => {
+  const root: Point = [0, 0];
+  const end = (target: Point, side: 1 | -1): Point => {
     const [upper, lower] = reach(root, target, 30, 26, side);
     return along(along(root, upper, 30), lower, 26);
   };
 
   it.each([
-    [vec(10, 40), 1],
-    [vec(-20, 30), 1],
-    [vec(35, -10), -1],
-    [vec(0, 5), -1],
+    [[10, 40], 1],
+    [[-20, 30], 1],
+    [[35, -10], -1],
+    [[0, 5], -1],
   ] as const)('brings the chain end onto %o', (target, side) => {
     expect(dist(end(target, side), target)).toBeLessThan(1e-6);
   });
 
   it('points straight at a target out of reach', () => {
-    const got = end(vec(0, 100), 1);
-    expect(got.x).toBeCloseTo(0, 2);
-    expect(got.y).toBeCloseTo(56, 2);
+    const got = end([0, 100], 1);
+    expect(got[0]).toBeCloseTo(0, 2);
+    expect(got[1]).toBeCloseTo(56, 2);
   });
 
   it('bends knees forward and elbows back', () => {
-    const [thigh] = reach(root, vec(0, 40), 30, 26, 1);
-    const [upperArm] = reach(root, vec(0, 40), 30, 26, -1);
-    expect(along(root, thigh, 30).x).toBeGreaterThan(0);
-    expect(along(root, upperArm, 30).x).toBeLessThan(0);
+    const [thigh] = reach(root, [0, 40], 30, 26, 1);
+    const [upperArm] = reach(root, [0, 40], 30, 26, -1);
+    expect(along(root, thigh, 30)[0]).toBeGreaterThan(0);
+    expect(along(root, upperArm, 30)[0]).toBeLessThan(0);
   });
 });

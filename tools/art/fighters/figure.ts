@@ -3,13 +3,13 @@
 // the far side and the hands close over the weapon.
 import { torsoPoints } from './bodyShape.ts';
 import type { Fighter } from './characters.ts';
-import { type Vec, add, lerp, limbDir, scale, sub, svgRotation, vec } from './geometry.ts';
+import { add, lerp, type Point, scale, sub } from '../../lib/geometry.ts';
+import { limbDir, svgRotation } from './limbs.ts';
+import { circle, group, inked, num, pt, type Shape, type Sketch, smooth, stroke, taper } from '../../lib/svg.ts';
 import { drawHead, drawTails } from './head.ts';
 import * as c from './palette.ts';
 import type { Eyes, Side } from './pose.ts';
 import type { Leg, Limb, Skeleton } from './rig.ts';
-import { type Shape, type SvgDoc, blobPath, circlePath, group, inked, pt, stroke, taperPath } from './svg.ts';
-import { num } from '../../lib/coordinates.ts';
 import { downInWeaponFrame, weaponLooks } from './weapons.ts';
 
 interface Tones {
@@ -24,11 +24,11 @@ const tonesFor = (fighter: Fighter, side: Side): Tones =>
     : { cloth: fighter.palette.shade, wrap: c.wrapShade, skin: c.skinShade };
 
 /** Slanted bandage lines across a tapered segment. */
-function bandLines(a: Vec, ra: number, b: Vec, rb: number, count: number): string {
+function bandLines(a: Point, ra: number, b: Point, rb: number, count: number): string {
   const axis = sub(b, a);
-  const len = Math.hypot(axis.x, axis.y) || 1;
+  const len = Math.hypot(axis[0], axis[1]) || 1;
   const u = scale(axis, 1 / len);
-  const v = vec(-u.y, u.x);
+  const v: Point = [-u[1], u[0]];
   let d = '';
   for (let i = 1; i <= count; i++) {
     const t = i / (count + 1);
@@ -43,10 +43,10 @@ function bandLines(a: Vec, ra: number, b: Vec, rb: number, count: number): strin
 
 function footPath(f: Fighter, leg: Leg): string {
   const b = f.build;
-  const fw = vec(Math.cos((leg.pitch * Math.PI) / 180), Math.sin((leg.pitch * Math.PI) / 180));
-  const up = vec(fw.y, -fw.x);
+  const fw: Point = [Math.cos((leg.pitch * Math.PI) / 180), Math.sin((leg.pitch * Math.PI) / 180)];
+  const up: Point = [fw[1], -fw[0]];
   const ra = b.legR[2];
-  return blobPath(
+  return smooth(
     [
       add(leg.end, scale(fw, -ra)),
       add(leg.heel, add(scale(up, b.ankleH * 0.6), scale(fw, -0.6))),
@@ -56,6 +56,7 @@ function footPath(f: Fighter, leg: Leg): string {
       add(leg.end, add(scale(fw, b.foot * 0.3), scale(up, b.ankleH * 0.35))),
       add(leg.end, add(scale(fw, ra * 0.6), scale(up, ra * 0.8))),
     ],
+    true,
     0.7,
   );
 }
@@ -68,11 +69,11 @@ function drawLeg(f: Fighter, leg: Leg, side: Side): string {
   const wrapTop = rk * 0.9;
   const shapes: Shape[] = [
     { d: footPath(f, leg), fill: side === 'near' ? c.tabi : c.belt },
-    { d: taperPath(leg.mid, rk, cuff, rk * 1.14), fill: t.cloth },
-    { d: taperPath(leg.root, rh, leg.mid, rk), fill: t.cloth },
-    { d: taperPath(cuff, wrapTop, leg.end, ra), fill: t.wrap },
+    { d: taper(leg.mid, rk, cuff, rk * 1.14), fill: t.cloth },
+    { d: taper(leg.root, rh, leg.mid, rk), fill: t.cloth },
+    { d: taper(cuff, wrapTop, leg.end, ra), fill: t.wrap },
   ];
-  const wrapEdge = stroke(taperPath(cuff, wrapTop, leg.end, ra), c.ink, 1.2);
+  const wrapEdge = stroke(taper(cuff, wrapTop, leg.end, ra), c.ink, 1.2);
   return inked(shapes, c.ink, b.ink) + wrapEdge + bandLines(cuff, wrapTop, leg.end, ra, 4);
 }
 
@@ -81,19 +82,19 @@ function drawArm(f: Fighter, arm: Limb, side: Side, withFist: boolean): string {
   const t = tonesFor(f, side);
   const [rs, re, rw] = b.armR;
   const shapes: Shape[] = [
-    { d: taperPath(arm.mid, re * 0.9, arm.end, rw), fill: t.wrap },
-    { d: taperPath(arm.root, rs, arm.mid, re * 1.22), fill: t.cloth },
+    { d: taper(arm.mid, re * 0.9, arm.end, rw), fill: t.wrap },
+    { d: taper(arm.root, rs, arm.mid, re * 1.22), fill: t.cloth },
   ];
-  if (withFist) shapes.push({ d: circlePath(arm.end, b.fist), fill: t.skin });
+  if (withFist) shapes.push({ d: circle(...arm.end, b.fist), fill: t.skin });
   const wrapped = bandLines(lerp(arm.mid, arm.end, 0.2), re * 0.9, lerp(arm.mid, arm.end, 0.85), rw, 3);
-  const cuff = stroke(taperPath(arm.root, rs, arm.mid, re * 1.22), c.ink, 1.2);
+  const cuff = stroke(taper(arm.root, rs, arm.mid, re * 1.22), c.ink, 1.2);
   const fist = withFist ? fistDetail(f, arm) : '';
   return inked(shapes, c.ink, b.ink) + wrapped + cuff + fist;
 }
 
 function fistDetail(f: Fighter, arm: Limb): string {
   const d = limbDir(arm.lower);
-  const side = vec(-d.y, d.x);
+  const side: Point = [-d[1], d[0]];
   const r = f.build.fist;
   const a = add(arm.end, add(scale(d, r * 0.15), scale(side, -r * 0.6)));
   const m = add(arm.end, scale(d, r * 0.55));
@@ -104,18 +105,18 @@ function fistDetail(f: Fighter, arm: Limb): string {
 /** A hand closed over the weapon shaft, drawn on top of it. */
 function grippingFist(f: Fighter, arm: Limb, side: Side): string {
   const t = tonesFor(f, side);
-  return inked([{ d: circlePath(arm.end, f.build.fist), fill: t.skin }], c.ink, f.build.ink) + fistDetail(f, arm);
+  return inked([{ d: circle(...arm.end, f.build.fist), fill: t.skin }], c.ink, f.build.ink) + fistDetail(f, arm);
 }
 
 function torsoOutline(f: Fighter, breath: number): string {
-  return blobPath(torsoPoints(f.build, breath), 1);
+  return smooth(torsoPoints(f.build, breath), true, 1);
 }
 
 /**
  * The torso in two passes: the body itself, and a patch of it redrawn over the top of the
  * near thigh (with the belt knot) so the near leg grows out of the pants without a seam.
  */
-function drawTorso(doc: SvgDoc, f: Fighter, s: Skeleton, breath: number): { body: string; patch: string } {
+function drawTorso(doc: Sketch, f: Fighter, s: Skeleton, breath: number): { body: string; patch: string } {
   const b = f.build;
   const T = b.torso;
   const outline = torsoOutline(f, breath);
@@ -124,33 +125,34 @@ function drawTorso(doc: SvgDoc, f: Fighter, s: Skeleton, breath: number): { body
   const base = `<path d="${outline}" fill="${f.palette.shade}"/>`;
   const lit = `<path d="${outline}" fill="${f.palette.gi}" transform="translate(${num(b.chest * 0.42)} ${num(-1)})"/>`;
   const beltBand = `<rect x="${num(-b.chest * 2)}" y="${num(beltY - b.beltWidth / 2)}" width="${num(b.chest * 4)}" height="${num(b.beltWidth)}" fill="${c.belt}"/>`;
-  const lapelFrom = vec(-b.chest * 0.35, -T - 2);
-  const lapelTo = vec(b.waist * 0.75, beltY);
-  const lapelD = `M${pt(lapelFrom)}Q${pt(vec(b.chest * 0.1, -0.55 * T))} ${pt(lapelTo)}`;
+  const lapelFrom: Point = [-b.chest * 0.35, -T - 2];
+  const lapelTo: Point = [b.waist * 0.75, beltY];
+  const lapelD = `M${pt(lapelFrom)}Q${pt([b.chest * 0.1, -0.55 * T])} ${pt(lapelTo)}`;
   const lapel = stroke(lapelD, c.ink, 5.2) + stroke(lapelD, f.palette.shade, 2.6);
-  const inner = `<g clip-path="url(#${clip})">${base}${lit}${lapel}${beltBand}</g>`;
-  const knotAt = vec(b.waist * 0.78, beltY);
+  const inner = `<g clip-path="${clip}">${base}${lit}${lapel}${beltBand}</g>`;
+  const knotAt: Point = [b.waist * 0.78, beltY];
   const knot = inked(
     [
       {
-        d: blobPath(
-          [add(knotAt, vec(-1.5, 0)), add(knotAt, vec(1, b.beltWidth * 1.9)), add(knotAt, vec(3.4, b.beltWidth * 1.7))],
+        d: smooth(
+          [add(knotAt, [-1.5, 0]), add(knotAt, [1, b.beltWidth * 1.9]), add(knotAt, [3.4, b.beltWidth * 1.7])],
+          true,
           0.7,
         ),
         fill: c.belt,
       },
-      { d: circlePath(knotAt, b.beltWidth * 0.55), fill: c.belt },
+      { d: circle(...knotAt, b.beltWidth * 0.55), fill: c.belt },
     ],
     c.ink,
     1.3,
   );
-  const hipClip = doc.clip(circlePath(vec(-b.hipSpread, 0), b.legR[0] + b.ink + 2));
+  const hipClip = doc.clip(circle(-b.hipSpread, 0, b.legR[0] + b.ink + 2));
   const place = `translate(${pt(s.pelvis)}) rotate(${num(s.lean)})`;
   return {
     body: group(place, inked([{ d: outline, fill: f.palette.shade }], c.ink, b.ink) + inner),
     patch: group(
       place,
-      `<g clip-path="url(#${hipClip})"><g clip-path="url(#${clip})"><path d="${outline}" fill="${f.palette.gi}"/>${beltBand}</g></g>${knot}`,
+      `<g clip-path="${hipClip}"><g clip-path="${clip}"><path d="${outline}" fill="${f.palette.gi}"/>${beltBand}</g></g>${knot}`,
     ),
   };
 }
@@ -161,31 +163,42 @@ function drawPauldron(f: Fighter, s: Skeleton): string {
   const turn = svgRotation(arm.upper);
   const plates = [
     {
-      d: blobPath(
-        [vec(-8, -across), vec(3, -across - 0.5), vec(6, 0), vec(3, across + 0.5), vec(-8, across), vec(-10.5, 0)],
+      d: smooth(
+        [
+          [-8, -across],
+          [3, -across - 0.5],
+          [6, 0],
+          [3, across + 0.5],
+          [-8, across],
+          [-10.5, 0],
+        ],
+        true,
         0.9,
       ),
       fill: c.iron,
     },
     {
-      d: blobPath(
+      d: smooth(
         [
-          vec(2, -across + 0.5),
-          vec(9, -across + 1),
-          vec(11.5, 0),
-          vec(9, across - 1),
-          vec(2, across - 0.5),
-          vec(4.5, 0),
+          [2, -across + 0.5],
+          [9, -across + 1],
+          [11.5, 0],
+          [9, across - 1],
+          [2, across - 0.5],
+          [4.5, 0],
         ],
+        true,
         0.9,
       ),
       fill: c.iron,
     },
   ];
   const rim = stroke(`M${-6} ${num(-across + 2.2)}Q${-8.5} 0 ${-6} ${num(across - 2.2)}`, c.steelShade, 1.6);
-  const rivets = [vec(-1, -across + 3), vec(-1, across - 3)]
-    .map((p) => `<path d="${circlePath(p, 1.2)}" fill="${c.steel}"/>`)
-    .join('');
+  const rivetsAt: Point[] = [
+    [-1, -across + 3],
+    [-1, across - 3],
+  ];
+  const rivets = rivetsAt.map((p) => `<path d="${circle(...p, 1.2)}" fill="${c.steel}"/>`).join('');
   return group(`translate(${pt(arm.root)}) rotate(${num(turn)})`, inked(plates, c.ink, 2.2) + rim + rivets);
 }
 
@@ -193,16 +206,16 @@ function drawWeapon(f: Fighter, s: Skeleton, phase: number): string {
   const look = weaponLooks[f.weapon];
   const turn = svgRotation(s.weapon.angle);
   const flip = s.weapon.pose.flip ? ' scale(1 -1)' : '';
-  const down = s.weapon.pose.dropped ? vec(-0.96, 0.28) : downInWeaponFrame(turn);
+  const down: Point = s.weapon.pose.dropped ? [-0.96, 0.28] : downInWeaponFrame(turn);
   const size = f.build.weaponScale === 1 ? '' : ` scale(${num(f.build.weaponScale)})`;
   return group(
     `translate(${pt(s.weapon.butt)}) rotate(${num(turn)})${flip}${size}`,
-    look.draw(s.weapon.pose.flip ? vec(down.x, -down.y) : down, phase),
+    look.draw(s.weapon.pose.flip ? [down[0], -down[1]] : down, phase),
   );
 }
 
 export function drawFigure(
-  doc: SvgDoc,
+  doc: Sketch,
   f: Fighter,
   s: Skeleton,
   opts: { breath: number; tailAngle: number; phase: number; eyes: Eyes; grips: Readonly<Record<Side, boolean>> },

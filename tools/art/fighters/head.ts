@@ -1,43 +1,49 @@
 // The ninja head: hood and mask in the shade tone, the skin strip with the eyes, the
 // headband with its forehead plate and knot, and the two headband tails streaming behind.
-import { type Vec, add, along, limbDir, rotate, scale, vec } from './geometry.ts';
+import { add, type Point, rotate, scale } from '../../lib/geometry.ts';
+import { along, limbDir } from './limbs.ts';
+import { circle, group, inked, num, pt, type Sketch, smooth, stroke } from '../../lib/svg.ts';
 import * as c from './palette.ts';
 import type { Eyes } from './pose.ts';
 import type { Palette } from './palette.ts';
-import { type SvgDoc, blobPath, circlePath, curvePath, group, inked, pt, stroke } from './svg.ts';
-import { num } from '../../lib/coordinates.ts';
 
 /** Where the headband knot sits on a head of radius r, before turning. */
-const knotOffset = (r: number): Vec => vec(-r * 0.9, -r * 0.5);
+const knotOffset = (r: number): Point => [-r * 0.9, -r * 0.5];
 
 function eye(cx: number, cy: number, w: number, h: number, innerAhead: boolean): string {
   const dir = innerAhead ? 1 : -1;
-  const outer = vec(cx - (dir * w) / 2, cy - h * 0.55);
-  const inner = vec(cx + (dir * w) / 2, cy - h * 0.02);
-  const low = vec(cx - dir * w * 0.05, cy + h * 0.62);
-  const d = `M${pt(outer)}L${pt(inner)}Q${pt(low)} ${pt(vec(outer.x, cy + h * 0.1))}Z`;
-  const glint = circlePath(vec(cx - dir * w * 0.12, cy - h * 0.12), Math.max(0.55, h * 0.16));
+  const outer: Point = [cx - (dir * w) / 2, cy - h * 0.55];
+  const inner: Point = [cx + (dir * w) / 2, cy - h * 0.02];
+  const low: Point = [cx - dir * w * 0.05, cy + h * 0.62];
+  const d = `M${pt(outer)}L${pt(inner)}Q${pt(low)} ${pt([outer[0], cy + h * 0.1])}Z`;
+  const glint = circle(cx - dir * w * 0.12, cy - h * 0.12, Math.max(0.55, h * 0.16));
   return `<path d="${d}" fill="${c.ink}"/><path d="${glint}" fill="${c.eyeGlint}"/>`;
 }
 
 /** A startled eye: white with a small pupil. */
 function wideEye(cx: number, cy: number, rx: number): string {
-  return `<ellipse cx="${num(cx)}" cy="${num(cy)}" rx="${num(rx * 0.8)}" ry="${num(rx)}" fill="${c.eyeGlint}" stroke="${c.ink}" stroke-width="1"/><path d="${circlePath(vec(cx + rx * 0.2, cy), rx * 0.42)}" fill="${c.ink}"/>`;
+  return `<ellipse cx="${num(cx)}" cy="${num(cy)}" rx="${num(rx * 0.8)}" ry="${num(rx)}" fill="${c.eyeGlint}" stroke="${c.ink}" stroke-width="1"/><path d="${circle(cx + rx * 0.2, cy, rx * 0.42)}" fill="${c.ink}"/>`;
 }
 
 /** The head, centred on the origin and facing +x. */
 export function drawHead(
-  doc: SvgDoc,
+  doc: Sketch,
   r: number,
   ink: number,
   palette: Palette,
-  centre: Vec,
+  centre: Point,
   turn: number,
   eyes: Eyes,
 ): string {
-  const hood = circlePath(vec(0, 0), r);
-  const drape = blobPath(
-    [vec(-r * 0.8, r * 0.35), vec(-r * 0.62, r * 1.12), vec(r * 0.2, r * 1.12), vec(r * 0.62, r * 0.62)],
+  const hood = circle(0, 0, r);
+  const drape = smooth(
+    [
+      [-r * 0.8, r * 0.35],
+      [-r * 0.62, r * 1.12],
+      [r * 0.2, r * 1.12],
+      [r * 0.62, r * 0.62],
+    ],
+    true,
     0.8,
   );
   const shell = inked(
@@ -69,30 +75,27 @@ export function drawHead(
   const knot = inked(
     [
       {
-        d: blobPath(
-          [
-            add(k, vec(0, -1.2)),
-            add(k, vec(-r * 0.42, -r * 0.34)),
-            add(k, vec(-r * 0.5, -r * 0.06)),
-            add(k, vec(0, 1)),
-          ],
+        d: smooth(
+          [add(k, [0, -1.2]), add(k, [-r * 0.42, -r * 0.34]), add(k, [-r * 0.5, -r * 0.06]), add(k, [0, 1])],
+          true,
           0.8,
         ),
         fill: palette.gi,
       },
       {
-        d: blobPath(
-          [add(k, vec(0, -1)), add(k, vec(-r * 0.4, r * 0.14)), add(k, vec(-r * 0.28, r * 0.42)), add(k, vec(0, 1.2))],
+        d: smooth(
+          [add(k, [0, -1]), add(k, [-r * 0.4, r * 0.14]), add(k, [-r * 0.28, r * 0.42]), add(k, [0, 1.2])],
+          true,
           0.8,
         ),
         fill: palette.gi,
       },
-      { d: circlePath(k, r * 0.16), fill: palette.gi },
+      { d: circle(...k, r * 0.16), fill: palette.gi },
     ],
     c.ink,
     1.3,
   );
-  const face = `<g clip-path="url(#${clip})">${strip}${band}</g>`;
+  const face = `<g clip-path="${clip}">${strip}${band}</g>`;
   return group(`translate(${pt(centre)}) rotate(${num(turn)})`, shell + face + look + plate + mark + knot);
 }
 
@@ -100,7 +103,7 @@ export function drawHead(
 export function drawTails(
   r: number,
   palette: Palette,
-  centre: Vec,
+  centre: Point,
   turn: number,
   angle: number,
   phase: number,
@@ -108,27 +111,27 @@ export function drawTails(
   const root = add(centre, rotate(knotOffset(r), turn));
   const ribbon = (length: number, width: number, wave: number, offset: number): string => {
     const dir = limbDir(angle);
-    const side = vec(-dir.y, dir.x);
-    const mid: Vec[] = [];
+    const side: Point = [-dir[1], dir[0]];
+    const mid: Point[] = [];
     for (let k = 0; k <= 6; k++) {
       const t = k / 6;
       const sway = Math.sin(phase + offset + t * 3.2) * wave * t;
       mid.push(add(along(root, angle, length * t), scale(side, sway + offset * 2 * t)));
     }
-    const left: Vec[] = [];
-    const right: Vec[] = [];
+    const left: Point[] = [];
+    const right: Point[] = [];
     mid.forEach((p, i) => {
       const t = i / 6;
       const w = width * (1 - t * 0.45);
       left.push(add(p, scale(side, w)));
       right.push(add(p, scale(side, -w)));
     });
-    const end = mid[6] as Vec;
+    const end = mid[6] as Point;
     const notch = add(end, scale(dir, -width * 1.1));
     return (
-      curvePath(left) +
-      `L${pt(notch)}L${pt(right[6] as Vec)}` +
-      curvePath([...right].reverse()).replace(/^M[^C]*/, '') +
+      smooth(left, false) +
+      `L${pt(notch)}L${pt(right[6] as Point)}` +
+      smooth([...right].reverse(), false).replace(/^M[^C]*/, '') +
       'Z'
     );
   };

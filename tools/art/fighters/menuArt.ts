@@ -4,13 +4,12 @@
 // above the button row. The rest of the picture stays clear.
 import type { Fighter } from './characters.ts';
 import { fighters } from './characters.ts';
-import { type Vec, rotate, vec } from './geometry.ts';
+import { type Point, rotate } from '../../lib/geometry.ts';
+import { group, num, Sketch } from '../../lib/svg.ts';
 import { planted } from './motions/kit.ts';
 import { drawPosed } from './picture.ts';
 import type { Pose } from './pose.ts';
 import { type Raster, rasterise } from '../../lib/raster.ts';
-import { SvgDoc, group } from './svg.ts';
-import { num } from '../../lib/coordinates.ts';
 
 interface Box {
   readonly x0: number;
@@ -80,14 +79,16 @@ function allowedSpan(m: MenuScreen, y0: number, y1: number): [number, number] {
     : [Math.max(a.x0, t.x1 - m.titleOverlap), a.x1];
 }
 
-const centreOf = (m: MenuScreen, width: number, height: number, sway: number): Vec =>
-  vec(m.left + sway + width / 2, m.top + height / 2);
+const centreOf = (m: MenuScreen, width: number, height: number, sway: number): Point => [
+  m.left + sway + width / 2,
+  m.top + height / 2,
+];
 
 /** Screen point of a picture point given in natural units, with the box swayed by `sway`. */
-function menuToScreen(m: MenuScreen, width: number, height: number, p: Vec, sway: number): Vec {
+function menuToScreen(m: MenuScreen, width: number, height: number, p: Point, sway: number): Point {
   const c = centreOf(m, width, height, sway);
-  const r = rotate(vec(p.x - width / 2, p.y - height / 2), m.angle);
-  return vec(c.x + r.x, c.y + r.y);
+  const r = rotate([p[0] - width / 2, p[1] - height / 2], m.angle);
+  return [c[0] + r[0], c[1] + r[1]];
 }
 
 function silverStance(f: Fighter): Pose {
@@ -99,7 +100,7 @@ function silverStance(f: Fighter): Pose {
     head: -8,
     legs: { near: planted(b, -36), far: planted(b, 34, -6) },
     arms: { near: { grip: 8 }, far: { grip: 36 } },
-    weapon: { hold: vec(20, -96), at: 8, angle: 148, layer: 'mid' },
+    weapon: { hold: [20, -96], at: 8, angle: 148, layer: 'mid' },
     tails: { angle: -100, phase: 1.2 },
     breath: 1,
   };
@@ -132,15 +133,11 @@ interface Silhouette {
 function silhouette(f: Fighter, pose: Pose, turn: string): Silhouette {
   const q = 2;
   const size = 1200;
-  const origin = vec(600, 840);
-  const doc = new SvgDoc();
-  const svg = doc.finish(
-    group(`translate(${origin.x} ${origin.y}) scale(${q}) ${turn}`, drawPosed(doc, f, pose)),
-    size,
-    size,
-    size,
-    size,
-  );
+  const origin: Point = [600, 840];
+  const doc = new Sketch(size, size);
+  const svg = doc
+    .add(group(`translate(${origin[0]} ${origin[1]}) scale(${q}) ${turn}`, drawPosed(doc, f, pose)))
+    .document();
   const r = rasterise(svg);
   const rows: ({ lo: number; hi: number } | undefined)[] = [];
   let touches = false;
@@ -153,13 +150,13 @@ function silhouette(f: Fighter, pose: Pose, turn: string): Silhouette {
       x1 = x;
     }
     if (x0 === 0 || x1 === r.width - 1) touches = true;
-    rows.push(x1 < 0 ? undefined : { lo: (x0 - origin.x) / q, hi: (x1 + 1 - origin.x) / q });
+    rows.push(x1 < 0 ? undefined : { lo: (x0 - origin[0]) / q, hi: (x1 + 1 - origin[0]) / q });
   }
   const first = rows.findIndex((row) => row !== undefined);
   const last = rows.findLastIndex((row) => row !== undefined);
   if (first <= 0 || last === rows.length - 1 || touches)
     throw new Error('the menu figure does not fit its trial render');
-  return { y0: (first - origin.y) / q, step: 1 / q, rows: rows.slice(first, last + 1) };
+  return { y0: (first - origin[1]) / q, step: 1 / q, rows: rows.slice(first, last + 1) };
 }
 
 /** Screen x of the ground origin for a figure at scale k, or undefined when it does not fit the area. */
@@ -197,16 +194,17 @@ function menuPicture(f: Fighter, stance: Pose, m: MenuScreen, width: number, hei
   if (x === undefined || small === 0) throw new Error(`the ${f.id} menu figure fits nowhere`);
   // Screen point of the ground origin, the lowest ink on the area's bottom edge.
   const lowest = s.y0 + s.rows.length * s.step;
-  const at = vec(x, m.area.y1 - lowest * small);
+  const at: Point = [x, m.area.y1 - lowest * small];
   // Back into the picture: undo the box's turn about its centre.
   const c = centreOf(m, width, height, 0);
-  const p = rotate(vec(at.x - c.x, at.y - c.y), -m.angle);
-  const doc = new SvgDoc();
+  const p = rotate([at[0] - c[0], at[1] - c[1]], -m.angle);
+  const doc = new Sketch(width, height);
   const body = group(
-    `translate(${num(width / 2 + p.x)} ${num(height / 2 + p.y)}) rotate(${num(-m.angle)}) scale(${num(small)}) ${turn}`,
+    `translate(${num(width / 2 + p[0])} ${num(height / 2 + p[1])}) rotate(${num(-m.angle)}) scale(${num(small)}) ${turn}`,
     drawPosed(doc, f, pose),
   );
-  return doc.finish(body, width / 2, height / 2, width, height);
+  // Drawn at half size: the menu shows these pictures scaled down.
+  return doc.add(body).document(0.5);
 }
 
 export interface MenuArt {
@@ -218,13 +216,13 @@ export interface MenuArt {
 }
 
 /** Screen points (pixel centres) of the visible pixels of a rendered menu picture, at a sway. */
-export function screenInk(r: Raster, art: MenuArt, sway: number): Vec[] {
+export function screenInk(r: Raster, art: MenuArt, sway: number): Point[] {
   const k = art.width / r.width;
-  const out: Vec[] = [];
+  const out: Point[] = [];
   for (let y = 0; y < r.height; y++) {
     for (let x = 0; x < r.width; x++) {
       if ((r.rgba[(y * r.width + x) * 4 + 3] ?? 0) === 0) continue;
-      out.push(menuToScreen(art.screen, art.width, art.height, vec((x + 0.5) * k, (y + 0.5) * k), sway));
+      out.push(menuToScreen(art.screen, art.width, art.height, [(x + 0.5) * k, (y + 0.5) * k], sway));
     }
   }
   return out;

@@ -5,10 +5,10 @@ import { drawDust, drawShadow, drawTrails } from './effects.ts';
 import { drawFigure } from './figure.ts';
 import type { Pose } from './pose.ts';
 import { solvePose } from './rig.ts';
-import { SvgDoc, group, pt } from './svg.ts';
+import { group, pt, Sketch } from '../../lib/svg.ts';
 
 /** The posed fighter in the ground frame (origin on the ground under the resting pelvis). */
-export function drawPosed(doc: SvgDoc, f: Fighter, pose: Pose): string {
+export function drawPosed(doc: Sketch, f: Fighter, pose: Pose): string {
   const s = solvePose(f.build, pose);
   const effects = pose.effects ?? [];
   const grips = {
@@ -31,7 +31,6 @@ export function drawPosed(doc: SvgDoc, f: Fighter, pose: Pose): string {
 
 /** A complete picture of the fighter at its natural size, rendered at `density` pixels per design pixel. */
 export function fighterPicture(f: Fighter, pose: Pose, density = 2): string {
-  const doc = new SvgDoc();
-  const body = group(`translate(${pt(f.base)})`, drawPosed(doc, f, pose));
-  return doc.finish(body, f.width * density, f.height * density, f.width, f.height);
+  const doc = new Sketch(f.width, f.height);
+  return doc.add(group(`translate(${pt(f.base)})`, drawPosed(doc, f, pose))).document(density);
 }

@@ -1,7 +1,7 @@
 // A frame of animation as joint angles: where the pelvis is, how the torso leans, how each
 // limb bends, where the weapon sits, plus the effects drawn with it. Coordinates are the
 // ground frame: origin on the ground under the fighter's resting pelvis, y down.
-import type { Vec } from './geometry.ts';
+import type { Point } from '../../lib/geometry.ts';
 
 export type Side = 'near' | 'far';
 
@@ -14,7 +14,7 @@ export interface LimbAngles {
 }
 
 /** A leg by angles, or with the ankle placed at a ground-frame point (knee solved). */
-export type LegPose = (LimbAngles | { readonly ankle: Vec }) & {
+export type LegPose = (LimbAngles | { readonly ankle: Point }) & {
   /** Foot pitch in degrees, + toes down. */
   readonly toe?: number;
 };
@@ -24,7 +24,7 @@ export type ArmPose = LimbAngles | { readonly grip: number; readonly elbowUp?: b
 
 export interface WeaponPose {
   /** Held in this hand, or lying free at a ground-frame point. */
-  readonly hold: Side | Vec;
+  readonly hold: Side | Point;
   /** Distance from the butt of the weapon to the holding point. */
   readonly at: number;
   /** Direction from butt to tip, as a limb angle. */

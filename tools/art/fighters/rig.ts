@@ -2,46 +2,47 @@
 // positions, then sets the body down on the ground unless the pose holds it up.
 import type { Build } from './characters.ts';
 import { torsoPoints } from './bodyShape.ts';
-import { type Vec, add, along, limbDir, reach, rotate, scale, sub, vec } from './geometry.ts';
+import { add, type Point, rotate, scale, sub } from '../../lib/geometry.ts';
+import { along, limbDir, reach } from './limbs.ts';
 import type { ArmPose, LegPose, Pose, Side, WeaponPose } from './pose.ts';
 
 export interface Limb {
-  readonly root: Vec;
-  readonly mid: Vec;
-  readonly end: Vec;
+  readonly root: Point;
+  readonly mid: Point;
+  readonly end: Point;
   readonly upper: number;
   readonly lower: number;
 }
 
 export interface Leg extends Limb {
-  readonly heel: Vec;
-  readonly toe: Vec;
+  readonly heel: Point;
+  readonly toe: Point;
   readonly pitch: number;
 }
 
 export interface Skeleton {
-  readonly pelvis: Vec;
-  readonly neck: Vec;
+  readonly pelvis: Point;
+  readonly neck: Point;
   readonly lean: number;
-  readonly headCentre: Vec;
+  readonly headCentre: Point;
   /** Clockwise screen rotation of the head drawing. */
   readonly headTurn: number;
   readonly legs: Readonly<Record<Side, Leg>>;
   readonly arms: Readonly<Record<Side, Limb>>;
-  readonly weapon: { readonly butt: Vec; readonly angle: number; readonly pose: WeaponPose };
+  readonly weapon: { readonly butt: Point; readonly angle: number; readonly pose: WeaponPose };
 }
 
 const sides: readonly Side[] = ['near', 'far'];
 const hasAngles = <T extends object>(p: T): p is T & { upper: number; bend: number } => 'upper' in p;
 
-function leg(build: Build, hip: Vec, pose: LegPose): Leg {
+function leg(build: Build, hip: Point, pose: LegPose): Leg {
   const [upper, lower] =
     'ankle' in pose ? reach(hip, pose.ankle, build.thigh, build.shin, 1) : [pose.upper, pose.upper - pose.bend];
   const mid = along(hip, upper, build.thigh);
   const end = along(mid, lower, build.shin);
   const pitch = pose.toe ?? 0;
-  const forward = vec(Math.cos((pitch * Math.PI) / 180), Math.sin((pitch * Math.PI) / 180));
-  const sole = add(end, scale(vec(-forward.y, forward.x), build.ankleH));
+  const forward: Point = [Math.cos((pitch * Math.PI) / 180), Math.sin((pitch * Math.PI) / 180)];
+  const sole = add(end, scale([-forward[1], forward[0]], build.ankleH));
   return {
     root: hip,
     mid,
@@ -54,7 +55,7 @@ function leg(build: Build, hip: Vec, pose: LegPose): Leg {
   };
 }
 
-function armByAngles(build: Build, shoulder: Vec, lean: number, pose: ArmPose): Limb | undefined {
+function armByAngles(build: Build, shoulder: Point, lean: number, pose: ArmPose): Limb | undefined {
   if (!hasAngles(pose)) return undefined;
   const upper = pose.upper - lean;
   const lower = upper + pose.bend;
@@ -62,16 +63,16 @@ function armByAngles(build: Build, shoulder: Vec, lean: number, pose: ArmPose): 
   return { root: shoulder, mid, end: along(mid, lower, build.foreArm), upper, lower };
 }
 
-function armToGrip(build: Build, shoulder: Vec, target: Vec, elbowUp: boolean): Limb {
+function armToGrip(build: Build, shoulder: Point, target: Point, elbowUp: boolean): Limb {
   const [upper, lower] = reach(shoulder, target, build.upperArm, build.foreArm, elbowUp ? 1 : -1);
   const mid = along(shoulder, upper, build.upperArm);
   return { root: shoulder, mid, end: along(mid, lower, build.foreArm), upper, lower };
 }
 
-function pose(build: Build, p: Pose, pelvis: Vec): Skeleton {
-  const up = vec(Math.sin((p.lean * Math.PI) / 180), -Math.cos((p.lean * Math.PI) / 180));
-  const forward = vec(-up.y, up.x);
-  const at = (height: number, ahead: number): Vec => add(pelvis, add(scale(up, height), scale(forward, ahead)));
+function pose(build: Build, p: Pose, pelvis: Point): Skeleton {
+  const up: Point = [Math.sin((p.lean * Math.PI) / 180), -Math.cos((p.lean * Math.PI) / 180)];
+  const forward: Point = [-up[1], up[0]];
+  const at = (height: number, ahead: number): Point => add(pelvis, add(scale(up, height), scale(forward, ahead)));
   const neck = at(build.torso, 0);
   // The near shoulder sits towards the back so the near arm covers less of the chest.
   const shoulder = {
@@ -87,7 +88,7 @@ function pose(build: Build, p: Pose, pelvis: Vec): Skeleton {
     far: armByAngles(build, shoulder.far, p.lean, p.arms.far),
   };
   const w = p.weapon;
-  let butt: Vec;
+  let butt: Point;
   if (typeof w.hold === 'string') {
     const hand = armsFk[w.hold];
     if (!hand) throw new Error(`the ${w.hold} hand holds the weapon, so it needs joint angles`);
@@ -121,8 +122,8 @@ function pose(build: Build, p: Pose, pelvis: Vec): Skeleton {
 /** The lowest drawn point of the body (weapon excluded), ink included. */
 function lowest(build: Build, s: Skeleton): number {
   let y = -Infinity;
-  const low = (p: Vec, r: number): void => {
-    y = Math.max(y, p.y + r + build.ink);
+  const low = (p: Point, r: number): void => {
+    y = Math.max(y, p[1] + r + build.ink);
   };
   for (const side of sides) {
     const l = s.legs[side];
@@ -141,9 +142,9 @@ function lowest(build: Build, s: Skeleton): number {
 
 /** Joint positions of a pose, standing on (or held above) the ground. */
 export function solvePose(build: Build, p: Pose): Skeleton {
-  if (p.y !== undefined) return pose(build, p, vec(p.x, -p.y));
+  if (p.y !== undefined) return pose(build, p, [p.x, -p.y]);
   if ('ankle' in p.legs.near || 'ankle' in p.legs.far)
     throw new Error('a leg placed by its ankle needs the pelvis height');
-  const trial = pose(build, p, vec(p.x, 0));
-  return pose(build, p, vec(p.x, -lowest(build, trial) - (p.lift ?? 0)));
+  const trial = pose(build, p, [p.x, 0]);
+  return pose(build, p, [p.x, -lowest(build, trial) - (p.lift ?? 0)]);
 }

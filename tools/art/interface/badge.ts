@@ -1,9 +1,8 @@
 // The round button badge: a gold rim standing on a dark lip, around a coloured disc with
 // its shade at the bottom and a soft gloss at the top.
-import { LINE, fill, shaded, within } from './draw.ts';
-import { circle, ellipse } from './geometry.ts';
+import { LINE, shaded, within } from './flatArt.ts';
+import { circle, ellipse, fill, type Sketch } from '../../lib/svg.ts';
 import { INK, WHITE, type Tone } from './palette.ts';
-import type { Sketch } from './sketch.ts';
 
 export interface Badge {
   cx: number;
@@ -19,10 +18,6 @@ export function badge(sk: Sketch, b: Badge, line = LINE): string {
   const rim = shaded(sk, circle(b.cx, b.cy, b.r), b.rim, 0, b.r * 0.12, line);
   const rd = b.r * 0.78;
   const disc = circle(b.cx, b.cy, rd);
-  const gloss = within(
-    sk,
-    disc,
-    fill(ellipse(b.cx, b.cy - rd * 0.62, rd * 0.72, rd * 0.34), WHITE, 'fill-opacity="0.16"'),
-  );
+  const gloss = within(sk, disc, fill(ellipse(b.cx, b.cy - rd * 0.62, rd * 0.72, rd * 0.34), WHITE, 0.16));
   return lip + rim + shaded(sk, disc, b.disc, 0, rd * 0.16, line * 0.85) + gloss;
 }

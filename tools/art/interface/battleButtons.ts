@@ -2,17 +2,16 @@
 // for a video, the dice result plate, the three lane forward arrows and the video button.
 import { badge } from './badge.ts';
 import { arrowGlyph, playGlyph } from './buttonGlyphs.ts';
-import { LINE, fill, localLine, outline, place, shaded, stroke, within } from './draw.ts';
+import { LINE, localLine, outline, place, shaded, within } from './flatArt.ts';
+import { fill, polygon, roundedRect, type Sketch, stroke } from '../../lib/svg.ts';
 import { RED_NINJA, SILVER_NINJA, YELLOW_NINJA, type FighterLook } from './fighters.ts';
 import { glyph } from './glyph.ts';
-import { polygon, roundedRect } from './geometry.ts';
 import { luckBag } from './luckBag.ts';
 import { luckDice } from './luckDice.ts';
 import { ninjaHead } from './ninjaHead.ts';
 import { BEVEL, CREAM, DISC, GOLD, INK, SLOT } from './palette.ts';
 import type { Picture } from './picture.ts';
 import { shuriken } from './shuriken.ts';
-import type { Sketch } from './sketch.ts';
 
 const luckButton: Picture = {
   file: 'luck.png',
@@ -111,7 +110,7 @@ const videoButton: Picture = {
     sk.add(fill(lip, INK), shaded(sk, rim, GOLD, 0, 7, LINE), shaded(sk, face, DISC.green, 0, 7, LINE));
     const holes = (y: number): string =>
       [0, 1, 2, 3, 4, 5, 6].map((i) => fill(roundedRect(19 + i * 13, y, 7, 6, 1.5), CREAM.base)).join('');
-    const strips = fill('M0 11H124V25H0ZM0 67H124V81H0Z', INK, 'fill-opacity="0.75"') + holes(15) + holes(71);
+    const strips = fill('M0 11H124V25H0ZM0 67H124V81H0Z', INK, 0.75) + holes(15) + holes(71);
     sk.add(within(sk, face, strips));
     sk.add(outline(face, LINE));
     sk.add(place(64, 46, 76, glyph(playGlyph(), { line: localLine(76), drop: { colour: DISC.green.shade, dy: 4 } })));

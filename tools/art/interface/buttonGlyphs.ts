@@ -1,7 +1,7 @@
 // The white icons of the round buttons, drawn about (0, 0) to fit a disc of radius 36.
 import type { GlyphPiece } from './glyph.ts';
-import { arc, circle, polar, polygon, polyline, roundedRect, star } from './geometry.ts';
-import { type Point, num } from '../../lib/coordinates.ts';
+import { arc, circle, num, polygon, polyline, roundedRect, star } from '../../lib/svg.ts';
+import { type Point, polar } from '../../lib/geometry.ts';
 
 export function playGlyph(): GlyphPiece[] {
   return [

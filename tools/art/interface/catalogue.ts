@@ -2,6 +2,7 @@
 import type { Picture } from './picture.ts';
 import { battleButtons } from './battleButtons.ts';
 import { items } from './items.ts';
+import { labelPlates } from './labelPlates.ts';
 import { panels } from './panels.ts';
 import { rewardEffects } from './rewardEffects.ts';
 import { roundButtons } from './roundButtons.ts';
@@ -18,4 +19,5 @@ export const interfacePictures: readonly Picture[] = [
   ...soundSwitches,
   ...items,
   ...rewardEffects,
+  ...labelPlates,
 ];

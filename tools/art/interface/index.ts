@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { mergePictureSizes, type PictureEntry } from '../../lib/pictureManifest.ts';
 import { encodePng, rasterise } from '../../lib/raster.ts';
 import { interfacePictures } from './catalogue.ts';
-import { Sketch } from './sketch.ts';
+import { Sketch } from '../../lib/svg.ts';
 
 export async function generateInterface(outDir: string): Promise<PictureEntry[]> {
   await mkdir(outDir, { recursive: true });

@@ -1,13 +1,13 @@
 // Item pictures: the treasure box, the top bar's strength badges and the three pulsing
 // reward badges of heads, shields and weapons.
-import { localLine, place } from './draw.ts';
+import { localLine, place } from './flatArt.ts';
+import type { Sketch } from '../../lib/svg.ts';
 import { type FighterLook, RED_NINJA, SILVER_NINJA, YELLOW_NINJA } from './fighters.ts';
 import { ninjaHead } from './ninjaHead.ts';
 import { badge } from './badge.ts';
 import { CREAM, GOLD, SHIELD } from './palette.ts';
 import type { Picture } from './picture.ts';
 import { shield } from './shield.ts';
-import type { Sketch } from './sketch.ts';
 import { treasureBox } from './treasure.ts';
 import { WEAPON_TILT, weapon } from './weapons.ts';
 

@@ -2,10 +2,9 @@
 // stitched on its belly and coins spilling at its foot.
 import { clover } from './clover.ts';
 import { coin } from './coin.ts';
-import { fill, outline, shaded, stroke } from './draw.ts';
-import { circle } from './geometry.ts';
+import { circle, fill, type Sketch, stroke } from '../../lib/svg.ts';
+import { outline, shaded } from './flatArt.ts';
 import { CREAM, type Tone } from './palette.ts';
-import type { Sketch } from './sketch.ts';
 
 const BURLAP: Tone = { base: '#C99A55', shade: '#9C7035' };
 const CORD: Tone = { base: '#D8362B', shade: '#A52219' };

@@ -1,11 +1,10 @@
 // The luck dice, seen corner-on about (0, 0) in a 100-unit box: three faces in cream tones
 // with green pips, and a four-leaf clover on top for the lucky face.
-import { fill, outline } from './draw.ts';
-import { circle, polygon } from './geometry.ts';
-import { type Point, num } from '../../lib/coordinates.ts';
+import { circle, fill, num, polygon, type Sketch } from '../../lib/svg.ts';
+import { outline } from './flatArt.ts';
+import type { Point } from '../../lib/geometry.ts';
 import { CREAM, DISC, WHITE } from './palette.ts';
 import { clover } from './clover.ts';
-import type { Sketch } from './sketch.ts';
 
 const TOP: Point[] = [
   [0, -46],

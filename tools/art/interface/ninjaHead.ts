@@ -1,10 +1,9 @@
 // A masked ninja head in a fighter's colours, drawn about (0, 0) in a 100-unit box: dark
 // hood, a band in the gi colour, the skin strip at the eyes and the knot tails behind.
-import { fill, outline, shaded, shadedBy, stroke, within } from './draw.ts';
+import { circle, fill, roundedRect, type Sketch, stroke } from '../../lib/svg.ts';
+import { outline, shaded, shadedBy, within } from './flatArt.ts';
 import type { FighterLook } from './fighters.ts';
-import { circle, roundedRect } from './geometry.ts';
 import { INK, SKIN, WHITE } from './palette.ts';
-import type { Sketch } from './sketch.ts';
 
 const HEAD = circle(0, 4, 40);
 

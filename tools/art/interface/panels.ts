@@ -1,6 +1,7 @@
 // The battle screen's wooden panels: the action panel with three recessed spots for the
 // upgrade buttons, and the three level panels showing head, shield and weapon levels.
-import { localLine, place, stroke } from './draw.ts';
+import { localLine, place } from './flatArt.ts';
+import { stroke } from '../../lib/svg.ts';
 import { RED_NINJA, SILVER_NINJA, YELLOW_NINJA, type FighterLook } from './fighters.ts';
 import { ninjaHead } from './ninjaHead.ts';
 import { GOLD, SHIELD, type Tone } from './palette.ts';

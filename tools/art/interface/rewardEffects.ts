@@ -1,11 +1,10 @@
 // The reward moment: the chest that sparkles in an eight-frame loop (lid bouncing, glints
 // circling it) and the golden ray burst that turns behind it.
-import { fill, localLine, outline, place } from './draw.ts';
-import { circle, glint, polar, polygon } from './geometry.ts';
-import { num } from '../../lib/coordinates.ts';
+import { circle, fill, glint, num, polygon, type Sketch } from '../../lib/svg.ts';
+import { localLine, outline, place } from './flatArt.ts';
+import { polar } from '../../lib/geometry.ts';
 import { GLOW, GOLD, WHITE } from './palette.ts';
 import type { Picture } from './picture.ts';
-import type { Sketch } from './sketch.ts';
 import { openChest } from './treasure.ts';
 
 const FRAMES = 8;
@@ -57,7 +56,7 @@ function rayBurst(sk: Sketch): string {
     const half = i % 2 === 0 ? 6.5 : 4.5;
     return polygon([[cx, cy], polar(cx, cy, reach, a - half), polar(cx, cy, reach, a + half)]);
   }).join('');
-  return fill(rays, `url(#${fade})`) + fill(circle(cx, cy, 100), `url(#${fade})`, 'fill-opacity="0.7"');
+  return fill(rays, `url(#${fade})`) + fill(circle(cx, cy, 100), `url(#${fade})`, 0.7);
 }
 
 export const rewardEffects: readonly Picture[] = [

@@ -15,7 +15,7 @@ import {
   trophyGlyph,
   videoGlyph,
 } from './buttonGlyphs.ts';
-import { LINE, place } from './draw.ts';
+import { LINE, place } from './flatArt.ts';
 import { glyph, type GlyphPiece } from './glyph.ts';
 import { BRONZE, DISC, GOLD, type Tone } from './palette.ts';
 import type { Picture } from './picture.ts';

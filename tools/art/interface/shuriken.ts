@@ -1,7 +1,8 @@
 // A four-bladed ninja star about (0, 0) in a 100-unit box; each blade is half lit and half
 // in shade, which makes it read as a spinning steel star.
-import { fill, outline } from './draw.ts';
-import { circle, polar, polygon, star } from './geometry.ts';
+import { circle, fill, polygon, star } from '../../lib/svg.ts';
+import { outline } from './flatArt.ts';
+import { polar } from '../../lib/geometry.ts';
 import { INK, STEEL } from './palette.ts';
 
 export function shuriken(line: number, turn = -45): string {

@@ -1,7 +1,7 @@
 // The two sound switches of the settings window: a wooden plate with a loudspeaker and a
 // toggle, red and off (95.png) or green and on (96.png).
-import { LINE, fill, localLine, outline, place, shaded } from './draw.ts';
-import { circle, roundedRect } from './geometry.ts';
+import { LINE, localLine, outline, place, shaded } from './flatArt.ts';
+import { circle, fill, roundedRect } from '../../lib/svg.ts';
 import { DISC, WHITE } from './palette.ts';
 import type { Picture } from './picture.ts';
 import { speaker } from './speaker.ts';

@@ -1,7 +1,7 @@
 // The loudspeaker of the sound switches, about (0, 0) in a 100-unit box: sound waves when
 // the sound is on, a red cross when it is off.
-import { fill, outline, outlinedStroke } from './draw.ts';
-import { arc, polygon, roundedRect } from './geometry.ts';
+import { arc, fill, polygon, roundedRect } from '../../lib/svg.ts';
+import { outline, outlinedStroke } from './flatArt.ts';
 import { DISC, type Tone } from './palette.ts';
 
 const CONE = polygon([

@@ -1,10 +1,8 @@
 // The ribbon across the top of every window, carrying its title in the display font.
-import { LINE, fill, outline, shaded } from './draw.ts';
-import { polygon } from './geometry.ts';
-import { num } from '../../lib/coordinates.ts';
+import { LINE, outline, shaded } from './flatArt.ts';
+import { fill, num, polygon, type Sketch } from '../../lib/svg.ts';
 import { GOLD, INK, WHITE, type Tone } from './palette.ts';
 import { displayFont } from '../../lib/raster.ts';
-import type { Sketch } from './sketch.ts';
 
 export interface Banner {
   cx: number;

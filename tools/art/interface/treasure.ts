@@ -1,10 +1,8 @@
 // Treasure boxes about (0, 0) in a 100-unit box: the closed box with gold bands, the chest
 // with its lid lifted on a golden glow, and the broken, empty box of a lost battle.
-import { fill, group, outline, shaded, shadedBy, stroke, within } from './draw.ts';
-import { circle, ellipse, roundedRect } from './geometry.ts';
-import { num } from '../../lib/coordinates.ts';
+import { circle, ellipse, fill, group, num, roundedRect, type Sketch, stroke } from '../../lib/svg.ts';
+import { outline, shaded, shadedBy, within } from './flatArt.ts';
 import { GLOW, GOLD, INK, SLOT, type Tone } from './palette.ts';
-import type { Sketch } from './sketch.ts';
 
 export const CHEST_WOOD: Tone = { base: '#A0622D', shade: '#75431D' };
 
@@ -50,7 +48,7 @@ export function openChest(sk: Sketch, lift: number, line: number): string {
     fill(gap, GOLD.shade) +
     fill(ellipse(0, -4, 38, 6 + lift * 0.5), GOLD.base) +
     fill(ellipse(0, -4, 24, 3 + lift * 0.4), GLOW);
-  const raised = group(lid(sk, line), `translate(0 ${num(-lift)})`);
+  const raised = group(`translate(0 ${num(-lift)})`, lid(sk, line));
   return within(sk, gap, inside) + outline(gap, line * 0.8) + body(sk, line) + lock(sk, line) + raised;
 }
 
@@ -58,6 +56,6 @@ export function openChest(sk: Sketch, lift: number, line: number): string {
 export function brokenBox(sk: Sketch, line: number): string {
   const crack = 'M-6 -4L-12 8L-4 14L-10 27L-4 38';
   const hollow = fill('M-40 -4V-10H40V-4Z', SLOT.base) + outline('M-40 -4V-10H40V-4Z', line * 0.8);
-  const fallen = group(lid(sk, line), 'translate(-14 -6) rotate(-24 -44 -4)');
+  const fallen = group('translate(-14 -6) rotate(-24 -44 -4)', lid(sk, line));
   return hollow + body(sk, line) + stroke(crack, INK, line * 1.1) + lock(sk, line) + fallen;
 }

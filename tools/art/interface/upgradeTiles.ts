@@ -1,14 +1,13 @@
 // The nine upgrade buttons of the battle panel: a wooden tile with the head, shield or
 // weapon of one ninja, and a green "+" badge promising the upgrade.
-import { LINE, localLine, place, shaded } from './draw.ts';
+import { LINE, localLine, place, shaded } from './flatArt.ts';
+import { circle, type Sketch } from '../../lib/svg.ts';
 import { RED_NINJA, SILVER_NINJA, YELLOW_NINJA, type FighterLook, type Weapon } from './fighters.ts';
 import { glyph } from './glyph.ts';
-import { circle } from './geometry.ts';
 import { ninjaHead } from './ninjaHead.ts';
 import { DISC, SHIELD, type ShieldColour } from './palette.ts';
 import type { Picture } from './picture.ts';
 import { shield } from './shield.ts';
-import type { Sketch } from './sketch.ts';
 import { WEAPON_TILT, weapon } from './weapons.ts';
 import { creamField, woodBoard } from './wood.ts';
 

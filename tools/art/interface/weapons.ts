@@ -1,10 +1,9 @@
 // The three weapons, drawn upright about (0, 0) in a 100-unit box (the caller tilts them):
 // the yellow ninja's spear, the silver ninja's axe and the red ninja's sword.
-import { fill, outline, outlinedStroke, shaded, shadedBy, stroke } from './draw.ts';
+import { circle, fill, roundedRect, type Sketch, stroke } from '../../lib/svg.ts';
+import { outline, outlinedStroke, shaded, shadedBy } from './flatArt.ts';
 import type { Weapon } from './fighters.ts';
-import { circle, roundedRect } from './geometry.ts';
 import { CREAM, GOLD, HANDLE, STEEL, type Tone } from './palette.ts';
-import type { Sketch } from './sketch.ts';
 
 const WRAP: Tone = { base: '#C0392B', shade: '#8E2219' };
 const RIGHT_HALF = 'M0 -60H60V60H0Z';
@@ -39,7 +38,7 @@ function sword(sk: Sketch, line: number): string {
     shadedBy(sk, blade, STEEL, RIGHT_HALF, line) +
     stroke('M0 10V-36', STEEL.shade, line * 0.7) +
     shaded(sk, grip, WRAP, 2, 0, line) +
-    stroke('M-4 24L4 28M-4 30L4 34M-4 36L4 40', CREAM.base, line * 0.6, 'butt') +
+    stroke('M-4 24L4 28M-4 30L4 34M-4 36L4 40', CREAM.base, line * 0.6, { cap: 'butt' }) +
     shaded(sk, roundedRect(-19, 13, 38, 8, 4), GOLD, 0, 2.5, line) +
     fill(circle(0, 45, 5.5), GOLD.base) +
     outline(circle(0, 45, 5.5), line)

@@ -3,18 +3,18 @@
 import { badge } from './badge.ts';
 import { pauseGlyph, videoGlyph } from './buttonGlyphs.ts';
 import { clover } from './clover.ts';
-import { LINE, fill, group, localLine, outline, outlinedStroke, place, shaded } from './draw.ts';
-import { arc, circle, ellipse, glint, roundedRect, star } from './geometry.ts';
+import { LINE, localLine, outline, outlinedStroke, place, shaded } from './flatArt.ts';
+import { arc, circle, ellipse, fill, glint, group, roundedRect, type Sketch, star } from '../../lib/svg.ts';
 import { glyph } from './glyph.ts';
 import { RED_NINJA, SILVER_NINJA, YELLOW_NINJA } from './fighters.ts';
 import { CREAM, DISC, GLOW, GOLD, SHIELD, WHITE, type Tone } from './palette.ts';
 import { ninjaHead } from './ninjaHead.ts';
 import type { Picture } from './picture.ts';
-import type { Sketch } from './sketch.ts';
 import { titleText } from './titleBanner.ts';
 import { CHEST_WOOD, brokenBox } from './treasure.ts';
 import { trophy } from './trophy.ts';
 import { windowFrame, type WindowLook } from './windowFrame.ts';
+import { PAPER } from './labelPlates.ts';
 import { creamField, woodBoard } from './wood.ts';
 
 const RIBBON = {
@@ -59,6 +59,16 @@ function tear(x: number, y: number): string {
   return fill(d, DISC.blue.base) + outline(d, LINE * 0.8);
 }
 
+/**
+ * The plate of the luck balance on the reward screen: paper under the room of the number,
+ * which starts at (230, 162) of the window and may take 90 wide, with its name above it.
+ * The claim chest stands on the plate's right end and the number is written over both.
+ */
+function luckPlate(): string {
+  const plate = roundedRect(218, 154, 116, 48, 9);
+  return fill(plate, PAPER.base) + outline(plate, LINE * 0.8, GOLD.shade) + titleText(246, 150, 26, 'LUCK', GOLD.base);
+}
+
 /** The lost battle: the broken box in a puff of dust, splinters around it. */
 function defeatMotif(sk: Sketch): string {
   const dust = [
@@ -76,8 +86,8 @@ function defeatMotif(sk: Sketch): string {
   ]
     .map(([x, y, turn]) =>
       group(
-        shaded(sk, roundedRect(-13, -3.5, 26, 7, 2), CHEST_WOOD, 0, 2, LINE * 0.8),
         `translate(${x} ${y}) rotate(${turn})`,
+        shaded(sk, roundedRect(-13, -3.5, 26, 7, 2), CHEST_WOOD, 0, 2, LINE * 0.8),
       ),
     )
     .join('');
@@ -101,8 +111,8 @@ function confetti(): string {
     const piece = roundedRect(-6, -3, 12, 6, 1.5);
     pieces.push(
       group(
-        fill(piece, colours[i % colours.length] ?? GOLD.base) + outline(piece, 1.6),
         `translate(${x.toFixed(1)} ${y.toFixed(1)}) rotate(${(i * 47) % 180})`,
+        fill(piece, colours[i % colours.length] ?? GOLD.base) + outline(piece, 1.6),
       ),
     );
   }
@@ -205,7 +215,7 @@ export const windows: readonly Picture[] = [
   framedWindow('window_loose.png', 596, 456, { title: 'DEFEAT', ribbon: RIBBON.red }, defeatMotif),
   framedWindow('window_win.png', 598, 440, { title: 'VICTORY!', ribbon: RIBBON.green }, victoryMotif),
   framedWindow('panel_pause.png', 636, 592, { title: 'PAUSED', ribbon: RIBBON.blue }, pauseMotif, PAUSE_FRAME_HEIGHT),
-  framedWindow('video_panel_big.png', 636, 592, { title: 'FREE LUCK', ribbon: RIBBON.purple }),
+  framedWindow('video_panel_big.png', 636, 592, { title: 'FREE LUCK', ribbon: RIBBON.purple }, luckPlate),
   framedWindow(
     'window_settings.png',
     636,

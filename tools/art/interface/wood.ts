@@ -1,10 +1,8 @@
 // Lacquered wood surfaces: a board with a light bevel, grain and a trim line, the cream
 // field recessed into it, and dark slots for numbers the game writes.
-import { LINE, fill, outline, shaded, stroke, within } from './draw.ts';
-import { circle, roundedRect } from './geometry.ts';
-import { num } from '../../lib/coordinates.ts';
+import { LINE, outline, shaded, within } from './flatArt.ts';
+import { circle, fill, num, roundedRect, type Sketch, stroke } from '../../lib/svg.ts';
 import { BEVEL, CREAM, GOLD, GRAIN, INK, SLOT, WOOD, type Tone } from './palette.ts';
-import type { Sketch } from './sketch.ts';
 
 export interface Box {
   x: number;

@@ -1,7 +1,9 @@
 // The application icon: a ninja head with a red headband on a bold gold sunburst.
 // Drawn in a 100-unit square; small sizes get heavier lines and fewer rays.
 import { ninjaHead, type NinjaStyle } from './motifs/ninjaHead.ts';
-import { el, num, svgDocument } from './svg.ts';
+import { svgDocument, tenths } from '../../lib/svg.ts';
+
+const { el, num } = tenths;
 
 /** fullBleed: square, opaque (the platform rounds it); rounded: own rounded tile with
  * transparent corners; maskable: opaque, motif kept in the central safe circle. */

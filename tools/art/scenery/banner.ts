@@ -3,8 +3,10 @@
 import { menuScene, menuSceneDefs } from './menuScene.ts';
 import { shuriken } from './motifs/shuriken.ts';
 import { steel } from './splashLogo.ts';
-import { el, num, svgDocument } from './svg.ts';
+import { svgDocument, tenths } from '../../lib/svg.ts';
 import { titleLettering } from './titleLettering.ts';
+
+const { el, num } = tenths;
 
 export const bannerSize = { width: 1024, height: 500 } as const;
 

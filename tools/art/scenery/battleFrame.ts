@@ -1,22 +1,43 @@
 // The battle frame: lacquered wood top bar and side columns with gold trim around the field,
-// recessed slots for the score, enemy strengths and luck; the field itself stays clear.
+// recessed slots for the score, enemy strengths and luck; the field itself stays clear. The
+// right column narrows to a rail between its head and foot, where the enemies stand.
 import { seededRandom } from '../../../src/core/random.ts';
 import { woodGrain } from './motifs/woodGrain.ts';
-import { el, num, svgDocument } from './svg.ts';
+import { svgDocument, tenths } from '../../lib/svg.ts';
 import { wood } from './woodPalette.ts';
+
+const { el, num } = tenths;
 
 export const frameSize = { width: 1280, height: 719 } as const;
 const field = { x0: 176, x1: 1112, y0: 58 } as const;
+/**
+ * Where the right column is cut back to a rail: every enemy's start place lies left of `x`
+ * and between `top` and `bottom`, with room for the frame's outline, so no enemy starts
+ * behind the wood.
+ */
+export const enemyBay = { x: 1186, top: 212, bottom: 624 } as const;
 const cornerRadius = 12;
 
-/** The field opening, top corners rounded. */
+/** The field opening, top corners rounded, the bay beside the enemies cut into the right column. */
 function opening(inset: number): string {
   const x0 = field.x0 - inset;
   const x1 = field.x1 + inset;
   const y0 = field.y0 - inset;
   const r = cornerRadius + inset;
+  // The column's own corners at the bay turn the other way: their curve tightens as the
+  // opening grows.
+  const q = Math.max(2, cornerRadius - inset);
+  const x2 = enemyBay.x + inset;
+  const top = enemyBay.top - inset;
+  const bottom = enemyBay.bottom + inset;
   const y1 = frameSize.height + 10;
-  return `M${num(x0)} ${y1}L${num(x0)} ${num(y0 + r)}Q${num(x0)} ${num(y0)} ${num(x0 + r)} ${num(y0)}L${num(x1 - r)} ${num(y0)}Q${num(x1)} ${num(y0)} ${num(x1)} ${num(y0 + r)}L${num(x1)} ${y1}`;
+  const [X0, X1, X2, Y0, TOP, BOTTOM] = [x0, x1, x2, y0, top, bottom].map(num);
+  return (
+    `M${X0} ${y1}L${X0} ${num(y0 + r)}Q${X0} ${Y0} ${num(x0 + r)} ${Y0}L${num(x1 - r)} ${Y0}Q${X1} ${Y0} ${X1} ${num(y0 + r)}` +
+    `L${X1} ${num(top - q)}Q${X1} ${TOP} ${num(x1 + q)} ${TOP}L${num(x2 - r)} ${TOP}Q${X2} ${TOP} ${X2} ${num(top + r)}` +
+    `L${X2} ${num(bottom - r)}Q${X2} ${BOTTOM} ${num(x2 - r)} ${BOTTOM}L${num(x1 + q)} ${BOTTOM}Q${X1} ${BOTTOM} ${X1} ${num(bottom + q)}` +
+    `L${X1} ${y1}`
+  );
 }
 
 const LIGHT_PLATE = wood.cream;
@@ -79,9 +100,8 @@ export function battleFrame(): string {
     wood.grain,
     random,
   );
-  // Bevel: light along the outer top and left, dark along the bottom and right.
-  inside += el('path', { d: `M0 2H${W}M2 0V${H}`, stroke: wood.bevel, 'stroke-width': 4 });
-  inside += el('path', { d: `M${W - 2} 0V${H}M0 ${H - 2}H${W}`, stroke: wood.deep, 'stroke-width': 4 });
+  // No bevel along the outer edges: on a screen of another shape the wood runs on into the
+  // letterbox bars, and an edge line there would read as a seam.
   // The top bar is its own plank, laid over the columns.
   for (const [x0, x1] of [
     [0, field.x0],
@@ -112,7 +132,8 @@ export function battleFrame(): string {
   });
   // Studs between the level panels and at the ends of the top bar.
   for (const y of [285, 498.5]) inside += stud(field.x0 / 2, y, 5);
-  for (const y of [110, 400, 690]) inside += stud((field.x1 + W) / 2, y, 5);
+  for (const y of [110, 690]) inside += stud((field.x1 + W) / 2, y, 5);
+  inside += stud((enemyBay.x + W) / 2, (enemyBay.top + enemyBay.bottom) / 2, 5);
   inside += stud(30, 26, 6) + stud(712, 26, 5) + stud(1136, 26, 5);
   return svgDocument(W, H, clip + el('g', { 'clip-path': 'url(#wood)' }, inside));
 }

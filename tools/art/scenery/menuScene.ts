@@ -10,8 +10,10 @@ import { pagoda } from './motifs/pagoda.ts';
 import { mound, ridge } from './motifs/ridge.ts';
 import { rock } from './motifs/rock.ts';
 import { stoneLantern } from './motifs/stoneLantern.ts';
-import { el, ink, num, verticalGradient } from './svg.ts';
+import { ink, tenths, verticalGradient } from '../../lib/svg.ts';
 import { wood } from './woodPalette.ts';
+
+const { el, num } = tenths;
 
 export const sceneSize = { width: 1282, height: 729 } as const;
 /** Top of the terrace the menu buttons and their labels sit on. */
@@ -134,8 +136,12 @@ export function menuScene(): string {
   // Corner dressing, clear of the button row (x 89 to 1189 on screen, drawn 2 px left) and of
   // the "More Apps" label under the last button, which ends near x 1200.
   const tuft = { fill: '#8FA65A', shade: '#768C48', outline };
-  out += rock('mr0', 6, H + 4, 120, 64, { fill: '#B3A79C', shade: '#978B81', outline, cap: '#8FA65A' }, random);
-  out += stoneLantern(1248, H - 22, 120, { stone: '#C2B6A6', shade: '#A3978A', glow: '#FFE29A', outline });
-  for (const x of [-10, 26, 56, 1256, 1278]) out += grassTuft(x, H, 44 + random() * 20, 40, tuft, random);
+  // Every piece stands wholly inside the screen, whatever shape the letterbox gives it: the
+  // lantern on the terrace right of the last button, the rock and the grass in the corners,
+  // rooted above the bottom edge (the screen shows the picture from x 2 and y 8).
+  const foot = H - 10;
+  out += rock('mr0', 66, foot, 120, 64, { fill: '#B3A79C', shade: '#978B81', outline, cap: '#8FA65A' }, random);
+  out += stoneLantern(1244, 668, 104, { stone: '#C2B6A6', shade: '#A3978A', glow: '#FFE29A', outline });
+  for (const x of [28, 58, 1228, 1256]) out += grassTuft(x, foot, 40 + random() * 16, 36, tuft, random);
   return out;
 }

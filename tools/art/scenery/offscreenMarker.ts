@@ -1,6 +1,8 @@
 // The off-screen marker: a plain gold ring with a dark rim, readable on every backdrop.
-import { el, svgDocument } from './svg.ts';
+import { svgDocument, tenths } from '../../lib/svg.ts';
 import { wood } from './woodPalette.ts';
+
+const { el } = tenths;
 
 export const markerSize = 64;
 

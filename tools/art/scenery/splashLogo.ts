@@ -1,7 +1,9 @@
 // The loading-screen logo: the name on a transparent ground with a spinning-star emblem.
 import { shuriken } from './motifs/shuriken.ts';
-import { el, svgDocument } from './svg.ts';
+import { svgDocument, tenths } from '../../lib/svg.ts';
 import { titleLettering } from './titleLettering.ts';
+
+const { el } = tenths;
 
 export const splashSize = { width: 640, height: 320 } as const;
 

@@ -1,7 +1,9 @@
 // The game's name in the display font: red letters inside a cream rim and a dark outline,
 // as used on the splash logo and the banner.
 import { displayFont } from '../../lib/raster.ts';
-import { el } from './svg.ts';
+import { tenths } from '../../lib/svg.ts';
+
+const { el } = tenths;
 
 const titleRed = '#BD1010';
 

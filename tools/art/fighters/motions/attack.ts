@@ -2,7 +2,6 @@
 // thrusts and sweeps up, the axe chops down overhead, the katana slashes across.
 import type { CharacterId, Fighter } from '../characters.ts';
 import type { Pose } from '../pose.ts';
-import { vec } from '../geometry.ts';
 import { planted } from './kit.ts';
 
 const spear = (f: Fighter): Pose[] => {
@@ -16,7 +15,7 @@ const spear = (f: Fighter): Pose[] => {
       head: 2,
       legs: { near: planted(b, -30), far: planted(b, 14) },
       arms: { near: { grip: 24 }, far: { grip: 60 } },
-      weapon: { hold: vec(-12, -76), at: 24, angle: 104, layer: 'mid' },
+      weapon: { hold: [-12, -76], at: 24, angle: 104, layer: 'mid' },
       tails: { angle: -25, phase: 0 },
     },
     {
@@ -26,7 +25,7 @@ const spear = (f: Fighter): Pose[] => {
       head: -8,
       legs: { near: planted(b, -30, 20), far: planted(b, 26) },
       arms: { near: { grip: 30 }, far: { grip: 70 } },
-      weapon: { hold: vec(0, -80), at: 30, angle: 100, layer: 'mid' },
+      weapon: { hold: [0, -80], at: 30, angle: 100, layer: 'mid' },
       tails: { angle: -80, phase: 1.2 },
     },
     {
@@ -36,7 +35,7 @@ const spear = (f: Fighter): Pose[] => {
       head: -20,
       legs: { near: planted(b, -34, 30), far: planted(b, 42) },
       arms: { near: { grip: 44 }, far: { grip: 80 } },
-      weapon: { hold: vec(22, -86), at: 44, angle: 98, layer: 'mid' },
+      weapon: { hold: [22, -86], at: 44, angle: 98, layer: 'mid' },
       tails: { angle: -95, phase: 2.4 },
       effects: [{ kind: 'thrust', length: 30 }],
     },
@@ -47,7 +46,7 @@ const spear = (f: Fighter): Pose[] => {
       head: -14,
       legs: { near: planted(b, -32, 24), far: planted(b, 40) },
       arms: { near: { grip: 44 }, far: { grip: 76 } },
-      weapon: { hold: vec(16, -94), at: 44, angle: 140, layer: 'mid' },
+      weapon: { hold: [16, -94], at: 44, angle: 140, layer: 'mid' },
       tails: { angle: -85, phase: 3.6 },
       effects: [{ kind: 'swoosh', from: 114, to: 140, width: 40 }],
     },
@@ -75,7 +74,7 @@ const axe = (f: Fighter): Pose[] => {
       head: 4,
       legs: { near: planted(b, -30), far: planted(b, 18) },
       arms: { near: { grip: 8 }, far: { grip: 26 } },
-      weapon: { hold: vec(8, -104), at: 8, angle: -126, layer: 'mid' },
+      weapon: { hold: [8, -104], at: 8, angle: -126, layer: 'mid' },
       tails: { angle: -55, phase: 0 },
     },
     {
@@ -85,7 +84,7 @@ const axe = (f: Fighter): Pose[] => {
       head: -4,
       legs: { near: planted(b, -30), far: planted(b, 24) },
       arms: { near: { grip: 8 }, far: { grip: 26 } },
-      weapon: { hold: vec(10, -106), at: 8, angle: 152, layer: 'mid' },
+      weapon: { hold: [10, -106], at: 8, angle: 152, layer: 'mid' },
       tails: { angle: -70, phase: 1.2 },
     },
     {
@@ -95,7 +94,7 @@ const axe = (f: Fighter): Pose[] => {
       head: -16,
       legs: { near: planted(b, -34, 24), far: planted(b, 36) },
       arms: { near: { grip: 8 }, far: { grip: 26 } },
-      weapon: { hold: vec(8, -92), at: 8, angle: 108, layer: 'front' },
+      weapon: { hold: [8, -92], at: 8, angle: 108, layer: 'front' },
       tails: { angle: -95, phase: 2.4 },
       effects: [{ kind: 'swoosh', from: 152, to: 108, width: 46 }],
     },
@@ -106,7 +105,7 @@ const axe = (f: Fighter): Pose[] => {
       head: -22,
       legs: { near: planted(b, -36, 30), far: planted(b, 38) },
       arms: { near: { grip: 8 }, far: { grip: 26 } },
-      weapon: { hold: vec(14, -80), at: 8, angle: 54, layer: 'front' },
+      weapon: { hold: [14, -80], at: 8, angle: 54, layer: 'front' },
       tails: { angle: -100, phase: 3.6 },
       effects: [
         { kind: 'swoosh', from: 104, to: 52, width: 40 },
@@ -147,7 +146,7 @@ const katana = (f: Fighter): Pose[] => {
       head: -12,
       legs: { near: planted(b, -28, 20), far: planted(b, 22) },
       arms: { near: { grip: 4 }, far: { grip: 13 } },
-      weapon: { hold: vec(18, -64), at: 4, angle: 142, layer: 'front' },
+      weapon: { hold: [18, -64], at: 4, angle: 142, layer: 'front' },
       tails: { angle: -80, phase: 1.2 },
       effects: [{ kind: 'swoosh', from: 196, to: 142, width: 30 }],
     },
@@ -158,7 +157,7 @@ const katana = (f: Fighter): Pose[] => {
       head: -22,
       legs: { near: planted(b, -34, 30), far: planted(b, 32) },
       arms: { near: { grip: 4 }, far: { grip: 13 } },
-      weapon: { hold: vec(28, -60), at: 4, angle: 84, layer: 'front' },
+      weapon: { hold: [28, -60], at: 4, angle: 84, layer: 'front' },
       tails: { angle: -95, phase: 2.4 },
       effects: [{ kind: 'swoosh', from: 142, to: 84, width: 40 }],
     },
@@ -169,7 +168,7 @@ const katana = (f: Fighter): Pose[] => {
       head: -26,
       legs: { near: planted(b, -34, 30), far: planted(b, 32) },
       arms: { near: { grip: 4 }, far: { grip: 13 } },
-      weapon: { hold: vec(32, -44), at: 4, angle: 56, layer: 'front' },
+      weapon: { hold: [32, -44], at: 4, angle: 56, layer: 'front' },
       tails: { angle: -100, phase: 3.6 },
       effects: [{ kind: 'swoosh', from: 104, to: 56, width: 34 }],
     },

@@ -1,7 +1,6 @@
 // Death: struck, the fighter staggers back, knees buckle, falls backwards, hits the ground
 // with a bounce and ends lying flat, the weapon dropped beside the body.
 import type { CharacterId, Fighter, WeaponKind } from '../characters.ts';
-import { vec } from '../geometry.ts';
 import type { LimbAngles, Pose, WeaponPose } from '../pose.ts';
 import { planted } from './kit.ts';
 
@@ -9,24 +8,24 @@ import { planted } from './kit.ts';
 const drops: Readonly<Record<WeaponKind, readonly WeaponPose[]>> = {
   spear: [
     { hold: 'near', at: 44, angle: 168, layer: 'mid' },
-    { hold: vec(8, -70), at: 44, angle: -172, layer: 'back' },
-    { hold: vec(26, -40), at: 50, angle: -128, layer: 'back' },
-    { hold: vec(8, -6), at: 58, angle: -92, layer: 'back', dropped: true },
-    { hold: vec(8, -6), at: 58, angle: -90, layer: 'back', dropped: true },
+    { hold: [8, -70], at: 44, angle: -172, layer: 'back' },
+    { hold: [26, -40], at: 50, angle: -128, layer: 'back' },
+    { hold: [8, -6], at: 58, angle: -92, layer: 'back', dropped: true },
+    { hold: [8, -6], at: 58, angle: -90, layer: 'back', dropped: true },
   ],
   axe: [
     { hold: 'near', at: 12, angle: 168, layer: 'mid' },
-    { hold: vec(20, -88), at: 30, angle: -164, layer: 'back' },
-    { hold: vec(44, -52), at: 30, angle: -124, layer: 'back' },
-    { hold: vec(62, -16), at: 30, angle: -92, layer: 'back', dropped: true },
-    { hold: vec(62, -16), at: 30, angle: -90, layer: 'back', dropped: true },
+    { hold: [20, -88], at: 30, angle: -164, layer: 'back' },
+    { hold: [44, -52], at: 30, angle: -124, layer: 'back' },
+    { hold: [62, -16], at: 30, angle: -92, layer: 'back', dropped: true },
+    { hold: [62, -16], at: 30, angle: -90, layer: 'back', dropped: true },
   ],
   katana: [
     { hold: 'near', at: 4, angle: 150, layer: 'front' },
-    { hold: vec(24, -58), at: 4, angle: 170, layer: 'back' },
-    { hold: vec(42, -42), at: 4, angle: 130, layer: 'back' },
-    { hold: vec(40, -8), at: 4, angle: -88, layer: 'back', dropped: true },
-    { hold: vec(40, -8), at: 4, angle: -90, layer: 'back', dropped: true },
+    { hold: [24, -58], at: 4, angle: 170, layer: 'back' },
+    { hold: [42, -42], at: 4, angle: 130, layer: 'back' },
+    { hold: [40, -8], at: 4, angle: -88, layer: 'back', dropped: true },
+    { hold: [40, -8], at: 4, angle: -90, layer: 'back', dropped: true },
   ],
 };
 
@@ -50,7 +49,7 @@ export const death = (f: Fighter): Pose[] => {
   const h = (k: number): number => (b.thigh + b.shin) * k + b.ankleH;
   const fall = falls[f.id];
   const shift = (w: WeaponPose): WeaponPose =>
-    typeof w.hold === 'string' ? w : { ...w, hold: vec(w.hold.x + fall.start, w.hold.y) };
+    typeof w.hold === 'string' ? w : { ...w, hold: [w.hold[0] + fall.start, w.hold[1]] };
   const w = drops[f.weapon].map(shift);
   const x0 = fall.start;
   return [

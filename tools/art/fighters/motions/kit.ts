@@ -1,7 +1,6 @@
 // Helpers for authoring motions: frame phases, feet planted on the ground and feet that
 // step through a gait cycle, all in the ground frame.
 import type { Build } from '../characters.ts';
-import { vec } from '../geometry.ts';
 import type { LegPose, Side } from '../pose.ts';
 
 export const TAU = Math.PI * 2;
@@ -22,7 +21,7 @@ function ankleRest(b: Build, toe: number): number {
 
 /** A foot on (or `lift` above) the ground with its ankle at x; the outline touches the ground. */
 export function planted(b: Build, x: number, toe = 0, lift = 0): LegPose {
-  return { ankle: vec(x, -ankleRest(b, toe) - b.ink - lift), toe };
+  return { ankle: [x, -ankleRest(b, toe) - b.ink - lift], toe };
 }
 
 export interface Gait {

@@ -1,6 +1,8 @@
 // Bamboo: jointed stalks with a shaded side and sprays of pointed leaves.
 import type { RandomSource } from '../../../../src/core/random.ts';
-import { el, ink, num } from '../svg.ts';
+import { ink, tenths } from '../../../lib/svg.ts';
+
+const { el, num } = tenths;
 
 export interface BambooStyle {
   fill: string;

@@ -1,6 +1,8 @@
 // A cherry tree in bloom: a forked dark trunk under a cloud of round blossom lobes.
 import type { RandomSource } from '../../../../src/core/random.ts';
-import { el, ink, num } from '../svg.ts';
+import { ink, tenths } from '../../../lib/svg.ts';
+
+const { el, num } = tenths;
 
 export interface CherryStyle {
   bloom: string;

@@ -1,5 +1,7 @@
 // A flat cloud: a row of soft bumps on a level base.
-import { el, ink, num } from '../svg.ts';
+import { ink, tenths } from '../../../lib/svg.ts';
+
+const { el, num } = tenths;
 
 /** A cloud with its base centred on (x, y), w wide. */
 export function cloud(x: number, y: number, w: number, fill: string, shade: string, outline: string): string {

@@ -1,5 +1,7 @@
 // A fir tree: stacked drooping tiers on a short trunk, optionally laden with snow.
-import { el, ink, num } from '../svg.ts';
+import { ink, tenths } from '../../../lib/svg.ts';
+
+const { el, num } = tenths;
 
 export interface FirStyle {
   fill: string;

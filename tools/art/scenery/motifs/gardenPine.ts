@@ -1,7 +1,9 @@
 // A garden pine: a crooked trunk carrying flat cloud-like pads of needles.
 import type { RandomSource } from '../../../../src/core/random.ts';
-import { el, ink, num, smooth } from '../svg.ts';
-import type { Point } from '../../../lib/coordinates.ts';
+import { ink, tenths } from '../../../lib/svg.ts';
+import type { Point } from '../../../lib/geometry.ts';
+
+const { el, num, smooth } = tenths;
 
 export interface GardenPineStyle {
   fill: string;

@@ -1,7 +1,9 @@
 // Grass: outlined tufts of curved blades for foreground strips, and tiny blade strokes
 // for the quiet texture of the ground.
 import type { RandomSource } from '../../../../src/core/random.ts';
-import { el, ink, num } from '../svg.ts';
+import { ink, tenths } from '../../../lib/svg.ts';
+
+const { el, num } = tenths;
 
 export interface TuftStyle {
   fill: string;

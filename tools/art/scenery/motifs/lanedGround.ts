@@ -1,8 +1,10 @@
 // The battle ground: a calm flat plane from the horizon down, three faint paths where the
 // lanes run, and sparse texture marks that thicken towards the edges, away from the fight.
 import type { RandomSource } from '../../../../src/core/random.ts';
-import { el, smooth } from '../svg.ts';
-import type { Point } from '../../../lib/coordinates.ts';
+import { tenths } from '../../../lib/svg.ts';
+import type { Point } from '../../../lib/geometry.ts';
+
+const { el, smooth } = tenths;
 
 /** Feet line of each lane, nearest last; paths widen towards the viewer. */
 const laneFeet = [350, 488, 612] as const;

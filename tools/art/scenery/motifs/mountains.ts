@@ -1,8 +1,10 @@
 // Mountain ranges: soft-tipped peaks with a shaded right face and optional snow caps,
 // drawn back to front so each peak keeps its own outline.
 import type { RandomSource } from '../../../../src/core/random.ts';
-import { el, ink, polyline, smooth } from '../svg.ts';
-import type { Point } from '../../../lib/coordinates.ts';
+import { ink, tenths } from '../../../lib/svg.ts';
+import type { Point } from '../../../lib/geometry.ts';
+
+const { el, polygon, smooth } = tenths;
 
 export interface Peak {
   x: number;
@@ -46,7 +48,7 @@ export function mountain(id: string, peak: Peak, style: RangeStyle, random: Rand
   const body = smooth(mountainOutline(peak, style.base, random), true, 0.55);
   const clip = el('clipPath', { id }, el('path', { d: body }));
   // The shade falls from the tip down a crooked ridge line to the foot.
-  const shade = polyline([
+  const shade = polygon([
     [x, top - 10],
     [x + w * 1.2, top - 10],
     [x + w * 1.2, style.base + 50],
@@ -66,7 +68,7 @@ export function mountain(id: string, peak: Peak, style: RangeStyle, random: Rand
     const cap = smooth([[x - w, top - 20], [x + w, top - 20], ...teeth.reverse()], true, 0.4);
     inside += el('path', { d: cap, fill: style.snow });
     if (style.snowShade !== undefined) {
-      const capShade = polyline([
+      const capShade = polygon([
         [x + w * 0.06, top - 20],
         [x + w, top - 20],
         [x + w, top + depth],

@@ -1,6 +1,8 @@
 // A ninja's head: a dark hood with an eye slit, fierce eyes and a red headband whose
 // knotted tails fly out behind. Drawn in a 100-unit box centred at (50, 50).
-import { el, ink, num } from '../svg.ts';
+import { ink, tenths } from '../../../lib/svg.ts';
+
+const { el, num } = tenths;
 
 export interface NinjaStyle {
   hood: string;

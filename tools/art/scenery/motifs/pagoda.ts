@@ -1,5 +1,7 @@
 // A pagoda: tiers of vermilion walls under upturned dark eaves, crowned by a spire.
-import { el, ink, num } from '../svg.ts';
+import { ink, tenths } from '../../../lib/svg.ts';
+
+const { el, num } = tenths;
 
 export interface PagodaStyle {
   wall: string;

@@ -1,7 +1,9 @@
 // Rolling ridges: a soft wavy skyline closed down to a floor, for hills, hedges and drifts.
 import type { RandomSource } from '../../../../src/core/random.ts';
-import { num, smooth } from '../svg.ts';
-import type { Point } from '../../../lib/coordinates.ts';
+import { tenths } from '../../../lib/svg.ts';
+import type { Point } from '../../../lib/geometry.ts';
+
+const { num, smooth } = tenths;
 
 export interface RidgeShape {
   x0: number;

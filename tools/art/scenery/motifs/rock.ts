@@ -1,7 +1,9 @@
 // Rocks and pebbles: soft lumpy stones with one shade on the side away from the light.
 import type { RandomSource } from '../../../../src/core/random.ts';
-import { el, ink, smooth } from '../svg.ts';
-import type { Point } from '../../../lib/coordinates.ts';
+import { ink, tenths } from '../../../lib/svg.ts';
+import type { Point } from '../../../lib/geometry.ts';
+
+const { el, smooth } = tenths;
 
 export interface RockStyle {
   fill: string;

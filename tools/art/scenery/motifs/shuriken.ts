@@ -1,7 +1,9 @@
 // A four-pointed throwing star: steel blades with one lit and one shaded face each,
 // around a hollow ring.
-import { el, ink, num } from '../svg.ts';
-import type { Point } from '../../../lib/coordinates.ts';
+import { ink, tenths } from '../../../lib/svg.ts';
+import type { Point } from '../../../lib/geometry.ts';
+
+const { el, num } = tenths;
 
 export interface ShurikenStyle {
   steel: string;

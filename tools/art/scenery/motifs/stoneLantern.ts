@@ -1,5 +1,7 @@
 // A stone garden lantern: stacked base, post, lit fire box and a curved cap.
-import { el, ink, polyline } from '../svg.ts';
+import { ink, tenths } from '../../../lib/svg.ts';
+
+const { el, polygon } = tenths;
 
 export interface LanternStyle {
   stone: string;
@@ -30,7 +32,7 @@ export function stoneLantern(x: number, foot: number, h: number, style: LanternS
     ...line,
     'stroke-width': 2,
   });
-  const cap = polyline([
+  const cap = polygon([
     [x - 30 * u, foot - 76 * u],
     [x - 10 * u, foot - 92 * u],
     [x + 10 * u, foot - 92 * u],

@@ -1,5 +1,7 @@
 // A torii gate: two red posts, a tie beam and a curved dark lintel.
-import { el, ink, num } from '../svg.ts';
+import { ink, tenths } from '../../../lib/svg.ts';
+
+const { el, num } = tenths;
 
 export interface ToriiStyle {
   red: string;

@@ -1,6 +1,8 @@
 // Lacquered wood grain: long faint wavy streaks with the odd knot, along or across a board.
 import type { RandomSource } from '../../../../src/core/random.ts';
-import { el, num } from '../svg.ts';
+import { tenths } from '../../../lib/svg.ts';
+
+const { el, num } = tenths;
 
 export interface Board {
   x: number;

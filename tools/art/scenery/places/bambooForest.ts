@@ -6,7 +6,9 @@ import { lanedGround } from '../motifs/lanedGround.ts';
 import { ridge } from '../motifs/ridge.ts';
 import { pebble, rock, type RockStyle } from '../motifs/rock.ts';
 import { stoneLantern } from '../motifs/stoneLantern.ts';
-import { el, ink, svgDocument, verticalGradient } from '../svg.ts';
+import { ink, svgDocument, tenths, verticalGradient } from '../../../lib/svg.ts';
+
+const { el } = tenths;
 
 const W = 1280;
 const H = 720;
@@ -140,8 +142,9 @@ export function bambooForeground(): string {
     [150, 440, 30],
     [186, 520, 24],
     [214, 604, 20],
-    [1100, 530, 24],
-    [1074, 610, 20],
+    // On the right they stay low: the enemies start there, just above.
+    [1100, 626, 24],
+    [1070, 646, 20],
   ] as const;
   for (const [x, top, w] of stumps) {
     body += bambooStalk(
@@ -151,7 +154,7 @@ export function bambooForeground(): string {
     );
   }
   body += leafSpray(192, 560, 20, 44, nearStalks.fill, nearStalks.shade, outline, random);
-  body += leafSpray(1094, 570, 160, 44, nearStalks.fill, nearStalks.shade, outline, random);
+  body += leafSpray(1094, 648, 160, 34, nearStalks.fill, nearStalks.shade, outline, random);
   for (let x = -10; x < W + 20; x += 40 + random() * 36) {
     const edge = x < 320 || x > 960;
     body += grassTuft(x, H, (edge ? 60 : 30) + random() * 30, 40 + random() * 26, tuft, random);

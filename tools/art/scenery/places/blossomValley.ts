@@ -7,7 +7,9 @@ import { lanedGround } from '../motifs/lanedGround.ts';
 import { mountainRange } from '../motifs/mountains.ts';
 import { mound, ridge } from '../motifs/ridge.ts';
 import { rock, type RockStyle } from '../motifs/rock.ts';
-import { el, ink, num, svgDocument, verticalGradient } from '../svg.ts';
+import { ink, svgDocument, tenths, verticalGradient } from '../../../lib/svg.ts';
+
+const { el, num } = tenths;
 
 const W = 1280;
 const H = 720;

@@ -10,7 +10,9 @@ import { mound, ridge } from '../motifs/ridge.ts';
 import { pebble, rock, type RockStyle } from '../motifs/rock.ts';
 import { stoneLantern } from '../motifs/stoneLantern.ts';
 import { torii } from '../motifs/torii.ts';
-import { el, ink, svgDocument, verticalGradient } from '../svg.ts';
+import { ink, svgDocument, tenths, verticalGradient } from '../../../lib/svg.ts';
+
+const { el } = tenths;
 
 const W = 1280;
 const H = 720;

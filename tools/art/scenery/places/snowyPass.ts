@@ -7,7 +7,9 @@ import { mound, ridge } from '../motifs/ridge.ts';
 import { rock, type RockStyle } from '../motifs/rock.ts';
 import { stoneLantern } from '../motifs/stoneLantern.ts';
 import { torii } from '../motifs/torii.ts';
-import { el, ink, num, svgDocument, verticalGradient } from '../svg.ts';
+import { ink, svgDocument, tenths, verticalGradient } from '../../../lib/svg.ts';
+
+const { el, num } = tenths;
 
 const W = 1280;
 const H = 720;
@@ -118,8 +120,9 @@ export function snowForeground(): string {
   let body = '';
   body += fir(150, H - 20, 250, 150, firStyle);
   body += fir(214, H - 10, 150, 92, firStyle);
-  body += fir(1130, H - 20, 240, 150, firStyle);
-  body += fir(1070, H - 12, 130, 80, firStyle);
+  // The right-hand firs stand back by the rail and low in front, clear of the enemies' start.
+  body += fir(1236, H - 20, 240, 150, firStyle);
+  body += fir(1080, H - 12, 90, 60, firStyle);
   const snow = { fill: '#DCE6F2', ...ink(outline) };
   body += el('path', { d: mound(110, 430, H - 58, H + 12, random), ...snow });
   body += el('path', { d: mound(880, 1190, H - 52, H + 12, random), ...snow });

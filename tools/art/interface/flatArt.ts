@@ -1,22 +1,13 @@
 // Flat-art primitives: shapes in a base colour with one shade tone and a dark outline,
 // strokes that carry an outline of their own, and placement of drawings in design units.
-import { num } from '../../lib/coordinates.ts';
+import { el, fill, group, ink, num, type Sketch, stroke } from '../../lib/svg.ts';
 import { INK, type Tone } from './palette.ts';
-import type { Sketch } from './sketch.ts';
 
 /** The outline width of the whole interface, in design pixels. */
 export const LINE = 3;
 
-export function fill(d: string, colour: string, extra = ''): string {
-  return `<path d="${d}" fill="${colour}"${extra ? ' ' + extra : ''}/>`;
-}
-
 export function outline(d: string, width: number, colour = INK): string {
-  return `<path d="${d}" fill="none" stroke="${colour}" stroke-width="${num(width)}" stroke-linejoin="round" stroke-linecap="round"/>`;
-}
-
-export function stroke(d: string, colour: string, width: number, cap: 'round' | 'butt' = 'round'): string {
-  return `<path d="${d}" fill="none" stroke="${colour}" stroke-width="${num(width)}" stroke-linejoin="round" stroke-linecap="${cap}"/>`;
+  return el('path', { d, fill: 'none', ...ink(colour, width) });
 }
 
 /** A stroke drawn over a wider ink stroke, so a line reads as an outlined bar. */
@@ -40,15 +31,11 @@ export function shadedBy(sk: Sketch, d: string, tone: Tone, shadeD: string, line
   return fill(d, tone.base) + within(sk, d, fill(shadeD, tone.shade)) + (line > 0 ? outline(d, line) : '');
 }
 
-export function group(content: string, transform: string): string {
-  return `<g transform="${transform}">${content}</g>`;
-}
-
 /** Places a drawing made in a local box of 100 units, centred on (cx, cy), `size` design pixels wide. */
 export function place(cx: number, cy: number, size: number, content: string, turn = 0): string {
   const rotate = turn === 0 ? '' : ` rotate(${num(turn)})`;
   const scale = Math.round(size * 100) / 10000;
-  return group(content, `translate(${num(cx)} ${num(cy)})${rotate} scale(${scale})`);
+  return group(`translate(${num(cx)} ${num(cy)})${rotate} scale(${scale})`, content);
 }
 
 /** The local outline width that appears as `line` design pixels once placed at `size`. */

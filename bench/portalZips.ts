@@ -1,0 +1,72 @@
+// The portals' zips: for each, its bytes, files and largest file, and a first visit from a
+// sub-path on the slow phone of bench/firstVisit.ts (the same network and CPU), the SDK
+// answered at once by its scripted stand-in: navigation to the main menu's first frame,
+// and what was fetched before it. Prints medians of a few fresh visits.
+// Run: npx tsx bench/portalZips.ts
+import type { Browser } from 'playwright-core';
+import { FAKE_CRAZYGAMES, FAKE_GAMEDISTRIBUTION, FAKE_POKI } from '../harness/portals/fakeSdks.ts';
+import { PORTAL_PORTS, servePortal, SUB_PATH } from '../harness/portals/portalGame.ts';
+import { CPU_SLOWDOWN, firstFrameAt, median, phone, slowDown, untilFirstFrame } from '../harness/browser/slowPhone.ts';
+import { portalNames, portalSdks, type PortalName } from '../src/platform/ads/portals.ts';
+import { packagePortal } from '../tools/portals/packagePortal.ts';
+
+const VISITS = Number(process.env.BENCH_VISITS ?? 3);
+const FAKES: Record<PortalName, string> = {
+  crazygames: FAKE_CRAZYGAMES,
+  gamedistribution: FAKE_GAMEDISTRIBUTION,
+  poki: FAKE_POKI,
+};
+
+interface Visit {
+  menuMs: number;
+  menuKiB: number;
+  menuRequests: number;
+}
+
+async function visit(browser: Browser, origin: string, portal: PortalName): Promise<Visit> {
+  const context = await browser.newContext(phone);
+  await context.route(portalSdks[portal], (route) =>
+    route.fulfill({ contentType: 'text/javascript', body: FAKES[portal] }),
+  );
+  const page = await context.newPage();
+  await slowDown(page, CPU_SLOWDOWN);
+  await page.goto(`${origin}${SUB_PATH}`, { waitUntil: 'commit' });
+  await untilFirstFrame(page);
+  const menuMs = await firstFrameAt(page);
+  const before = await page.evaluate((until) => {
+    const entries = [
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource'),
+    ] as PerformanceResourceTiming[];
+    const early = entries.filter((e) => e.responseEnd <= until && e.name.startsWith(location.origin));
+    return { requests: early.length, bytes: early.reduce((n, e) => n + e.transferSize, 0) };
+  }, menuMs);
+  await context.close();
+  return { menuMs, menuKiB: before.bytes / 1024, menuRequests: before.requests };
+}
+
+async function main(): Promise<void> {
+  console.log(
+    `Portal zips; first visits from ${SUB_PATH} on 915 x 412 at DPR 3, 1.6 Mbit/s down, 750 kbit/s up, 150 ms, ` +
+      `CPU ${CPU_SLOWDOWN}x slower (medians of ${VISITS})`,
+  );
+  for (const portal of portalNames) {
+    const made = await packagePortal(portal, true);
+    const server = await servePortal(portal, PORTAL_PORTS[portal], FAKES[portal]);
+    try {
+      const visits: Visit[] = [];
+      for (let i = 0; i < VISITS; i++) visits.push(await visit(server.browser, server.origin, portal));
+      const of = (key: keyof Visit): number => median(visits.map((v) => v[key]));
+      console.log(
+        `${portal.padEnd(17)} ${made.bytes.toLocaleString('en')} bytes, ${made.files} files, largest ` +
+          `${made.largest.name} (${made.largest.bytes.toLocaleString('en')} bytes); menu ${(of('menuMs') / 1000).toFixed(2)} s ` +
+          `after ${of('menuKiB').toFixed(0)} KiB in ${of('menuRequests')} requests ` +
+          `(visits: ${visits.map((v) => (v.menuMs / 1000).toFixed(2)).join(', ')} s)`,
+      );
+    } finally {
+      await server.close();
+    }
+  }
+}
+
+await main();

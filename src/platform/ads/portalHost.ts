@@ -1,0 +1,139 @@
+// A web game portal as the game's host: what the game tells it (loading, gameplay) waits until
+// the portal's SDK is up and then goes out as it stands, each change once; a natural break
+// asks the SDK for an interstitial where the portal wants one; the portal's pause and mute
+// reach the page through the adapter. Portals allow no outside links and no quitting.
+import type { HostAllows, HostPort } from '../../core/ports.ts';
+import { VIDEO_GUARDS } from '../../ads/videoMachine.ts';
+import type { ObservedAdService } from './adSnapshot.ts';
+
+/** What a portal's SDK is told, once it is up; every call may throw (a disabled SDK does). */
+export interface PortalCalls {
+  loadingStarted(): void;
+  loadingFinished(): void;
+  gameplayStart(): void;
+  gameplayStop(): void;
+  /** An interstitial at a natural break: resolves (or rejects) once it is over; none where the portal wants none. */
+  interstitial: (() => Promise<unknown>) | null;
+}
+
+/** A break that has not ended this long after it was asked for is let go, so the game never stays held. */
+export const BREAK_LIMIT_MS = VIDEO_GUARDS.holdMs;
+
+/**
+ * Where a portal cannot say in advance that a video is there, a press that brought none makes
+ * the next fetch wait this long, so the press after it finds no video and says so.
+ */
+export const NO_VIDEO_RETRY_MS = 20_000;
+
+const NOTHING_OUTSIDE: HostAllows = { outsideLinks: false, quitting: false };
+
+export class PortalHost implements HostPort {
+  readonly allows = NOTHING_OUTSIDE;
+  private calls: PortalCalls | null = null;
+  private started = false;
+  private finished = false;
+  private told = { started: false, finished: false, playing: false };
+  private playing = false;
+  private readonly pauseListeners: ((paused: boolean) => void)[] = [];
+  private readonly muteListeners: ((muted: boolean) => void)[] = [];
+
+  constructor(
+    /** Resolves once the SDK's init has resolved; rejects when the SDK never came up. */
+    sdk: Promise<PortalCalls>,
+    private readonly timers: Pick<Window, 'setTimeout' | 'clearTimeout'> = window,
+  ) {
+    sdk.then(
+      (calls) => {
+        this.calls = calls;
+        this.catchUp();
+      },
+      (e: unknown) => console.warn('the portal SDK is not there; the game plays without it:', e),
+    );
+  }
+
+  loadingProgress(share: number): void {
+    // None of the SDKs takes a figure: they time the loading from its start to its end.
+    if (share < 1) this.started = true;
+    this.catchUp();
+  }
+
+  loadingFinished(): void {
+    this.started = true;
+    this.finished = true;
+    this.catchUp();
+  }
+
+  gameplay(playing: boolean): void {
+    this.playing = playing;
+    this.catchUp();
+  }
+
+  naturalBreak(): Promise<unknown> | null {
+    const interstitial = this.calls?.interstitial;
+    if (!interstitial) return null;
+    return new Promise<void>((resolve) => {
+      const timer = this.timers.setTimeout(resolve, BREAK_LIMIT_MS);
+      const end = (): void => {
+        this.timers.clearTimeout(timer);
+        resolve();
+      };
+      try {
+        interstitial().then(end, end);
+      } catch (e) {
+        console.warn('the portal refused a break:', e);
+        end();
+      }
+    });
+  }
+
+  onPause(listener: (paused: boolean) => void): void {
+    this.pauseListeners.push(listener);
+  }
+
+  onMute(listener: (muted: boolean) => void): void {
+    this.muteListeners.push(listener);
+  }
+
+  /** From the adapter: the portal holds the game, or lets it go. */
+  pause(paused: boolean): void {
+    for (const listener of this.pauseListeners) listener(paused);
+  }
+
+  /** From the adapter: the portal silences the game, or lets it sound. */
+  mute(muted: boolean): void {
+    for (const listener of this.muteListeners) listener(muted);
+  }
+
+  /** Tells the SDK what changed since it was last told, in the order it happened in. */
+  private catchUp(): void {
+    const calls = this.calls;
+    if (!calls) return;
+    const told = this.told;
+    if (this.started && !told.started) {
+      told.started = true;
+      tell(() => calls.loadingStarted());
+    }
+    if (this.finished && !told.finished) {
+      told.finished = true;
+      tell(() => calls.loadingFinished());
+    }
+    if (this.playing !== told.playing) {
+      told.playing = this.playing;
+      tell(() => (this.playing ? calls.gameplayStart() : calls.gameplayStop()));
+    }
+  }
+}
+
+function tell(call: () => void): void {
+  try {
+    call();
+  } catch (e) {
+    console.warn('the portal SDK refused a call:', e);
+  }
+}
+
+/** A portal build's two sides of its SDK: the host, and the rewarded videos made on demand. */
+export interface PortalSite {
+  host: PortalHost;
+  videos(parts: { hold: () => () => void }): ObservedAdService;
+}

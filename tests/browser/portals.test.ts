@@ -1,0 +1,41 @@
+// Each portal's build from its zip, under a sub-path, against a scripted stand-in of its SDK,
+// one portal after the other in one browser, so the three add one page at a time to the
+// machine's load:
+// - CrazyGames (SDK v3): no interstitials (every battle offers a rewarded video), mute
+//   through the SDK's settings, the portal's pause only by hiding the game's frame;
+// - GameDistribution (HTML5 SDK): an interstitial before the first battle, the SDK's pause
+//   and start events holding and silencing the game, rewards only on its watch-complete;
+// - Poki (SDK v2): a commercial break before the first battle, between gameplayStop and
+//   gameplayStart; the portal's pause only by hiding the frame; no mute of its own.
+import { FAKE_CRAZYGAMES, FAKE_GAMEDISTRIBUTION, FAKE_POKI } from '../../harness/portals/fakeSdks.ts';
+import { describePortal } from '../../harness/portals/portalJourney.ts';
+
+describePortal({
+  portal: 'crazygames',
+  fakeSdk: FAKE_CRAZYGAMES,
+  loadingFinished: 'loadingStop',
+  gameplay: { start: 'gameplayStart', stop: 'gameplayStop' },
+  interstitial: null,
+  pause: 'hidden',
+  mute: 'sdk',
+});
+
+describePortal({
+  portal: 'gamedistribution',
+  fakeSdk: FAKE_GAMEDISTRIBUTION,
+  loadingFinished: null,
+  gameplay: null,
+  interstitial: 'showAd interstitial',
+  pause: 'sdk',
+  mute: 'pause',
+});
+
+describePortal({
+  portal: 'poki',
+  fakeSdk: FAKE_POKI,
+  loadingFinished: 'gameLoadingFinished',
+  gameplay: { start: 'gameplayStart', stop: 'gameplayStop' },
+  interstitial: 'commercialBreak',
+  pause: 'hidden',
+  mute: 'none',
+});

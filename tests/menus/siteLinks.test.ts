@@ -1,0 +1,67 @@
+// The menu buttons that leave the game: on a site that allows no outside links or quitting
+// (a portal's frame) Rate, More games and Exit are neither drawn nor answer a tap on their
+// place; on the game's own site they stay as they are.
+import { describe, expect, it } from 'vitest';
+import { createDrivenGame } from '../../src/headless.ts';
+import type { HostAllows } from '../../src/core/ports.ts';
+
+const NONE: HostAllows = { outsideLinks: false, quitting: false };
+const LEFT_OUT = ['btn_rate', 'advice_us', 'btn_moreapps', 'more_apps', 'btn_exit', 'exit'];
+
+type Game = ReturnType<typeof createDrivenGame>;
+
+/** Where each left-out button stands on the game's own site, scene by scene. */
+function placesOnOwnSite(open: (g: Game) => void): Map<string, [number, number]> {
+  const g = createDrivenGame();
+  g.frame();
+  open(g);
+  const places = new Map<string, [number, number]>();
+  for (const name of ['btn_rate', 'btn_moreapps', 'btn_exit'])
+    for (const i of g.instances(name)) places.set(name, [i.x + i.width / 2, i.y + i.height / 2]);
+  return places;
+}
+
+const scenes: [string, (g: Game) => void][] = [
+  ['MainMenu', () => {}],
+  ['Pause', (g) => (g.tapObject('btn_play'), g.frame(), g.tapObject('btnpause'))],
+  ['Reward', (g) => g.tapObject('btn_reward')],
+  ['Settings', (g) => g.tapObject('btn_settings')],
+];
+
+describe('menu buttons that leave the game', () => {
+  it.each(scenes)('are not placed in %s where the site allows neither, and their places do nothing', (scene, open) => {
+    const places = placesOnOwnSite(open);
+    expect(places.size).toBeGreaterThan(0);
+    const g = createDrivenGame({ allows: NONE });
+    g.frame();
+    open(g);
+    expect(g.stack().at(-1)).toBe(scene);
+    for (const name of LEFT_OUT) expect(g.instances(name)).toEqual([]);
+    for (const [x, y] of places.values()) {
+      g.tap(x, y);
+      g.run(0.5);
+    }
+    expect(g.links()).toEqual([]);
+    expect(g.quitted()).toBe(false);
+    expect(g.stack().at(-1)).toBe(scene);
+  });
+
+  it("stay on the game's own site: links open and Exit quits", () => {
+    const g = createDrivenGame();
+    g.frame();
+    g.tapObject('btn_rate');
+    g.tapObject('btn_moreapps');
+    expect(g.links()).toHaveLength(2);
+    expect(g.instances('advice_us')[0]?.visible).toBe(true);
+    g.tapObject('btn_exit');
+    expect(g.quitted()).toBe(true);
+  });
+
+  it('leaves the other buttons where they were', () => {
+    const g = createDrivenGame({ allows: NONE });
+    g.frame();
+    g.tapObject('btn_play');
+    g.frame();
+    expect(g.stack()).toEqual(['MainScene']);
+  });
+});

@@ -1,0 +1,50 @@
+// The portal page made from the real index.html: the policy gains exactly the portal's
+// sources and keeps the rest; the home-screen tags go; the manifest's icons and the build's
+// notes stay out of the zip.
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { portalNames, portalSdks } from '../../src/platform/ads/portals.ts';
+import { leftOutOfPortal, portalHtml } from './portalPage.ts';
+import { PORTAL_SOURCES } from './portalPolicy.ts';
+
+const page = readFileSync(new URL('../../index.html', import.meta.url), 'utf8');
+
+function policyOf(html: string): Map<string, string[]> {
+  const content = /http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(html)![1]!;
+  return new Map(
+    content
+      .split(';')
+      .map((d) => d.trim().split(/\s+/) as [string, ...string[]])
+      .map(([n, ...s]) => [n, s]),
+  );
+}
+
+describe('the portal page', () => {
+  it.each(portalNames)('%s: its SDK host is let in, and nothing else changes in the policy', (portal) => {
+    const before = policyOf(page);
+    const after = policyOf(portalHtml(page, portal));
+    expect(after.get('script-src')).toContain(new URL(portalSdks[portal]).origin);
+    for (const [directive, sources] of after) {
+      const added = sources.filter((s) => !(before.get(directive) ?? before.get('default-src')!).includes(s));
+      expect(added).toEqual([...(PORTAL_SOURCES[portal][directive] ?? [])]);
+    }
+    expect(after.get('default-src')).toEqual(["'self'"]);
+  });
+
+  it('keeps no home-screen tags, and the page otherwise as it was', () => {
+    const portalPage = portalHtml(page, 'poki');
+    for (const tag of ['apple-touch-icon', 'theme-color', 'apple-mobile-web-app', 'mobile-web-app-capable'])
+      expect(portalPage).not.toContain(tag);
+    expect(portalPage).toContain('<script type="module" src="/src/main.ts"></script>');
+    expect(portalPage).toContain('rel="icon"');
+  });
+
+  it.each([
+    ['icons/android-icon-192.png', true],
+    ['.vite/packed-files.json', true],
+    ['assets/menus-0-cafaa79f6a.webp', false],
+    ['index.html', false],
+  ])('leaves %s out of the zip: %s', (file, out) => {
+    expect(leftOutOfPortal(file)).toBe(out);
+  });
+});

@@ -1,0 +1,48 @@
+// The page and files of a portal's build (VITE_PORTAL): the security policy widened for that
+// portal's SDK, and nothing of the installable web app (home-screen icon, theme, the icons
+// the manifest names) or of the build's own notes. Other builds keep the page as it is.
+import type { Plugin } from 'vite';
+import type { PortalName } from '../../src/platform/ads/portals.ts';
+import { widenPolicy } from '../placementPage.ts';
+import { PORTAL_SOURCES } from './portalPolicy.ts';
+
+const POLICY = /(<meta\s+http-equiv="Content-Security-Policy"\s+content=")([^"]*)(")/;
+
+// Only an app on the home screen reads these; a portal frames the page.
+const WEB_APP_TAGS = [
+  /\s*<meta\s+name="theme-color"[^>]*>/g,
+  /\s*<meta\s+name="(?:mobile-web-app-capable|apple-mobile-web-app-[a-z-]+)"[^>]*>/g,
+  /\s*<link\s+rel="apple-touch-icon"[^>]*>/g,
+];
+
+/** Whether a file of the web build stays out of a portal's zip: the manifest's icons and the build's notes. */
+export function leftOutOfPortal(fileName: string): boolean {
+  return fileName.startsWith('icons/') || fileName.startsWith('.vite/');
+}
+
+/** The portal page's head: no web-app tags, the policy widened for the portal's SDK. */
+export function portalHtml(html: string, portal: PortalName): string {
+  if (!POLICY.test(html)) throw new Error('index.html has no Content-Security-Policy to widen');
+  let page = html;
+  for (const tag of WEB_APP_TAGS) page = page.replace(tag, '');
+  return page.replace(POLICY, (_, open: string, policy: string, close: string) =>
+    [open, widenPolicy(policy, PORTAL_SOURCES[portal]), close].join(''),
+  );
+}
+
+export function portalPage(portal: PortalName | null): Plugin {
+  return {
+    name: 'kestrovia-portal-page',
+    // After the plugins that write the web build's files, so their output can be dropped.
+    enforce: 'post',
+    transformIndexHtml: {
+      // Before the page's own addresses are resolved: a dropped icon is then never built.
+      order: 'pre',
+      handler: (html) => (portal ? portalHtml(html, portal) : html),
+    },
+    generateBundle(_, bundle) {
+      if (!portal) return;
+      for (const fileName of Object.keys(bundle)) if (leftOutOfPortal(fileName)) delete bundle[fileName];
+    },
+  };
+}
