@@ -137,6 +137,30 @@ describe('a file that fails on the way', () => {
     },
   );
 
+  it.concurrent(
+    'a game script that comes late takes the screen back from the watchdog, and its own Retry reloads nothing',
+    async () => {
+      const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
+      contexts.push(context);
+      await context.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 21_000));
+        await route.continue();
+      });
+      let refused = 0;
+      await context.route(`**/${menuAtlas()}`, (route) => (refused++ === 0 ? route.abort() : route.continue()));
+      const page = await context.newPage();
+      await page.goto(`${BASE_URL}/?debug`, { waitUntil: 'commit' });
+      await retry(page).waitFor({ state: 'visible', timeout: 30_000 });
+      expect(await note(page).textContent()).toContain('could not be loaded');
+      // The game comes after all: its own message, for the menu's atlas, and its own Retry.
+      await until(page, () => document.querySelector('#loading .loading-note')!.textContent!.includes('menu-'), 30_000);
+      await page.evaluate(() => ((window as { kept?: boolean }).kept = true));
+      await retry(page).click();
+      await untilMenu(page);
+      expect(await page.evaluate(() => (window as { kept?: boolean }).kept)).toBe(true);
+    },
+  );
+
   it.concurrent.each(['stalled', 'cut short'] as const)(
     'a %s game script leaves a message and a Retry that loads the game',
     async (fault) => {
@@ -146,7 +170,8 @@ describe('a file that fails on the way', () => {
       await page.goto(`${BASE_URL}/?debug`, { waitUntil: 'commit' });
       await retry(page).waitFor({ state: 'visible', timeout: 30_000 });
       expect(await note(page).textContent()).toContain('could not be loaded');
-      if (fault === 'cut short') expect(errors.join()).toMatch(/SyntaxError|Unexpected/);
+      // Cut short, it fails to parse (the message depends on where it was cut).
+      if (fault === 'cut short') expect(errors).toHaveLength(1);
       mend();
       await retry(page).click();
       await untilMenu(page);

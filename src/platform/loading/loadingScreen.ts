@@ -28,7 +28,9 @@ export class LoadingScreen {
     this.word = word;
     if (!this.root.hidden) {
       if (this.asking) return;
-      // Whatever the page said before the game took the screen over no longer holds.
+      // Whatever the page's watchdog said before the game took the screen over no longer
+      // holds, nor does its Retry, which would reload the page.
+      this.retry.onclick = null;
       this.retry.hidden = true;
       this.showNote(word, false);
       return;
