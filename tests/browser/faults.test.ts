@@ -153,7 +153,11 @@ describe('a file that fails on the way', () => {
       await retry(page).waitFor({ state: 'visible', timeout: 30_000 });
       expect(await note(page).textContent()).toContain('could not be loaded');
       // The game comes after all: its own message, for the menu's atlas, and its own Retry.
-      await until(page, () => document.querySelector('#loading .loading-note')!.textContent!.includes('menu-'), 30_000);
+      await until(
+        page,
+        () => document.querySelector('#loading .loading-note')!.textContent?.includes('menu-') === true,
+        30_000,
+      );
       await page.evaluate(() => ((window as { kept?: boolean }).kept = true));
       await retry(page).click();
       await untilMenu(page);
