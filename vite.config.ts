@@ -1,6 +1,6 @@
 // The web build: the pictures, sounds and fonts packed for the web under names that change
-// with their content (tools/pack), the icons for the web app manifest, the headers a host
-// must send, and a service worker (src/platform/app/sw.ts) that precaches the game so it runs
+// with their content (tools/pack), the hash of each script in the page, the icons for the
+// web app manifest, the headers a host must send, and a service worker (src/platform/app/sw.ts) that precaches the game so it runs
 // offline. A portal's build (VITE_PORTAL, made by tools/portals/packagePortal.ts) ships the
 // same files with relative addresses, without the worker, the manifest and its icons.
 import { resolve } from 'node:path';
@@ -12,6 +12,7 @@ import { placementPage } from './tools/placementPage.ts';
 import { portalPage } from './tools/portals/portalPage.ts';
 import { portalOf } from './src/platform/ads/portals.ts';
 import { precacheManifest } from './tools/precacheManifest.ts';
+import { scriptIntegrity } from './tools/scriptIntegrity.ts';
 
 const THEME = '#643a12';
 // Where this build writes its files, for the worker's list of them.
@@ -28,6 +29,7 @@ export default defineConfig({
     webFilesPlugin(),
     placementPage(),
     portalPage(portal),
+    scriptIntegrity(),
     // A portal's host sends its own headers (and frames the game).
     !portal && hostHeaders(),
     !portal && {

@@ -165,17 +165,13 @@ describe('a file that fails on the way', () => {
     },
   );
 
-  it.concurrent.each(['stalled', 'cut short'] as const)(
+  it.concurrent.each(['stalled', 'cut short', 'changed'] as const)(
     'a %s game script leaves a message and a Retry that loads the game',
     async (fault) => {
       const { page, mend } = await withFault(/\/assets\/index-[^/]*\.js$/, fault);
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(e.message));
       await page.goto(`${BASE_URL}/?debug`, { waitUntil: 'commit' });
       await retry(page).waitFor({ state: 'visible', timeout: 30_000 });
       expect(await note(page).textContent()).toContain('could not be loaded');
-      // Cut short, it fails to parse (the message depends on where it was cut).
-      if (fault === 'cut short') expect(errors).toHaveLength(1);
       mend();
       await retry(page).click();
       await untilMenu(page);

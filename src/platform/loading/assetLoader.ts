@@ -26,7 +26,7 @@ export interface LoadProgress {
   total: number;
 }
 
-/** Turning checked bytes into what the game uses; the browser's own by default, fakes in tests. */
+/** Turning checked bytes into what the game uses: the browser's own (browserDecoders) in the page, fakes in tests. */
 export interface Decoders {
   picture(bytes: ArrayBuffer, format: PictureFormat): Promise<CanvasImageSource>;
   /** Rejects for a sound this browser cannot play. */

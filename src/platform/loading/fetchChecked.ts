@@ -57,7 +57,7 @@ export async function fetchChecked(url: string, file: PackedFile, options: Fetch
     // A server that sends the whole file again, or another part, starts it over.
     if (response.status !== 206 || !response.headers.get('Content-Range')?.startsWith(`bytes ${into.received}-`))
       into.received = 0;
-    const bytes = await readAll(response, into, (n) => {
+    const bytes = await readAll(response, into, stop.signal, (n) => {
       progress();
       options.onBytes?.(n);
     });
@@ -82,12 +82,19 @@ export async function fetchChecked(url: string, file: PackedFile, options: Fetch
 }
 
 /** The body after what `into` holds, counting bytes as they come; at most a byte more than the file is read. */
-async function readAll(response: Response, into: Download, onBytes: (received: number) => void): Promise<ArrayBuffer> {
+async function readAll(
+  response: Response,
+  into: Download,
+  signal: AbortSignal,
+  onBytes: (received: number) => void,
+): Promise<ArrayBuffer> {
   const reader = response.body?.getReader();
   if (!reader) return new ArrayBuffer(0);
   const { bytes } = into;
   for (;;) {
     const { done, value } = await reader.read();
+    // A fetch called off keeps what it had, and nothing that comes after.
+    signal.throwIfAborted();
     if (done) break;
     const room = bytes.length - into.received;
     bytes.set(value.subarray(0, room), into.received);
