@@ -1,16 +1,18 @@
-// The web build: the pictures, sounds and font packed for the web under names that change
-// with their content (tools/pack), the icons for the web app manifest, and a service worker
-// that precaches the game so it runs offline. A portal's build (VITE_PORTAL, made by
-// tools/portals/packagePortal.ts) ships the same files with relative addresses, without the
-// worker, the manifest and its icons.
+// The web build: the pictures, sounds and fonts packed for the web under names that change
+// with their content (tools/pack), the hash of each script in the page, the icons for the
+// web app manifest, the headers a host must send, and a service worker (src/platform/app/sw.ts) that precaches the game so it runs
+// offline. A portal's build (VITE_PORTAL, made by tools/portals/packagePortal.ts) ships the
+// same files with relative addresses, without the worker, the manifest and its icons.
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { hostHeaders } from './tools/hostHeaders.ts';
 import { webFilesPlugin } from './tools/pack/webFilesPlugin.ts';
 import { placementPage } from './tools/placementPage.ts';
 import { portalPage } from './tools/portals/portalPage.ts';
 import { portalOf } from './src/platform/ads/portals.ts';
 import { precacheManifest } from './tools/precacheManifest.ts';
+import { scriptIntegrity } from './tools/scriptIntegrity.ts';
 
 const THEME = '#643a12';
 // Where this build writes its files, for the worker's list of them.
@@ -27,6 +29,9 @@ export default defineConfig({
     webFilesPlugin(),
     placementPage(),
     portalPage(portal),
+    scriptIntegrity(),
+    // A portal's host sends its own headers (and frames the game).
+    !portal && hostHeaders(),
     !portal && {
       // Search engines may list the game's own site; without this file a host answers with the page.
       name: 'kestrovia-robots',
@@ -40,11 +45,15 @@ export default defineConfig({
     },
     !portal &&
       VitePWA({
-        // A new version waits: the game lets it take over only as it starts (src/platform/appUpdate.ts).
+        // A new version waits: the game lets it take over only as it starts (src/platform/app/appUpdate.ts).
         registerType: 'prompt',
         // The worker ships minified whatever NODE_ENV the build runs under.
         mode: 'production',
         injectRegister: false,
+        // Our own worker, which keeps only the atlases of the picture format the page is served.
+        strategies: 'injectManifest',
+        srcDir: 'src/platform/app',
+        filename: 'sw.ts',
         manifest: {
           id: '/',
           name: 'Kestrovia',
@@ -64,14 +73,13 @@ export default defineConfig({
             { src: 'icons/maskable-icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
           ],
         },
-        workbox: {
-          globPatterns: ['**/*.{js,css,html,png,webp,mp3,ogg,woff2,webmanifest}'],
+        injectManifest: {
+          globPatterns: ['**/*.{js,css,html,png,avif,webp,mp3,ogg,woff2,webmanifest}'],
           // The manifest's icons are for the home screen, not for the game.
           globIgnores: ['icons/**'],
           // The music tracks are larger than the default limit.
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-          navigateFallback: 'index.html',
-          cleanupOutdatedCaches: true,
+          rollupFormat: 'iife',
           manifestTransforms: [precacheManifest(() => outDir)],
         },
       }),

@@ -2,12 +2,14 @@
 // production build: 915 x 412 landscape at three device pixels to a CSS pixel, touch, the
 // network at 1.6 Mbit/s down, 750 kbit/s up and 150 ms round trip, the CPU four times slower.
 // Prints the medians of a few fresh visits: the time to the main menu's first frame, what
-// was fetched before it, a Play press at once to the first running battle frame, all bytes,
-// the decoded size of every picture fetched, the main thread's busy share on a still screen,
-// a second visit offline, and the main menu's frame rate at DPR 3 with the CPU unslowed.
+// was fetched before it, a Play press at once to the first running battle frame, all bytes
+// over the wire (the page's, called-off requests included, and its service worker's), the
+// decoded size of every picture the page decodes, the main thread's busy share on a still
+// screen, a second visit offline, and the main menu's frame rate at DPR 3 with the CPU unslowed.
+// The loading figures come for each picture format (AVIF, as Chromium is served, then WebP, as
+// a browser without AVIF is; BENCH_FORMATS=avif for one), the rest for the first.
 // Run: npx tsx bench/firstVisit.ts
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
-import sharp from 'sharp';
 import { BASE_URL, buildGame, launchChromium, serveBuild } from '../harness/browser/chromium.ts';
 import {
   CPU_SLOWDOWN,
@@ -22,6 +24,7 @@ import { mainMenuLayout } from '../src/content/mainMenuLayout.ts';
 import { onPage, pixelAt, pressObject, until } from '../harness/browser/gamePage.ts';
 
 const VISITS = Number(process.env.BENCH_VISITS ?? 3);
+const FORMATS = (process.env.BENCH_FORMATS ?? 'avif,webp').split(',');
 const settingsButton = mainMenuLayout.find((r) => r.object === 'btn_settings')!;
 const SETTINGS_BACKGROUND = [100, 58, 18];
 const STILL_MS = 5000;
@@ -34,6 +37,7 @@ interface Visit {
   playMs: number;
   allKiB: number;
   allRequests: number;
+  workerKiB: number;
   pictureMiB: number;
   stillBusy: number;
   offlineMenuMs: number;
@@ -54,6 +58,22 @@ function fetched(page: Page, before = Infinity): Promise<Fetched> {
     const early = entries.filter((e) => e.responseEnd <= until && !e.name.startsWith('data:'));
     return { requests: early.length, bytes: early.reduce((n, e) => n + e.transferSize, 0) };
   }, before);
+}
+
+/** Every byte the page takes over the network, by request, those called off included (not its data: and blob: addresses). */
+async function countBytes(cdp: CDPSession): Promise<() => Fetched> {
+  const received = new Map<string, number>();
+  await cdp.send('Network.enable');
+  cdp.on('Network.requestWillBeSent', (e) => {
+    if (/^https?:/.test(e.request.url)) received.set(e.requestId, 0);
+  });
+  const count = (id: string, bytes: number, add: boolean): void => {
+    const had = received.get(id);
+    if (had !== undefined) received.set(id, add ? had + bytes : bytes);
+  };
+  cdp.on('Network.dataReceived', (e) => count(e.requestId, e.encodedDataLength, true));
+  cdp.on('Network.loadingFinished', (e) => count(e.requestId, e.encodedDataLength, false));
+  return () => ({ requests: received.size, bytes: [...received.values()].reduce((a, b) => a + b, 0) });
 }
 
 async function taskSeconds(cdp: CDPSession): Promise<number> {
@@ -96,46 +116,67 @@ async function stillSettings(page: Page, cdp: CDPSession): Promise<number> {
   return busyShare(page, cdp, STILL_MS);
 }
 
-async function visit(browser: Browser): Promise<Visit> {
+/** A first visit served pictures in `format`; `whole`: also the still screen and the second visit offline. */
+async function visit(browser: Browser, format: string, whole: boolean): Promise<Visit> {
   const context: BrowserContext = await browser.newContext(phone);
   await context.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
   const page = await context.newPage();
-  // The page's own fetches: the worker's copies for its cache are not pictures the game decodes.
-  const pictures: Promise<number>[] = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() !== 'image' || !response.ok()) return;
-    pictures.push(
-      response
-        .body()
-        .then((bytes) => sharp(bytes).metadata())
-        .then((m) => (m.width ?? 0) * (m.height ?? 0) * 4)
-        .catch(() => 0),
-    );
+  // The worker's own fetches for its copy of the game.
+  const worker: Promise<number>[] = [];
+  context.on('requestfinished', (request) => {
+    if (request.serviceWorker())
+      worker.push(
+        request.sizes().then(
+          (s) => s.responseHeadersSize + s.responseBodySize,
+          () => 0,
+        ),
+      );
   });
   const cdp = await slowDown(page, CPU_SLOWDOWN);
-  await page.goto(`${BASE_URL}/?debug`, { waitUntil: 'commit' });
+  const wire = await countBytes(cdp);
+  await page.goto(`${BASE_URL}/?debug&pictures=${format}`, { waitUntil: 'commit' });
   await untilFirstFrame(page);
   const tapped = Date.now();
   await pressObject(page, 'btn_play');
-  await until(
-    page,
-    () => window.kestrovia!.stack().join() === 'MainScene' && document.getElementById('loading')!.hidden === true,
-    120_000,
-  );
+  await until(page, () => window.kestrovia!.stack().join() === 'MainScene', 120_000);
+  // The battle's first frame runs and, until what it shows is in, is held undrawn: running
+  // means frames on after it, with nothing loading.
   const f0 = await page.evaluate(() => window.kestrovia!.frames());
-  await page.waitForFunction((n) => window.kestrovia!.frames() > n, f0, { polling: 'raf', timeout: 60_000 });
+  await page.waitForFunction(
+    (n) => window.kestrovia!.frames() > n + 2 && !window.kestrovia!.holds().includes('loading'),
+    f0,
+    { polling: 'raf', timeout: 60_000 },
+  );
   const playMs = Date.now() - tapped;
   const menuMs = await firstFrameAt(page);
   const menu = await fetched(page, menuMs);
   await untilQuiet(page, QUIET_MS);
-  const all = await fetched(page);
-
-  const decoded = (await Promise.all(pictures)).reduce((a, b) => a + b, 0);
-  page.removeAllListeners('response');
+  const all = wire();
+  const decoded = await page.evaluate(() =>
+    performance
+      .getEntriesByName('kestrovia-picture-decoded')
+      .map((m) => (m as PerformanceMark).detail as { width: number; height: number })
+      .reduce((n, d) => n + d.width * d.height * 4, 0),
+  );
 
   // A still screen once the worker has cached the game and nothing is loading any more.
   await page.evaluate(async () => void (await navigator.serviceWorker.ready));
   await untilQuiet(page, QUIET_MS);
+  const workerBytes = (await Promise.all(worker)).reduce((a, b) => a + b, 0);
+  const loading = {
+    menuMs,
+    menuKiB: menu.bytes / 1024,
+    menuRequests: menu.requests,
+    playMs,
+    allKiB: (all.bytes + workerBytes) / 1024,
+    allRequests: all.requests + worker.length,
+    workerKiB: workerBytes / 1024,
+    pictureMiB: decoded / 1024 / 1024,
+  };
+  if (!whole) {
+    await context.close();
+    return { ...loading, stillBusy: NaN, offlineMenuMs: NaN };
+  }
   const stillBusy = await stillSettings(page, cdp);
 
   // The second visit: no network at all.
@@ -146,17 +187,7 @@ async function visit(browser: Browser): Promise<Visit> {
   const offlineMenuMs = await firstFrameAt(page);
 
   await context.close();
-  return {
-    menuMs,
-    menuKiB: menu.bytes / 1024,
-    menuRequests: menu.requests,
-    playMs,
-    allKiB: all.bytes / 1024,
-    allRequests: all.requests,
-    pictureMiB: decoded / 1024 / 1024,
-    stillBusy,
-    offlineMenuMs,
-  };
+  return { ...loading, stillBusy, offlineMenuMs };
 }
 
 /** Frames a second of the main menu at DPR 3, the CPU at full speed. */
@@ -183,35 +214,42 @@ async function main(): Promise<void> {
   const server = await serveBuild();
   const browser = await launchChromium();
   try {
-    const visits: Visit[] = [];
-    for (let i = 0; i < VISITS; i++) visits.push(await visit(browser));
     const menuRate = await menuFrameRate(browser);
-    const of = (key: keyof Visit): number => median(visits.map((v) => v[key]));
-    const kib = (v: number): string => `${v.toLocaleString('en', { maximumFractionDigits: 0 })} KiB`;
-    const rows: [string, string][] = [
-      ['navigation -> main menu first frame', `${(of('menuMs') / 1000).toFixed(2)} s`],
-      ['before the menu', `${kib(of('menuKiB'))} in ${of('menuRequests')} requests`],
-      ['Play pressed at once -> first battle frame', `${(of('playMs') / 1000).toFixed(2)} s`],
-      ['in all', `${kib(of('allKiB'))} in ${of('allRequests')} requests`],
-      ['decoded pictures (w x h x 4)', `${of('pictureMiB').toFixed(1)} MiB`],
-      ['main thread busy, still Settings screen', `${(of('stillBusy') * 100).toFixed(1)} %`],
-      ['second visit offline -> main menu', `${(of('offlineMenuMs') / 1000).toFixed(2)} s`],
-      [
-        'main menu at DPR 3, CPU unslowed',
-        `${menuRate.fps.toFixed(1)} fps, main thread ${(menuRate.busy * 100).toFixed(1)} % busy`,
-      ],
-    ];
-    const width = Math.max(...rows.map(([k]) => k.length));
     console.log(
       `First visit, headless Chromium ${browser.version()}: 915 x 412 at DPR 3, 1.6 Mbit/s down, 750 kbit/s up, ` +
         `150 ms, CPU ${CPU_SLOWDOWN}x slower (medians of ${VISITS})`,
     );
-    for (const [k, v] of rows) console.log(`${k.padEnd(width)}  ${v}`);
-    for (const [i, v] of visits.entries())
-      console.log(
-        `  visit ${i + 1}: menu ${v.menuMs.toFixed(0)} ms, play ${v.playMs} ms, ${kib(v.menuKiB)} / ${v.menuRequests} before, ` +
-          `${kib(v.allKiB)} / ${v.allRequests} all, still ${(v.stillBusy * 100).toFixed(1)} %, offline ${v.offlineMenuMs.toFixed(0)} ms`,
-      );
+    for (const [n, format] of FORMATS.entries()) {
+      const visits: Visit[] = [];
+      for (let i = 0; i < VISITS; i++) visits.push(await visit(browser, format, n === 0));
+      const of = (key: keyof Visit): number => median(visits.map((v) => v[key]));
+      const kib = (v: number): string => `${v.toLocaleString('en', { maximumFractionDigits: 0 })} KiB`;
+      const rows: [string, string][] = [
+        ['navigation -> main menu first frame', `${(of('menuMs') / 1000).toFixed(2)} s`],
+        ['before the menu', `${kib(of('menuKiB'))} in ${of('menuRequests')} requests`],
+        ['Play pressed at once -> first battle frame', `${(of('playMs') / 1000).toFixed(2)} s`],
+        ['in all', `${kib(of('allKiB'))} in ${of('allRequests')} requests, ${kib(of('workerKiB'))} of it the worker's`],
+        ['decoded pictures (w x h x 4)', `${of('pictureMiB').toFixed(1)} MiB`],
+      ];
+      if (n === 0)
+        rows.push(
+          ['main thread busy, still Settings screen', `${(of('stillBusy') * 100).toFixed(1)} %`],
+          ['second visit offline -> main menu', `${(of('offlineMenuMs') / 1000).toFixed(2)} s`],
+          [
+            'main menu at DPR 3, CPU unslowed',
+            `${menuRate.fps.toFixed(1)} fps, main thread ${(menuRate.busy * 100).toFixed(1)} % busy`,
+          ],
+        );
+      const width = Math.max(...rows.map(([k]) => k.length));
+      console.log(`pictures in ${format}:`);
+      for (const [k, v] of rows) console.log(`  ${k.padEnd(width)}  ${v}`);
+      for (const [i, v] of visits.entries())
+        console.log(
+          `    visit ${i + 1}: menu ${v.menuMs.toFixed(0)} ms, play ${v.playMs} ms, ${kib(v.menuKiB)} / ${v.menuRequests} before, ` +
+            `${kib(v.allKiB)} / ${v.allRequests} all (worker ${kib(v.workerKiB)}), ${v.pictureMiB.toFixed(1)} MiB decoded` +
+            (n === 0 ? `, still ${(v.stillBusy * 100).toFixed(1)} %, offline ${v.offlineMenuMs.toFixed(0)} ms` : ''),
+        );
+    }
   } finally {
     await browser.close();
     await server.close();

@@ -19,10 +19,12 @@ import { browserOfflineStore, keepOffline } from './platform/app/offlineCache.ts
 import { openSound } from './platform/audio/soundPlayer.ts';
 import { PointerInput } from './platform/input/pointerInput.ts';
 import { PressActivation } from './platform/input/pressActivation.ts';
-import { AssetLoader } from './platform/loading/assetLoader.ts';
+import { AssetLoader, browserDecoders } from './platform/loading/assetLoader.ts';
 import { loadBehind, LoadingScreen } from './platform/loading/loadingScreen.ts';
 import { loadPlan } from './platform/loading/loadPlan.ts';
+import { pictureFormat } from './platform/loading/pictureFormat.ts';
 import { SceneCover } from './platform/loading/sceneCover.ts';
+import { SceneFiles } from './platform/loading/sceneFiles.ts';
 import { CanvasRenderer } from './platform/screen/canvasRenderer.ts';
 import { DebugView } from './platform/screen/debugView.ts';
 import { LetterboxBars } from './platform/screen/letterboxBars.ts';
@@ -50,29 +52,49 @@ async function start(screen: LoadingScreen): Promise<void> {
 
   // A portal's SDK is fetched beside the game's files; only the game's own site installs.
   const site = siteOf(document);
+  // The worker keeps the atlases of the format this browser is served, which its address names.
+  const format = await pictureFormat(packedFiles.probes, debug ? query.get('pictures') : null);
   // A version that waits is taken before anything loads (the page reloads into it); one
   // found now waits for the next launch.
-  const update = site.installable ? new AppUpdate(browserUpdateHost(`${import.meta.env.BASE_URL}sw.js`)) : null;
+  const worker = `${import.meta.env.BASE_URL}sw.js?pictures=${format}`;
+  const update = site.installable ? new AppUpdate(browserUpdateHost(worker)) : null;
   if (await update?.beforeLoading()) return;
+  // From here the game has the page in hand: the page's start-up watchdog stands down.
+  document.documentElement.dataset.game = 'started';
 
   // Music asked for before its file arrived starts when it does.
   const { player, context } = openSound(soundLoops);
   const plan = loadPlan(packedFiles);
-  const loader = new AssetLoader(packedFiles, context, plan.order, (file, buffer) => player.arrived(file, buffer));
+  const loader = new AssetLoader({
+    files: packedFiles,
+    format,
+    decoders: browserDecoders(context),
+    order: plan.order,
+    sounds: context !== null,
+    soundArrived: (file, buffer) => player.arrived(file, buffer),
+  });
   // Any press, even on the loading screen, may let sound start; some phones accept only
   // the end of a touch.
   for (const type of ['pointerdown', 'pointerup', 'touchend', 'keydown'])
     document.addEventListener(type, () => player.unlock(), { capture: true, passive: true });
 
   site.host.loadingProgress(0);
-  await loadBehind(screen, loader, plan.scenes.MainMenu);
+  screen.begin('Loading the game…');
+  await loadBehind(screen, loader, plan.menu);
   site.host.loadingProgress(1);
   loader.loadAll();
-  // Caching for offline play waits until the game's own files are in: both do not share the connection.
-  void loader.idle().then(() => {
+  // The offline copy is made once every picture and font is in (or failed), whatever the
+  // sounds do: the worker then fetches what the page has not, and the page's own copies
+  // come from the browser's cache.
+  void loader.settled(plan.shown).then(() => {
     if (!update) return;
     update.afterLoading();
-    void keepOffline(browserOfflineStore()).catch((e: unknown) => console.warn('the offline copy was not checked:', e));
+    const otherFormats = packedFiles.atlases.flatMap((a) =>
+      Object.entries(a.formats).flatMap(([f, file]) => (f === format ? [] : [file.path])),
+    );
+    void keepOffline(browserOfflineStore(new Set(otherFormats))).catch((e: unknown) =>
+      console.warn('the offline copy was not checked:', e),
+    );
   });
 
   // Shown under the loading screen, so it has a size to fit to.
@@ -98,7 +120,7 @@ async function start(screen: LoadingScreen): Promise<void> {
   // The debug session's replay notes every answer of the video service the game reads, and
   // what the site allows (a portal's page shows no link buttons).
   const recorder = seed === null ? null : new ReplayRecorder(seed, ads, site.installable ? undefined : allows);
-  const cover = new SceneCover(screen, loader, plan, hold);
+  const cover = new SceneCover(screen, loader, new SceneFiles(packedFiles), hold);
   const system = new BrowserSystem(
     element('end'),
     {
@@ -116,7 +138,7 @@ async function start(screen: LoadingScreen): Promise<void> {
   const game = new Game({
     ...gameSetup,
     allows,
-    ports: { audio: sounds ?? player, ads: recorder?.ads ?? ads, system, draw: renderer },
+    ports: { audio: sounds ?? player, ads: recorder?.ads ?? ads, system, draw: cover.guard(renderer) },
     random,
   });
   clock.frame = () => game.frameIndex;

@@ -1,73 +1,157 @@
 // Size budgets, checked in CI after the build: the game's JavaScript gzipped, the pictures
-// and sounds shipped, what a first visit fetches before the main menu shows (bytes and
-// requests) and in all. Sizes only; times vary on shared machines and belong in the
-// benchmarks (bench/firstVisit.ts measures the same visit over a slow network).
+// and sounds shipped, and for a first visit in each picture format what comes over the wire
+// before the main menu shows (bytes and requests), for the battle that a press on Play starts
+// (what its first frame shows, played headless), and in all (the service worker's copies
+// included, and requests), and the decoded size of the pictures it decodes.
+// Text files count gzipped, as hosts send them. Sizes only; times vary on shared machines and
+// belong in the benchmarks (bench/firstVisit.ts measures the same visit over a slow network).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { PackedFiles } from '../src/content/packedFiles.ts';
+import { pictureFormats, type PackedFiles, type PictureFormat } from '../src/content/packedFiles.ts';
+import { createDrivenGame } from '../src/headless.ts';
 import { loadPlan } from '../src/platform/loading/loadPlan.ts';
+import { SceneFiles } from '../src/platform/loading/sceneFiles.ts';
 import { PACKED_FILES_JSON } from './pack/webFilesPlugin.ts';
 
-const KB = 1024;
+const KiB = 1024;
+const MiB = 1024 * KiB;
 const DIST = 'dist';
 
-function files(dir: string, ext: RegExp): string[] {
+function files(dir: string): string[] {
   return readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter(
-    (f) => ext.test(f) && !f.startsWith('.') && statSync(join(dir, f)).isFile(),
+    (f) => !f.startsWith('.') && statSync(join(dir, f)).isFile(),
   );
 }
 
-const size = (file: string): number => statSync(join(DIST, file)).size;
-const sum = (xs: number[]): number => xs.reduce((a, b) => a + b, 0);
+const isText = (f: string): boolean => /\.(js|html|css|json|webmanifest|txt)$/.test(f);
+/** What a file costs on the wire: text gzipped, the rest as it is. */
+const wire = (f: string): number => {
+  const bytes = readFileSync(join(DIST, f));
+  return isText(f) ? gzipSync(bytes).length : bytes.length;
+};
+const sum = (xs: readonly number[]): number => xs.reduce((a, b) => a + b, 0);
 const isWorker = (f: string): boolean => /(^|\/)(sw|workbox-[^/]*)\.js$/.test(f);
 
 /** The page and what it names: its script, the module preloads, the icon and the splash picture. */
 function pageFiles(): string[] {
   const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-  const named = [...html.matchAll(/(?:src|href)="\/([^"]+)"/g)].map((m) => m[1]!);
-  return ['index.html', ...named.filter((f) => !f.startsWith('http'))];
+  const named = [...html.matchAll(/<(?:script|link|img)\b[^>]*(?:src|href)="\/([^"]+)"/g)].map((m) => m[1]!);
+  return ['index.html', ...new Set(named.filter((f) => !f.startsWith('http') && !f.endsWith('.webmanifest')))];
 }
 
 const packed = JSON.parse(readFileSync(join(DIST, PACKED_FILES_JSON), 'utf8')) as PackedFiles;
 const plan = loadPlan(packed);
-const address = (file: string): string => packed.sounds[file] ?? packed.fonts[file] ?? file;
-const beforeMenu = [...new Set([...pageFiles(), ...plan.scenes.MainMenu.map(address)])];
-// Everything the page itself fetches: the service worker and the home-screen icons are not the game's.
-const shipped = files(DIST, /./).filter((f) => !isWorker(f) && !f.startsWith('icons/'));
+const all = files(DIST);
+const size = (f: string): number => statSync(join(DIST, f)).size;
 
-const budgets = [
+/** What the battle's first frame needs beyond the menu's files, for each backdrop its start may pick. */
+function battleStartFiles(): string[][] {
+  const sceneFiles = new SceneFiles(packed);
+  return [0, 1, 2, 3].map((backdrop) => {
+    // Every draw gives the backdrop's number of the four.
+    const g = createDrivenGame({ random: () => (backdrop + 0.5) / 4 });
+    g.frame();
+    g.tapObject('btn_play');
+    return [...sceneFiles.of(g.game.top)].filter((f) => !plan.menu.includes(f));
+  });
+}
+const battleStarts = battleStartFiles();
+
+function pathOf(name: string, format: PictureFormat): string {
+  const atlas = packed.atlases.find((a) => a.name === name);
+  if (atlas) return atlas.formats[format].path;
+  const sound = packed.sounds[name];
+  if (sound) return sound.path;
+  const part = Object.values(packed.fonts)
+    .flat()
+    .find((p) => p.name === name);
+  if (!part) throw new Error(`"${name}" is not in the build`);
+  return part.file.path;
+}
+
+interface Budget {
+  name: string;
+  size: number;
+  limit: number;
+  unit: 'KiB' | 'MiB' | 'requests';
+}
+
+function visit(format: PictureFormat, limits: { menu: number; battle: number; all: number }): Budget[] {
+  const others = new Set(
+    packed.atlases.flatMap((a) => pictureFormats.filter((f) => f !== format).map((f) => a.formats[f].path)),
+  );
+  const beforeMenu = [...new Set([...pageFiles(), ...plan.menu.map((n) => pathOf(n, format))])];
+  // A battle decodes the one backdrop it picks: the largest, to be sure.
+  const backdrops = packed.atlases.filter((a) => a.picked);
+  const largest = backdrops.reduce<(typeof backdrops)[number] | undefined>(
+    (big, a) => (big && big.formats[format].size >= a.formats[format].size ? big : a),
+    undefined,
+  );
+  // Everything the page and its worker fetch once: not the home-screen icons, nor files for hosts and crawlers.
+  const fetched = all.filter((f) => !others.has(f) && !f.startsWith('icons/') && !/^(_headers|robots\.txt)$/.test(f));
+  // The worker asks again for every file it keeps, the page's own copies answered from the browser's cache.
+  const kept = (JSON.parse(readFileSync(join(DIST, 'precache.json'), 'utf8')) as string[]).filter(
+    (f) => !others.has(f),
+  );
+  // A battle decodes the one backdrop it picks.
+  const decoded = packed.atlases.filter((a) => !a.picked).concat(largest ?? []);
+  return [
+    {
+      name: `fetched before the main menu, ${format}`,
+      size: sum(beforeMenu.map(wire)),
+      limit: limits.menu,
+      unit: 'KiB',
+    },
+    { name: `requests before the main menu, ${format}`, size: beforeMenu.length, limit: 12, unit: 'requests' },
+    {
+      name: `fetched for the battle after the menu, ${format}`,
+      size: Math.max(...battleStarts.map((files) => sum(files.map((n) => size(pathOf(n, format)))))),
+      limit: limits.battle,
+      unit: 'KiB',
+    },
+    { name: `fetched in all with the worker, ${format}`, size: sum(fetched.map(wire)), limit: limits.all, unit: 'KiB' },
+    {
+      name: `requests in all with the worker, ${format}`,
+      size: fetched.length + kept.length,
+      limit: 100,
+      unit: 'requests',
+    },
+    {
+      name: `decoded pictures of a first visit, ${format}`,
+      size: sum(decoded.map((a) => a.width * a.height * 4)),
+      limit: 48 * MiB,
+      unit: 'MiB',
+    },
+  ];
+}
+
+const pictureBytes = (format: PictureFormat): number => sum(packed.atlases.map((a) => a.formats[format].size));
+const budgets: Budget[] = [
   {
     name: 'JavaScript of the build, gzipped',
-    size: sum(
-      files(DIST, /\.js$/)
-        .filter((f) => !isWorker(f))
-        .map((f) => gzipSync(readFileSync(join(DIST, f))).length),
-    ),
-    limit: 80 * KB,
+    size: sum(all.filter((f) => f.endsWith('.js') && !isWorker(f)).map(wire)),
+    limit: 80 * KiB,
+    unit: 'KiB',
   },
-  {
-    name: 'pictures',
-    size: sum(
-      files(DIST, /\.(webp|png)$/)
-        .filter((f) => !f.startsWith('icons/'))
-        .map(size),
-    ),
-    limit: 1500 * KB,
-  },
-  { name: 'sounds', size: sum(files(DIST, /\.(mp3|ogg)$/).map(size)), limit: 800 * KB },
-  { name: 'fetched before the main menu', size: sum(beforeMenu.map(size)), limit: 800 * KB },
-  { name: 'requests before the main menu', size: beforeMenu.length, limit: 30, count: true },
-  { name: 'fetched in all', size: sum(shipped.map(size)), limit: 2500 * KB },
+  { name: 'pictures, avif', size: pictureBytes('avif'), limit: 900 * KiB, unit: 'KiB' },
+  { name: 'pictures, webp', size: pictureBytes('webp'), limit: 1100 * KiB, unit: 'KiB' },
+  { name: 'sounds', size: sum(Object.values(packed.sounds).map((s) => s.size)), limit: 800 * KiB, unit: 'KiB' },
+  ...visit('avif', { menu: 200 * KiB, battle: 300 * KiB, all: 1600 * KiB }),
+  // Browsers without AVIF get the larger WebP atlases.
+  ...visit('webp', { menu: 220 * KiB, battle: 340 * KiB, all: 1800 * KiB }),
 ];
 
 let over = false;
 for (const b of budgets) {
   const ok = b.size <= b.limit;
   over ||= !ok;
-  const figure = b.count
-    ? `${b.size} of ${b.limit}`
-    : `${(b.size / KB).toFixed(1)} KB of ${(b.limit / KB).toFixed(0)} KB`;
+  const figure =
+    b.unit === 'requests'
+      ? `${b.size} of ${b.limit}`
+      : b.unit === 'MiB'
+        ? `${(b.size / MiB).toFixed(1)} MiB of ${(b.limit / MiB).toFixed(0)} MiB`
+        : `${(b.size / KiB).toFixed(1)} KiB of ${(b.limit / KiB).toFixed(0)} KiB`;
   console.log(`${ok ? 'ok  ' : 'OVER'} ${b.name}: ${figure}`);
 }
 if (over) process.exit(1);

@@ -88,8 +88,25 @@ export async function shown(page: Page, object: string): Promise<boolean> {
   return (await instances(page, object))[0]?.visible ?? false;
 }
 
-/** A tap or a click on the centre of an object, without waiting for the game (see `tapObject`). */
+/**
+ * Until the top scene is drawn and its frames go on: a scene's frame waits undrawn while its
+ * pictures are still coming, and the game takes no press meanwhile.
+ */
+export async function untilLoaded(page: Page, timeout = 30_000): Promise<void> {
+  const from = await page.evaluate(() => window.kestrovia!.frames());
+  await page.waitForFunction(
+    (n) => window.kestrovia!.frames() > n + 1 && !window.kestrovia!.holds().includes('loading'),
+    from,
+    { timeout },
+  );
+}
+
+/**
+ * A tap or a click on the centre of an object once its scene is drawn, without waiting for
+ * the game to act on it (see `tapObject`).
+ */
 export async function pressObject(page: Page, object: string, how: 'touch' | 'mouse' = 'touch'): Promise<void> {
+  await untilLoaded(page);
   const [x, y] = await onPage(page, await centreOf(page, object));
   if (how === 'touch') await page.touchscreen.tap(x, y);
   else await page.mouse.click(x, y);

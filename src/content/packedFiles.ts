@@ -1,5 +1,6 @@
-// What the build ships for the browser and where: the pictures packed into atlases, the
-// sounds and the font, each under a name that changes with its content.
+// What the build ships for the browser and where: the pictures packed into atlases (each in
+// every picture format the build encodes), the sounds and the fonts, each under a name that
+// changes with its content and with the hash its bytes must have.
 
 /**
  * Where a picture's visible part sits, in stored pixels: its rectangle in the atlas, and its
@@ -19,11 +20,52 @@ export interface PackedPicture {
   fullHeight: number;
 }
 
+/** One shipped file. */
+export interface PackedFile {
+  /** Path inside the build, e.g. "assets/menu-0f3a9c12e4.webp". */
+  path: string;
+  /** The hash its bytes must have, as a subresource integrity value ("sha256-…"). */
+  integrity: string;
+  /** Bytes. */
+  size: number;
+}
+
+/** The picture formats the build encodes atlases in, the smallest first. */
+export const pictureFormats = ['avif', 'webp'] as const;
+export type PictureFormat = (typeof pictureFormats)[number];
+
+export interface PackedAtlas {
+  /** The same in every format: its group and number, e.g. "menu-0". */
+  name: string;
+  width: number;
+  height: number;
+  /**
+   * One of a set that a scene picks from as it starts (the battle's backdrops): fetched
+   * ahead, but decoded only once a scene shows it.
+   */
+  picked: boolean;
+  /** Shows what a scene shows in its first seconds: the main menu, or the battle's interface and fighters standing and walking. */
+  firstSeconds: boolean;
+  formats: Readonly<Record<PictureFormat, PackedFile>>;
+}
+
+/** A part of a font: its glyphs for some of its characters. */
+export interface PackedFontPart {
+  /** The font's file name and the part's number, e.g. "still time.ttf 0". */
+  name: string;
+  /** The characters it draws; each later part draws all that the earlier ones do, and more. */
+  characters: string;
+  file: PackedFile;
+}
+
 export interface PackedFiles {
-  /** Atlas addresses, in the order the game needs them. */
-  atlases: readonly string[];
+  /** In the order the game needs them. */
+  atlases: readonly PackedAtlas[];
   pictures: Readonly<Record<string, PackedPicture>>;
-  /** Addresses by the game's own file name. */
-  sounds: Readonly<Record<string, string>>;
-  fonts: Readonly<Record<string, string>>;
+  /** By the game's own file name. */
+  sounds: Readonly<Record<string, PackedFile>>;
+  /** By the font's file name: its parts, the first holding what the main menu draws, the last the whole font. */
+  fonts: Readonly<Record<string, readonly PackedFontPart[]>>;
+  /** A picture of a pixel with alpha in each format, as a data address: a browser that decodes one may be served it. */
+  probes: Readonly<Record<PictureFormat, string>>;
 }

@@ -20,6 +20,7 @@ import {
   pressObject,
   stack,
   until,
+  untilLoaded,
   untilMenu,
 } from '../../harness/browser/gamePage.ts';
 
@@ -66,15 +67,18 @@ describe('the game in Chromium', () => {
   it('decodes every sound file', async () => {
     const page = await (await newContext(desktop)).newPage();
     await page.goto(`${BASE_URL}/`);
-    const durations = await page.evaluate(async (files) => {
-      const context = new OfflineAudioContext(2, 1, 44100);
-      const decoded: Record<string, number> = {};
-      for (const [file, url] of files) {
-        const bytes = await (await fetch(`/${url}`)).arrayBuffer();
-        decoded[file] = (await context.decodeAudioData(bytes)).duration;
-      }
-      return decoded;
-    }, Object.entries(shipped().sounds));
+    const durations = await page.evaluate(
+      async (files) => {
+        const context = new OfflineAudioContext(2, 1, 44100);
+        const decoded: Record<string, number> = {};
+        for (const [file, url] of files) {
+          const bytes = await (await fetch(`/${url}`)).arrayBuffer();
+          decoded[file] = (await context.decodeAudioData(bytes)).duration;
+        }
+        return decoded;
+      },
+      Object.entries(shipped().sounds).map(([file, { path }]) => [file, path] as const),
+    );
     expect(Object.keys(durations).sort()).toEqual([...soundFiles].sort());
     for (const [file, seconds] of Object.entries(durations)) expect(seconds, file).toBeGreaterThan(0.05);
   });
@@ -103,6 +107,7 @@ describe('the game in Chromium', () => {
     }
     await pressObject(page, 'btn_settings', 'mouse');
     await until(page, () => window.kestrovia!.stack().join() === 'MainMenu,Settings');
+    await untilLoaded(page);
     await page.waitForTimeout(100);
     for (const spot of [
       [100, 360],
@@ -174,8 +179,10 @@ describe('the game in Chromium', () => {
 
   it('names a file that failed to load and loads it on Retry', async () => {
     const context = await newContext(desktop);
+    // Chromium is served AVIF.
+    const menu = shipped().atlases.find((a) => a.name.startsWith('menu-'))!.formats.avif.path;
     let refused = 0;
-    await context.route('**/assets/menus-*.webp', async (route) => {
+    await context.route(`**/${menu}`, async (route) => {
       if (refused++ === 0) await route.abort();
       else await route.continue();
     });
@@ -183,7 +190,7 @@ describe('the game in Chromium', () => {
     await page.goto(`${BASE_URL}/?debug`);
     const retry = page.locator('#loading .retry');
     await retry.waitFor({ state: 'visible', timeout: 30_000 });
-    expect(await page.locator('#loading .loading-note').textContent()).toMatch(/"menus-[^"]*\.webp"/);
+    expect(await page.locator('#loading .loading-note').textContent()).toContain(`"${menu.slice('assets/'.length)}"`);
     await retry.click();
     await untilMenu(page);
   });

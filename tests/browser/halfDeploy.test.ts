@@ -23,6 +23,7 @@ const TYPES: Record<string, string> = {
   '.html': 'text/html',
   '.js': 'text/javascript',
   '.webmanifest': 'application/manifest+json',
+  '.avif': 'image/avif',
   '.webp': 'image/webp',
   '.png': 'image/png',
   '.mp3': 'audio/mpeg',
@@ -112,7 +113,9 @@ function cached(p: Page): Promise<string[]> {
   });
 }
 
-const menuAtlas = (packed: PackedFiles): string => packed.atlases.find((a) => /\/menus-/.test(a))!;
+// Chromium is served AVIF.
+const menuAtlas = (packed: PackedFiles): string =>
+  packed.atlases.find((a) => a.name.startsWith('menu-'))!.formats.avif.path;
 
 beforeAll(async () => {
   work = mkdtempSync(join(tmpdir(), 'kestrovia-next-'));

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BASE_URL, launchProfile } from '../../harness/browser/chromium.ts';
-import { openGame, stack, untilMenu, untilSettled } from '../../harness/browser/gamePage.ts';
+import { openGame, stack, untilMenu } from '../../harness/browser/gamePage.ts';
 
 let profile: string;
 let context: BrowserContext;
@@ -52,13 +52,25 @@ describe('the installable app', () => {
     });
     expect(lost.some((name) => name.startsWith('workbox-precache'))).toBe(true);
     ({ page } = await openGame(context));
-    // Every file of the worker's list is back in the cache.
-    await untilSettled(page, async () => {
-      const files = (await (await fetch('/precache.json')).json()) as string[];
-      const cache = await caches.open((await caches.keys()).find((name) => name.startsWith('workbox-precache'))!);
-      const cached = new Set((await cache.keys()).map((request) => new URL(request.url).pathname));
-      return files.every((file) => cached.has(new URL(`/${file}`, location.href).pathname));
-    });
+    // Every file of the worker's list is back in the cache, the atlases in the one format this browser is served.
+    const inCache = (): Promise<{ others: number; missing: string[] }> =>
+      page.evaluate(async () => {
+        const files = (await (await fetch('/precache.json')).json()) as string[];
+        const served = new URL(navigator.serviceWorker.controller!.scriptURL).searchParams.get('pictures');
+        const other = served === 'avif' ? '.webp' : '.avif';
+        const cache = await caches.open((await caches.keys()).find((name) => name.startsWith('workbox-precache'))!);
+        const cached = new Set((await cache.keys()).map((request) => new URL(request.url).pathname));
+        const isCached = (file: string) => cached.has(new URL(`/${file}`, location.href).pathname);
+        return {
+          others: files.filter((f) => f.endsWith(other) && isCached(f)).length,
+          missing: files.filter((f) => !f.endsWith(other) && !isCached(f)),
+        };
+      });
+    for (let tries = 0; (await inCache()).missing.length > 0; tries++) {
+      if (tries > 300) throw new Error(`not in the cache: ${(await inCache()).missing.join(', ')}`);
+      await page.waitForTimeout(100);
+    }
+    expect(await inCache()).toEqual({ others: 0, missing: [] });
     await offlineLaunch();
   });
 });

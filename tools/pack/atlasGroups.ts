@@ -1,38 +1,111 @@
 // Which pictures share an atlas: those needed together, in the order the player needs them.
-// The menus' first (the main menu and the scenes it and the battle push, all one tap away),
-// then the battle's interface, then each fighter's frames. A picture goes with the first
-// group that needs it; one no scene shows ships in none.
+// First what the main menu's first frame shows; then what the battle's first seconds show
+// (its interface with the panels a tap opens, the fighters standing and walking, and one
+// atlas for each backdrop the battle start may pick); then the other menus, the windows a
+// battle ends with, and the fighters' fights, deaths and flight. A picture goes with the
+// first group that needs it; a picture of an object that no layout places and no rule
+// creates ships in none.
+import { LOSS_WINDOW, WIN_WINDOW } from '../../src/battle/battleStart.ts';
+import { fighterAnimations } from '../../src/content/fighterAnimations.ts';
 import { fighterObjects } from '../../src/content/fighters.ts';
-import { picturesOf, sceneContent } from '../../src/content/sceneContent.ts';
+import { sceneContent } from '../../src/content/sceneContent.ts';
+import type { SceneName } from '../../src/content/sceneSet.ts';
+import type { Scene } from '../../src/core/scene.ts';
+import { createDrivenGame } from '../../src/headless.ts';
+import { visitShown } from '../../src/platform/loading/whatIsShown.ts';
 
 export interface AtlasGroup {
   name: string;
   pictures: string[];
+  /** One of the backdrops the battle start picks from (see PackedAtlas.picked). */
+  picked?: boolean;
+  /** See PackedAtlas.firstSeconds. */
+  firstSeconds?: boolean;
+}
+
+/** The objects that rules create in each scene; no layout places them there. */
+export const createdByRules: Readonly<Partial<Record<SceneName, readonly string[]>>> = {
+  // The reward claim's gift and rays; the win's timer marker.
+  MainScene: ['gift_box', 'sunrays', 'circle_two'],
+  Reward: ['gift_box', 'sunrays'],
+};
+
+/** Every picture of the objects a scene places or creates, but for those named in `but`. */
+export function picturesOfScene(scene: SceneName, but: readonly string[] = []): string[] {
+  const { objects, layout } = sceneContent[scene];
+  const names = new Set([...layout.map((r) => r.object), ...(createdByRules[scene] ?? [])]);
+  for (const name of but) names.delete(name);
+  return [...names].flatMap((name) => {
+    const object = objects[name as keyof typeof objects];
+    return object?.kind === 'sprite' ? object.animations.flatMap((a) => a.frames) : [];
+  });
+}
+
+/** The scene a fresh game shows first (the main menu), or the battle after a press on Play, each after its first frame. */
+function firstFrameOf(scene: 'MainMenu' | 'MainScene'): Scene {
+  const g = createDrivenGame();
+  g.frame();
+  if (scene === 'MainScene') g.tapObject('btn_play');
+  if (g.game.top.name !== scene) throw new Error(`the game shows ${g.game.top.name}, not ${scene}`);
+  return g.game.top;
+}
+
+function picturesShown(scene: Scene): string[] {
+  const pictures: string[] = [];
+  visitShown(scene, { picture: (p) => pictures.push(p), text: () => {} });
+  return pictures;
+}
+
+/** The animations of several frames that the battle start pauses on one it picks: frame i of each, by i. */
+function picks(scene: Scene): string[][] {
+  const paused = scene.instances.flatMap((i) => {
+    const animation =
+      i.visible && i.animationPaused && i.def.kind === 'sprite' ? i.def.animations[i.animation] : undefined;
+    return animation && animation.frames.length > 1 ? [animation.frames] : [];
+  });
+  const count = Math.max(0, ...paused.map((frames) => frames.length));
+  return Array.from({ length: count }, (_, i) => paused.flatMap((frames) => frames[i] ?? []));
+}
+
+function fighterFrames(...animations: number[]): string[] {
+  return Object.values(fighterObjects).flatMap((fighter) =>
+    animations.flatMap((index) => fighter.animations[index]?.frames ?? []),
+  );
 }
 
 export function atlasGroups(): AtlasGroup[] {
-  const fighters = Object.entries(fighterObjects).map(([name, object]) => ({
-    name: name.replace(/_/g, '-'),
-    pictures: picturesOf({ [name]: object }),
-  }));
-  const fighterFrames = new Set(fighters.flatMap((f) => f.pictures));
-  const menus = (['MainMenu', 'Settings', 'Reward', 'Pause'] as const).flatMap((s) =>
-    picturesOf(sceneContent[s].objects),
-  );
+  const battle = firstFrameOf('MainScene');
+  const backdrops = picks(battle);
+  const { idle, walk, run, attack, death, jump, runningLoop } = fighterAnimations;
+  const fighters = new Set(fighterFrames(idle, walk, run, attack, death, jump, runningLoop));
+  const picked = new Set(backdrops.flat());
+  // The windows a battle ends with, and the reward claim's gift and rays, come later.
+  const ends = [...LOSS_WINDOW, ...WIN_WINDOW, ...(createdByRules.MainScene ?? [])];
   const candidates: AtlasGroup[] = [
-    { name: 'menus', pictures: menus },
+    { name: 'menu', pictures: picturesShown(firstFrameOf('MainMenu')), firstSeconds: true },
     {
       name: 'battle',
-      pictures: picturesOf(sceneContent.MainScene.objects).filter((p) => !fighterFrames.has(p)),
+      pictures: [...picturesShown(battle), ...picturesOfScene('MainScene', ends)].filter(
+        (p) => !fighters.has(p) && !picked.has(p),
+      ),
+      firstSeconds: true,
     },
-    ...fighters,
+    { name: 'fighters', pictures: fighterFrames(idle, walk), firstSeconds: true },
+    ...backdrops.map((pictures, i) => ({ name: `backdrop${i}`, pictures, picked: true })),
+    { name: 'menus', pictures: (['Pause', 'Reward', 'Settings'] as const).flatMap((s) => picturesOfScene(s)) },
+    { name: 'battle-end', pictures: picturesOfScene('MainScene').filter((p) => !fighters.has(p)) },
+    { name: 'fights', pictures: fighterFrames(attack) },
+    { name: 'deaths', pictures: fighterFrames(death) },
+    { name: 'flight', pictures: fighterFrames(run, jump, runningLoop) },
+    // Anything a scene places or creates that none of the above holds.
+    { name: 'more', pictures: (Object.keys(sceneContent) as SceneName[]).flatMap((s) => picturesOfScene(s)) },
   ];
   const taken = new Set<string>();
   const groups: AtlasGroup[] = [];
   for (const group of candidates) {
     const pictures = [...new Set(group.pictures)].filter((p) => !taken.has(p)).sort();
     for (const p of pictures) taken.add(p);
-    if (pictures.length > 0) groups.push({ name: group.name, pictures });
+    if (pictures.length > 0) groups.push({ ...group, pictures });
   }
   return groups;
 }

@@ -1,15 +1,24 @@
-// The packed pictures against their PNG sources: every picture's visible part in its atlas
-// shows the picture as it is (after scaling to its stored density), nothing visible is left
-// outside it, and no two parts share a pixel.
+// The packed pictures against their PNG sources, in each format: every picture's visible part
+// in its atlas shows the picture as it is (after scaling to its stored density), nothing
+// visible is left outside it, and no two pictures share a pixel unless they are the same
+// picture. Every picture the game shows in play is shipped, and no picture of an object that
+// no layout places and no rule creates.
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { beforeAll, describe, expect, it } from 'vitest';
-import pictureSizes from '../../src/content/pictureSizes.json' with { type: 'json' };
-import type { PackedPicture } from '../../src/content/packedFiles.ts';
+import { pictureFormats, type PackedPicture, type PictureFormat } from '../../src/content/packedFiles.ts';
+import { seededRandom } from '../../src/core/random.ts';
+import { createDrivenGame } from '../../src/headless.ts';
+import { loadPlan } from '../../src/platform/loading/loadPlan.ts';
+import { SceneFiles } from '../../src/platform/loading/sceneFiles.ts';
+import { visitShown } from '../../src/platform/loading/whatIsShown.ts';
+import { botTurn, headlessSeat, tapButton } from '../../harness/bot/strategyBot.ts';
 import { visibleBox } from './packPictures.ts';
 import { shelfPack } from './shelfPack.ts';
-import { buildWebFiles, type WebFiles } from './webFiles.ts';
+import { buildWebFiles, integrityOf, type WebFiles } from './webFiles.ts';
 
 const ROOT = fileURLToPath(new URL('../../', import.meta.url));
 
@@ -19,18 +28,22 @@ interface Raw {
 }
 
 let web: WebFiles;
-let atlases: Raw[];
+let atlases: Record<PictureFormat, Raw[]>;
 
 beforeAll(async () => {
   web = await buildWebFiles(ROOT);
-  atlases = await Promise.all(
-    web.packed.atlases.map(async (address) => {
-      const bytes = web.files.find((f) => f.fileName === address)!.bytes;
-      const { data, info } = await sharp(bytes).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
-      return { data, width: info.width };
-    }),
-  );
-}, 120_000);
+  const decoded = (format: PictureFormat) =>
+    Promise.all(
+      web.packed.atlases.map(async (atlas) => {
+        const file = atlas.formats[format];
+        const bytes = web.files.find((f) => f.fileName === file.path)!.bytes;
+        const { data, info } = await sharp(bytes).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+        expect([info.width, info.height]).toEqual([atlas.width, atlas.height]);
+        return { data, width: info.width };
+      }),
+    );
+  atlases = { avif: await decoded('avif'), webp: await decoded('webp') };
+}, 300_000);
 
 /** A channel times alpha (alpha itself as it is), so that clear pixels of any colour count as the same. */
 function premultiplied(data: Uint8Array, i: number, c: number): number {
@@ -45,6 +58,7 @@ function premultiplied(data: Uint8Array, i: number, c: number): number {
 async function difference(
   name: string,
   p: PackedPicture,
+  format: PictureFormat,
   shift: [number, number] = [0, 0],
 ): Promise<{ mean: number; outside: number }> {
   const source = await sharp(join(ROOT, 'assets/images', name))
@@ -52,7 +66,7 @@ async function difference(
     .ensureAlpha()
     .raw()
     .toBuffer();
-  const atlas = atlases[p.atlas]!;
+  const atlas = atlases[format][p.atlas]!;
   let total = 0;
   let outside = 0;
   const [dx, dy] = shift;
@@ -74,39 +88,129 @@ async function difference(
   return { mean: total / (p.width * p.height * 4), outside };
 }
 
+/** Every picture the game shows while a bot plays battles to a win and a player claims a video's reward in the battle and on the reward screen. */
+async function picturesShownInPlay(): Promise<Set<string>> {
+  const shown = new Set<string>();
+  const record = { picture: (p: string) => shown.add(p), text: () => {} };
+  const g = createDrivenGame({ random: seededRandom(7), draw: { draw: (scene) => visitShown(scene, record) } });
+  g.frame();
+  tapButton(g, 'btn_play');
+  const seat = headlessSeat(g);
+  for (let turn = 0; turn < 1000 && g.global('LEVEL') !== 2; turn++) {
+    await botTurn(seat);
+    g.run(0.3);
+  }
+  for (const where of ['battle', 'reward screen']) {
+    if (where === 'reward screen') {
+      tapButton(g, 'btn_reward');
+      g.run(0.5);
+    }
+    g.ads.finishLoad();
+    g.ads.reward();
+    g.run(0.5);
+    tapButton(g, 'claim_reward');
+    g.run(4);
+  }
+  expect(g.global('LEVEL')).toBe(2);
+  expect(g.stack()).toEqual(['MainScene', 'Reward']);
+  expect(Number(g.global('TOTAL_LUCK'))).toBeGreaterThan(2000);
+  return shown;
+}
+
 describe('packed pictures', () => {
-  it('pack every picture of the game, each at its place in its picture', () => {
-    expect(Object.keys(web.packed.pictures).sort()).toEqual(Object.keys(pictureSizes).sort());
+  it('ship every picture the game shows in play, and none of an object no scene places or creates', async () => {
+    const shipped = new Set(Object.keys(web.packed.pictures));
+    const shown = await picturesShownInPlay();
+    expect([...shown].filter((p) => !shipped.has(p))).toEqual([]);
+    // The banner picture of ninja_image, which no layout places.
+    expect(shipped.has('1024x500_ksv.png')).toBe(false);
     for (const p of Object.values(web.packed.pictures)) {
       expect(p.left + p.width).toBeLessThanOrEqual(p.fullWidth);
       expect(p.top + p.height).toBeLessThanOrEqual(p.fullHeight);
     }
-  });
+  }, 60_000);
 
-  it('look like their PNG sources, in place, with nothing visible left outside the stored part', async () => {
-    for (const [name, p] of Object.entries(web.packed.pictures)) {
-      const d = await difference(name, p);
-      expect(d.outside, name).toBe(0);
-      // Lossy WebP leaves a little noise (at most about 4 of 255 on average, on the busiest
-      // small pictures); a part a pixel off matches its source worse than the part in place.
-      expect(d.mean, name).toBeLessThan(5);
-      if (p.width < 8 || p.height < 8) continue;
-      for (const shift of [
-        [1, 0],
-        [0, 1],
-      ] as [number, number][])
-        expect((await difference(name, p, shift)).mean, `${name} shifted`).toBeGreaterThan(d.mean);
-    }
-  }, 120_000);
+  it.each(pictureFormats)(
+    'look like their PNG sources in %s, in place, with nothing visible left outside the stored part',
+    async (format) => {
+      for (const [name, p] of Object.entries(web.packed.pictures)) {
+        const d = await difference(name, p, format);
+        expect(d.outside, name).toBe(0);
+        // Lossy encoding leaves a little noise (at most about 4 of 255 on average, on the
+        // busiest small pictures); a part a pixel off matches its source worse than the part in place.
+        expect(d.mean, name).toBeLessThan(5);
+        if (p.width < 8 || p.height < 8) continue;
+        for (const shift of [
+          [1, 0],
+          [0, 1],
+        ] as [number, number][])
+          expect((await difference(name, p, format, shift)).mean, `${name} shifted`).toBeGreaterThan(d.mean);
+      }
+    },
+    120_000,
+  );
 
-  it('give no two pictures a common pixel of an atlas', () => {
+  it('give two pictures a common pixel of an atlas only when they are the same picture, stored once', () => {
+    const source = (name: string) =>
+      createHash('sha256')
+        .update(readFileSync(join(ROOT, 'assets/images', name)))
+        .digest('hex');
     const parts = Object.entries(web.packed.pictures);
+    let shared = 0;
     for (const [i, [name, a]] of parts.entries())
       for (const [other, b] of parts.slice(i + 1)) {
         if (a.atlas !== b.atlas) continue;
         const apart = a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
-        expect(apart, `${name} and ${other}`).toBe(true);
+        if (apart) continue;
+        expect(b, `${name} and ${other}`).toEqual(a);
+        expect(source(other), `${name} and ${other}`).toBe(source(name));
+        shared++;
       }
+    // An enemy's walk, run, attack and death are its ninja's pictures, drawn mirrored.
+    expect(shared).toBeGreaterThanOrEqual(60);
+  });
+
+  it('list every file with its size and the hash of its bytes', () => {
+    const listed = [
+      ...web.packed.atlases.flatMap((a) => Object.values(a.formats)),
+      ...Object.values(web.packed.sounds),
+      ...Object.values(web.packed.fonts).flatMap((parts) => parts.map((p) => p.file)),
+    ];
+    for (const file of listed) {
+      const bytes = web.files.find((f) => f.fileName === file.path)!.bytes;
+      expect([file.size, file.integrity], file.path).toEqual([bytes.length, integrityOf(bytes)]);
+    }
+    expect(listed).toHaveLength(web.files.length);
+  });
+});
+
+describe('what a scene waits for', () => {
+  it('is for the main menu its atlas and the first part of its font, and for the battle what its first seconds show and one backdrop', () => {
+    const plan = loadPlan(web.packed);
+    const files = new SceneFiles(web.packed);
+    const g = createDrivenGame({ random: seededRandom(3) });
+    g.frame();
+    const menu = [...files.of(g.game.top)];
+    expect(menu.sort()).toEqual([...plan.menu].sort());
+    expect(menu.filter((f) => f.startsWith('still time.ttf'))).toEqual(['still time.ttf 0']);
+    expect(plan.order.slice(0, menu.length).sort()).toEqual(menu.sort());
+    tapButton(g, 'btn_play');
+    const battle = [...files.of(g.game.top)];
+    const atlas = (name: string) => web.packed.atlases.find((a) => a.name === name);
+    const atlases = battle.filter((f) => atlas(f));
+    expect(atlases.filter((f) => !atlas(f)!.firstSeconds).map((f) => atlas(f)!.picked)).toEqual([true]);
+    // Its texts in a font need the whole font, which comes right after the atlases of the first seconds.
+    const fonts = battle.filter((f) => !atlas(f));
+    const wholes = Object.values(web.packed.fonts).map((parts) => parts.at(-1)!.name);
+    expect(fonts.every((f) => wholes.includes(f))).toBe(true);
+    const before = new Set([...plan.menu, ...web.packed.atlases.filter((a) => a.firstSeconds).map((a) => a.name)]);
+    expect(plan.order.slice(before.size, before.size + wholes.length).sort()).toEqual([...wholes].sort());
+    // The fighters' frames of walking come with their standing ones: a roll sends an enemy walking.
+    g.tapObject('btnluck');
+    g.run(0.2);
+    const enemies = ['enemy_ninja_red', 'enemy_ninja_yellow', 'enemy_ninja_silver'].flatMap((e) => g.instances(e));
+    expect(enemies.filter((e) => e.animation === 1)).toHaveLength(1);
+    expect([...files.of(g.game.top)].sort()).toEqual(battle.sort());
   });
 });
 

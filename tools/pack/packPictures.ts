@@ -1,9 +1,13 @@
-// Packs the game's PNG pictures into WebP atlases with alpha: each picture scaled to the
-// density it is drawn at, then trimmed to its visible part, which keeps its place within the
-// picture's own rectangle, so the game still sees every picture at its full size.
+// Packs the game's PNG pictures into atlases with alpha, each encoded as AVIF and as WebP:
+// each picture scaled to the density it is drawn at, then trimmed to its visible part, which
+// keeps its place within the picture's own rectangle, so the game still sees every picture at
+// its full size. Pictures that come out the same (an enemy's frames are its ninja's, drawn
+// mirrored) are stored once.
+import { createHash } from 'node:crypto';
+import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import sharp from 'sharp';
-import type { PackedPicture } from '../../src/content/packedFiles.ts';
+import type { PackedPicture, PictureFormat } from '../../src/content/packedFiles.ts';
 import type { AtlasGroup } from './atlasGroups.ts';
 import { shelfPack } from './shelfPack.ts';
 
@@ -16,15 +20,40 @@ export const STORED_DENSITY = 1.15;
 const MAX_SIDE = 4096;
 /** Clear pixels between pictures, so smoothing never picks up a neighbour. */
 const GAP = 2;
-export const WEBP = { quality: 75, alphaQuality: 50, effort: 6, smartSubsample: true } as const;
+/** How each format is encoded: about the same look, AVIF in fewer bytes. */
+export const ENCODINGS = {
+  avif: { quality: 60, effort: 6, chromaSubsampling: '4:2:0' },
+  webp: { quality: 75, alphaQuality: 50, effort: 6, smartSubsample: true },
+} as const satisfies Record<PictureFormat, object>;
 
 export interface Atlas {
   group: string;
-  bytes: Uint8Array;
+  picked: boolean;
+  firstSeconds: boolean;
+  width: number;
+  height: number;
+  bytes: Record<PictureFormat, Uint8Array>;
+}
+
+/** An atlas as packed, before it is encoded: its pixels, RGBA. */
+export interface RawAtlas extends Omit<Atlas, 'bytes'> {
+  pixels: Buffer;
+}
+
+/** Encodes a packed atlas in every format. */
+export async function encode({ pixels, ...atlas }: RawAtlas): Promise<Atlas> {
+  const image = () => sharp(pixels, { raw: { width: atlas.width, height: atlas.height, channels: 4 } });
+  const [avif, webp] = await Promise.all([
+    image().avif(ENCODINGS.avif).toBuffer(),
+    image().webp(ENCODINGS.webp).toBuffer(),
+  ]);
+  return { ...atlas, bytes: { avif: new Uint8Array(avif), webp: new Uint8Array(webp) } };
 }
 
 interface Trimmed {
   name: string;
+  /** Pictures with the same key store the same pixels. */
+  key: string;
   pixels: Buffer;
   /** The whole picture's size as stored. */
   full: [number, number];
@@ -62,7 +91,8 @@ export function storedSize(
 }
 
 async function trimmed(dir: string, name: string, design: readonly [number, number], scale: number): Promise<Trimmed> {
-  const source = sharp(join(dir, name));
+  const png = await readFile(join(dir, name));
+  const source = sharp(png);
   const meta = await source.metadata();
   const [w, h] = storedSize([meta.width, meta.height], design, scale);
   const resized =
@@ -73,28 +103,34 @@ async function trimmed(dir: string, name: string, design: readonly [number, numb
     .extract({ left, top, width, height })
     .raw()
     .toBuffer();
-  return { name, pixels, full: [info.width, info.height], left, top, width, height };
+  const key = `${createHash('sha256').update(png).digest('hex')} ${w}x${h}`;
+  return { name, key, pixels, full: [info.width, info.height], left, top, width, height };
 }
 
-/** Each group on as few atlases as fit; `first` numbers the atlases on from earlier groups. */
+/** Where each picture already packed sits, by the key of its pixels. */
+export type PackedSoFar = Map<string, PackedPicture>;
+
+/**
+ * Packs each group on as few atlases as fit; `first` numbers the atlases on from earlier groups,
+ * and a picture that `known` already holds is not stored again.
+ */
 export async function packGroup(
   dir: string,
   group: AtlasGroup,
   first: number,
   design: (picture: string) => readonly [number, number],
   scales: ReadonlyMap<string, number>,
-): Promise<{ atlases: Atlas[]; pictures: Record<string, PackedPicture> }> {
-  const parts = await Promise.all(
-    group.pictures.map((name) => trimmed(dir, name, design(name), scales.get(name) ?? 1)),
-  );
+  known: PackedSoFar,
+): Promise<{ atlases: RawAtlas[]; pictures: Record<string, PackedPicture> }> {
+  const all = await Promise.all(group.pictures.map((name) => trimmed(dir, name, design(name), scales.get(name) ?? 1)));
+  const parts = all.filter((p, i) => !known.has(p.key) && all.findIndex((q) => q.key === p.key) === i);
   const packing = shelfPack(
     parts.map((p) => [p.width + GAP, p.height + GAP]),
     MAX_SIDE,
   );
-  const pictures: Record<string, PackedPicture> = {};
   parts.forEach((p, i) => {
     const at = packing.placed[i]!;
-    pictures[p.name] = {
+    const packed: PackedPicture = {
       atlas: first + at.page,
       x: at.x,
       y: at.y,
@@ -105,9 +141,11 @@ export async function packGroup(
       fullWidth: p.full[0],
       fullHeight: p.full[1],
     };
+    known.set(p.key, packed);
   });
+  const pictures = Object.fromEntries(all.map((p) => [p.name, known.get(p.key)!]));
   const atlases = await Promise.all(
-    packing.pages.map(async ([width, height], page) => {
+    packing.pages.map(async ([width, height], page): Promise<RawAtlas> => {
       const layers = parts
         .map((p, i) => ({ p, at: packing.placed[i]! }))
         .filter(({ at }) => at.page === page)
@@ -117,11 +155,18 @@ export async function packGroup(
           left: at.x,
           top: at.y,
         }));
-      const bytes = await sharp({ create: { width, height, channels: 4, background: { r: 0, g: 0, b: 0, alpha: 0 } } })
+      const pixels = await sharp({ create: { width, height, channels: 4, background: { r: 0, g: 0, b: 0, alpha: 0 } } })
         .composite(layers)
-        .webp(WEBP)
+        .raw()
         .toBuffer();
-      return { group: group.name, bytes: new Uint8Array(bytes) };
+      return {
+        group: group.name,
+        picked: group.picked ?? false,
+        firstSeconds: group.firstSeconds ?? false,
+        width,
+        height,
+        pixels,
+      };
     }),
   );
   return { atlases, pictures };

@@ -1,19 +1,37 @@
 // Everything the browser build ships besides the code, made from the files in assets/: the
-// pictures packed into WebP atlases, the font as a WOFF2 of the glyphs the game can show,
-// and the sounds as they are. Each file is named after its content, so a new version never
-// reuses an old name. Packing takes a few seconds; its result is kept in
-// node_modules/.cache by the content of its inputs.
+// pictures packed into atlases in each picture format, the fonts as WOFF2 files of the glyphs
+// the game can show (a small first part with what the main menu draws, then the whole), and
+// the sounds as they are. Each file is named after its content, so a new version never
+// reuses an old name, and listed with the hash its bytes must have. Packing takes a while;
+// its result is kept in node_modules/.cache by the content of its inputs.
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import sharp from 'sharp';
 import subsetFont from 'subset-font';
 import pictureSizes from '../../src/content/pictureSizes.json' with { type: 'json' };
 import { fontFiles, soundFiles } from '../../src/content/resources.ts';
 import { sceneContent } from '../../src/content/sceneContent.ts';
-import type { PackedFiles, PackedPicture } from '../../src/content/packedFiles.ts';
+import {
+  pictureFormats,
+  type PackedAtlas,
+  type PackedFile,
+  type PackedFiles,
+  type PackedFontPart,
+  type PackedPicture,
+  type PictureFormat,
+} from '../../src/content/packedFiles.ts';
 import { atlasGroups } from './atlasGroups.ts';
 import { drawnScales } from './drawnScale.ts';
-import { packGroup, STORED_DENSITY, WEBP } from './packPictures.ts';
+import {
+  encode,
+  ENCODINGS,
+  packGroup,
+  STORED_DENSITY,
+  type Atlas,
+  type PackedSoFar,
+  type RawAtlas,
+} from './packPictures.ts';
 
 export interface WebFile {
   /** Path inside the build, e.g. "assets/menu-0f3a9c12e4.webp". */
@@ -35,6 +53,11 @@ function digest(...parts: (string | Uint8Array)[]): string {
   return hash.digest('hex');
 }
 
+/** The subresource integrity value of some bytes, as the loader checks it. */
+export function integrityOf(bytes: Uint8Array): string {
+  return `sha256-${createHash('sha256').update(bytes).digest('base64')}`;
+}
+
 /** "Piano Trap Smart.mp3" -> "assets/piano-trap-smart-<hash>.mp3" */
 export function hashedName(file: string, bytes: Uint8Array, ext = file.slice(file.lastIndexOf('.') + 1)): string {
   const stem = file
@@ -45,18 +68,31 @@ export function hashedName(file: string, bytes: Uint8Array, ext = file.slice(fil
   return `${FOLDER}/${stem}-${digest(bytes).slice(0, 10)}.${ext}`;
 }
 
+const sorted = (chars: Iterable<string>): string => [...new Set(chars)].sort().join('');
+
 /** Every character a text drawn in `font` can show: its texts and, for the numbers the rules write, printable ASCII. */
 export function glyphsFor(font: string): string {
-  const chars = new Set<string>();
-  for (let c = 0x20; c < 0x7f; c++) chars.add(String.fromCharCode(c));
+  const chars: string[] = [];
+  for (let c = 0x20; c < 0x7f; c++) chars.push(String.fromCharCode(c));
   for (const { objects } of Object.values(sceneContent))
     for (const object of Object.values(objects))
-      if (object.kind === 'text' && object.font === font) for (const c of object.text) chars.add(c);
-  return [...chars].sort().join('');
+      if (object.kind === 'text' && object.font === font) chars.push(...object.text);
+  return sorted(chars);
+}
+
+/** The characters of the texts in `font` that the main menu places. */
+export function menuGlyphsFor(font: string): string {
+  const { objects, layout } = sceneContent.MainMenu;
+  return sorted(
+    layout.flatMap((r) => {
+      const object = objects[r.object];
+      return object.kind === 'text' && object.font === font ? [...object.text] : [];
+    }),
+  );
 }
 
 interface PackedPictures {
-  atlases: { group: string; bytes: Uint8Array }[];
+  atlases: Atlas[];
   pictures: Record<string, PackedPicture>;
 }
 
@@ -68,34 +104,45 @@ async function packPictures(imageDir: string, cacheDir: string | null): Promise<
     .sort()
     .map((f) => readFileSync(join(import.meta.dirname, f)));
   const key = digest(
-    JSON.stringify({ groups, scales: [...scales], sizes, STORED_DENSITY, WEBP }),
+    JSON.stringify({ groups, scales: [...scales], sizes, STORED_DENSITY, ENCODINGS }),
     ...packer,
     ...groups.flatMap((g) => g.pictures.map((p) => readFileSync(join(imageDir, p)))),
   ).slice(0, 16);
   const cached = cacheDir === null ? null : join(cacheDir, key);
-  if (cached && existsSync(join(cached, 'pictures.json'))) {
-    const { groups: names, pictures } = JSON.parse(readFileSync(join(cached, 'pictures.json'), 'utf8')) as {
-      groups: string[];
+  const listing = cached && join(cached, 'pictures.json');
+  if (listing && existsSync(listing)) {
+    const { atlases, pictures } = JSON.parse(readFileSync(listing, 'utf8')) as {
+      atlases: Omit<Atlas, 'bytes'>[];
       pictures: Record<string, PackedPicture>;
     };
     return {
-      atlases: names.map((group, i) => ({ group, bytes: new Uint8Array(readFileSync(join(cached, `${i}.webp`))) })),
+      atlases: atlases.map((a, i) => ({
+        ...a,
+        bytes: Object.fromEntries(
+          pictureFormats.map((f) => [f, new Uint8Array(readFileSync(join(cached, `${i}.${f}`)))]),
+        ) as Atlas['bytes'],
+      })),
       pictures,
     };
   }
+  // Packed one group after another (a picture stored in one is not stored again), then encoded all at once.
+  const raw: RawAtlas[] = [];
   const result: PackedPictures = { atlases: [], pictures: {} };
+  const known: PackedSoFar = new Map();
   for (const group of groups) {
-    const { atlases, pictures } = await packGroup(imageDir, group, result.atlases.length, (p) => sizes[p]!, scales);
-    result.atlases.push(...atlases);
+    const design = (p: string) => sizes[p]!;
+    const { atlases, pictures } = await packGroup(imageDir, group, raw.length, design, scales, known);
+    raw.push(...atlases);
     Object.assign(result.pictures, pictures);
   }
-  if (cached) {
+  result.atlases = await Promise.all(raw.map(encode));
+  if (cached && listing) {
     mkdirSync(cached, { recursive: true });
-    result.atlases.forEach((a, i) => writeFileSync(join(cached, `${i}.webp`), a.bytes));
-    writeFileSync(
-      join(cached, 'pictures.json'),
-      JSON.stringify({ groups: result.atlases.map((a) => a.group), pictures: result.pictures }),
-    );
+    result.atlases.forEach((a, i) => {
+      for (const f of pictureFormats) writeFileSync(join(cached, `${i}.${f}`), a.bytes[f]);
+    });
+    const atlases = result.atlases.map(({ bytes: _, ...a }) => a);
+    writeFileSync(listing, JSON.stringify({ atlases, pictures: result.pictures }));
   }
   return result;
 }
@@ -104,24 +151,47 @@ export async function buildWebFiles(root: string, cache = true): Promise<WebFile
   const assets = join(root, 'assets');
   const cacheDir = cache ? join(root, 'node_modules/.cache/web-files') : null;
   const files: WebFile[] = [];
-  const add = (name: string, bytes: Uint8Array, ext?: string): string => {
-    const fileName = hashedName(name, bytes, ext);
-    files.push({ fileName, bytes });
-    return fileName;
+  const add = (name: string, bytes: Uint8Array, ext?: string): PackedFile => {
+    const path = hashedName(name, bytes, ext);
+    files.push({ fileName: path, bytes });
+    return { path, integrity: integrityOf(bytes), size: bytes.length };
   };
 
   const pictures = await packPictures(join(assets, 'images'), cacheDir);
-  const atlases = pictures.atlases.map((a, i) => add(`${a.group}-${i}.webp`, a.bytes));
+  const atlases: PackedAtlas[] = pictures.atlases.map((a, i) => {
+    const name = `${a.group}-${i}`;
+    const formats = Object.fromEntries(pictureFormats.map((f) => [f, add(`${name}.${f}`, a.bytes[f])]));
+    const { width, height, picked, firstSeconds } = a;
+    return { name, width, height, picked, firstSeconds, formats } as PackedAtlas;
+  });
 
-  const sounds: Record<string, string> = {};
+  const sounds: Record<string, PackedFile> = {};
   for (const file of soundFiles) sounds[file] = add(file, new Uint8Array(readFileSync(join(assets, 'sounds', file))));
 
-  const fonts: Record<string, string> = {};
+  const fonts: Record<string, PackedFontPart[]> = {};
   for (const file of fontFiles) {
-    const woff2 = await subsetFont(readFileSync(join(assets, 'fonts', file)), glyphsFor(file), {
-      targetFormat: 'woff2',
-    });
-    fonts[file] = add(file, new Uint8Array(woff2), 'woff2');
+    const ttf = readFileSync(join(assets, 'fonts', file));
+    // The whole font comes last and draws everything once it is in: a text never mixes glyphs
+    // of two parts, which would lose the joins of the script between them.
+    const all = glyphsFor(file);
+    const parts = [menuGlyphsFor(file), all].filter((chars, i, list) => chars !== '' && list.indexOf(chars) === i);
+    fonts[file] = await Promise.all(
+      parts.map(async (characters, i) => {
+        const woff2 = await subsetFont(ttf, characters, { targetFormat: 'woff2' });
+        const stem = file.replace(/\.[^.]*$/, '');
+        return { name: `${file} ${i}`, characters, file: add(`${stem}-${i}.woff2`, new Uint8Array(woff2)) };
+      }),
+    );
   }
-  return { files, packed: { atlases, pictures: pictures.pictures, sounds, fonts } };
+  return { files, packed: { atlases, pictures: pictures.pictures, sounds, fonts, probes: await probes() } };
+}
+
+/** A half-clear pixel in each format, as a data address. */
+async function probes(): Promise<Record<PictureFormat, string>> {
+  const pixel = () =>
+    sharp({ create: { width: 1, height: 1, channels: 4, background: { r: 0, g: 0, b: 0, alpha: 0.5 } } });
+  const encoded = await Promise.all(pictureFormats.map((f) => pixel().toFormat(f, ENCODINGS[f]).toBuffer()));
+  return Object.fromEntries(
+    pictureFormats.map((f, i) => [f, `data:image/${f};base64,${encoded[i]!.toString('base64')}`]),
+  ) as Record<PictureFormat, string>;
 }

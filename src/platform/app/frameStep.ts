@@ -1,7 +1,6 @@
 // What the page does in each frame of the game, in order: the game's own frame, then the
 // page's parts that follow what it drew (the loading cover, the bars, the cursor, input and
 // the debug view), and what the site hears of it.
-import type { SceneName } from '../../content/sceneSet.ts';
 import type { Game } from '../../core/game.ts';
 import type { PointerInput } from '../input/pointerInput.ts';
 import type { HostSignals } from './hostSignals.ts';
@@ -43,8 +42,9 @@ export function frameStep({
     view?.beforeFrame(seconds);
     game.frame(seconds);
     host.afterFrame(game);
-    cover.check(game.top.def.name as SceneName);
-    bars.afterFrame(drawn);
+    cover.afterFrame(game.top);
+    // A frame the cover left undrawn leaves the canvas, and so the bars, as they were.
+    if (!cover.covering) bars.afterFrame(drawn);
     cursor.afterFrame(game.top);
     input.afterFrame();
     if (view) {

@@ -34,8 +34,11 @@ export async function keepOffline(store: OfflineStore): Promise<string[]> {
   return back;
 }
 
-/** The browser's storage and the worker's cache under the page's base address. */
-export function browserOfflineStore(): OfflineStore {
+/**
+ * The browser's storage and the worker's cache under the page's base address; the worker
+ * keeps none of the files of `skipped` (the atlases in the picture formats this browser is not served).
+ */
+export function browserOfflineStore(skipped: ReadonlySet<string>): OfflineStore {
   const base = import.meta.env.BASE_URL;
   return {
     installed: Boolean(navigator.serviceWorker?.controller),
@@ -44,7 +47,9 @@ export function browserOfflineStore(): OfflineStore {
       const response = await fetch(`${base}${PRECACHE_LIST}`);
       if (!response.ok) throw new Error(`the server answered ${response.status}`);
       // As addresses say them: a blank in a name is %20.
-      return ((await response.json()) as string[]).map((file) => new URL(`${base}${file}`, location.href).pathname);
+      return ((await response.json()) as string[])
+        .filter((file) => !skipped.has(file))
+        .map((file) => new URL(`${base}${file}`, location.href).pathname);
     },
     // The worker keys a file with a fixed name by its revision, in the query.
     cached: async () => {

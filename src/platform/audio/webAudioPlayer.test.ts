@@ -1,6 +1,6 @@
 // The Web Audio player on a fake audio context: what sounds once the browser lets sound
 // start, channels and their replacement, volume and pitch, loop regions, a hidden page, muting.
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { SoundRequest } from '../../core/ports.ts';
 import { WebAudioPlayer } from './webAudioPlayer.ts';
 
@@ -156,6 +156,21 @@ describe('WebAudioPlayer with sound running', () => {
     player.play(effect('click.mp3', 40, 1.5));
     player.play(effect('click.mp3'));
     expect(context.heard()).toEqual(['click.mp3 gain 0.4 rate 1.5', 'click.mp3 gain 1 rate 1']);
+  });
+
+  it('starts music asked for before its file came once the file arrives, and no effect that was missed', async () => {
+    const context = new FakeContext();
+    const player = new WebAudioPlayer(context as unknown as AudioContext, new Map());
+    player.unlock();
+    await flush();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    player.play(music('menu.mp3', 1));
+    player.play(effect('click.mp3'));
+    expect(context.heard()).toEqual([]);
+    for (const name of ['click.mp3', 'menu.mp3'])
+      player.arrived(name, { name, duration: 40 } as unknown as AudioBuffer);
+    expect(context.heard()).toEqual(['menu.mp3 gain 1 rate 1 loop 0-0']);
+    warn.mockRestore();
   });
 
   it('replaces what a channel plays and stops all at a scene start', async () => {

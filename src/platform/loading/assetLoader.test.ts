@@ -1,118 +1,335 @@
-// The loader's queue on a slow connection: what a scene waits for goes first, and a sound
-// already coming makes way for it rather than share the connection.
+// The loader on a scripted network: what a scene waits for goes first and sounds under way make
+// way for it; a file that brings nothing for 15 s from the start of its own request fails,
+// and so does one that comes cut short or changed; a file that failed in the background is
+// asked for again as scenes start, each time later; the backdrops are fetched ahead and
+// decoded only when wanted; and the wait's progress starts from nothing and never goes back.
+import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AssetLoader } from './assetLoader.ts';
-import type { PackedFiles } from '../../content/packedFiles.ts';
+import type { PackedAtlas, PackedFile, PackedFiles } from '../../content/packedFiles.ts';
+import { AssetLoader, type Decoders, type LoadProgress } from './assetLoader.ts';
+
+/** The bytes each file should have: its name, repeated to its size. */
+function bytesOf(path: string, size: number): Uint8Array {
+  const name = new TextEncoder().encode(path);
+  return Uint8Array.from({ length: size }, (_, i) => name[i % name.length]!);
+}
+
+function file(path: string, size = 1000): PackedFile {
+  const integrity = `sha256-${createHash('sha256').update(bytesOf(path, size)).digest('base64')}`;
+  return { path, integrity, size };
+}
+
+function atlas(name: string, picked = false): PackedAtlas {
+  const formats = { avif: file(`${name}.avif`), webp: file(`${name}.webp`) };
+  return { name, width: 10, height: 10, picked, firstSeconds: false, formats };
+}
 
 const files: PackedFiles = {
-  atlases: ['menu.webp', 'battle-0.webp', 'battle-1.webp'],
-  pictures: {},
-  sounds: { 'Menu.mp3': 'menu.mp3', 'click.mp3': 'click.mp3' },
+  atlases: [atlas('menu'), atlas('battle-0'), atlas('battle-1'), atlas('backdrop', true)],
+  pictures: {
+    'bg.png': { atlas: 0, x: 0, y: 0, width: 1, height: 1, left: 0, top: 0, fullWidth: 1, fullHeight: 1 },
+    'sky.png': { atlas: 3, x: 0, y: 0, width: 1, height: 1, left: 0, top: 0, fullWidth: 1, fullHeight: 1 },
+  },
+  sounds: { 'Menu.mp3': file('menu.mp3', 4000), 'click.mp3': file('click.mp3') },
   fonts: {},
+  probes: { avif: '', webp: '' },
 };
-const ORDER = ['menu.webp', 'Menu.mp3', 'battle-0.webp', 'battle-1.webp', 'click.mp3'];
+const ORDER = ['menu', 'Menu.mp3', 'battle-0', 'battle-1', 'click.mp3', 'backdrop'];
 
-/** Every request the page has made, by address, with a way to answer it. */
+/** A request the page made, answered by hand: bytes a few at a time, or not at all. */
 interface Request {
   url: string;
+  headers: Record<string, string>;
   aborted: boolean;
-  answered: boolean;
-  answer(): void;
+  /** Answered whole. */
+  done: boolean;
+  /** Sends the headers (at once with the first bytes, if not yet sent). */
+  respond(status?: number, headers?: Record<string, string>): void;
+  send(bytes: Uint8Array): void;
+  end(): void;
 }
 let requests: Request[];
 
-function pending(url: string, signal?: AbortSignal): { request: Request; done: Promise<void> } {
-  let answer = (): void => {};
-  let refuse = (_: Error): void => {};
-  const done = new Promise<void>((resolve, reject) => {
-    answer = resolve;
-    refuse = reject;
-  });
+function scriptedFetch(
+  url: string,
+  init?: { signal?: AbortSignal; headers?: Record<string, string> },
+): Promise<Response> {
+  let stream!: ReadableStreamDefaultController<Uint8Array>;
+  let answer!: (r: Response) => void;
+  let refuse!: (e: Error) => void;
+  const answered = new Promise<Response>((resolve, reject) => ((answer = resolve), (refuse = reject)));
+  let headers = false;
   const request: Request = {
     url,
+    headers: init?.headers ?? {},
     aborted: false,
-    answered: false,
-    answer: () => {
-      request.answered = true;
-      answer();
+    done: false,
+    respond(status = 200, sent = {}) {
+      if (headers) return;
+      headers = true;
+      const body = new ReadableStream<Uint8Array>({ start: (c) => void (stream = c) });
+      answer(new Response(status < 300 ? body : null, { status, headers: sent }));
+    },
+    send(bytes) {
+      request.respond();
+      stream.enqueue(bytes);
+    },
+    end() {
+      request.respond();
+      stream.close();
     },
   };
-  signal?.addEventListener('abort', () => {
+  init?.signal?.addEventListener('abort', () => {
     request.aborted = true;
-    refuse(new DOMException('aborted', 'AbortError'));
+    const e = new DOMException('aborted', 'AbortError');
+    if (headers) stream.error(e);
+    else refuse(e);
   });
   requests.push(request);
-  return { request, done };
+  return answered;
+}
+
+/** Lets the loader go on as far as it can without the clock moving. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) await vi.advanceTimersByTimeAsync(0);
+}
+/** The requests under way, unanswered and not called off, by address. */
+const open = () => requests.filter((r) => !r.aborted && !r.done).map((r) => r.url);
+const last = (url: string): Request => requests.findLast((r) => r.url === `/${url}`)!;
+/** Answers a file whole, as the build made it, or with other bytes. */
+async function serve(url: string, bytes?: Uint8Array): Promise<void> {
+  const r = last(url);
+  const known = [...files.atlases.map((a) => a.formats.webp), ...Object.values(files.sounds)].find(
+    (f) => f.path === url,
+  )!;
+  r.send(bytes ?? bytesOf(url, known.size));
+  r.end();
+  r.done = true;
+  await settle();
+}
+
+let decoded: string[];
+let arrived: string[];
+const decoders: Decoders = {
+  picture: (bytes) => {
+    decoded.push(new TextDecoder().decode(new Uint8Array(bytes).slice(0, 6)));
+    return Promise.resolve({} as CanvasImageSource);
+  },
+  sound: () => Promise.resolve({} as AudioBuffer),
+  font: () => Promise.resolve(),
+};
+
+function loader(): AssetLoader {
+  return new AssetLoader({
+    files,
+    format: 'webp',
+    decoders,
+    order: ORDER,
+    sounds: true,
+    soundArrived: (f) => arrived.push(f),
+  });
 }
 
 beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   requests = [];
-  vi.stubGlobal('fetch', (url: string, init?: { signal?: AbortSignal }) =>
-    pending(url, init?.signal).done.then(() => ({ ok: true, arrayBuffer: () => Promise.resolve(new ArrayBuffer(8)) })),
-  );
-  vi.stubGlobal(
-    'Image',
-    class {
-      private loaded: Promise<void> = Promise.resolve();
-      set src(url: string) {
-        this.loaded = pending(url).done;
-      }
-      decode(): Promise<void> {
-        return this.loaded;
-      }
-    },
-  );
+  decoded = [];
+  arrived = [];
+  vi.stubGlobal('fetch', scriptedFetch);
+  // The page's hash, at once: the browser's takes a moment of real time beside the fake clock.
+  const digest = (_: string, data: ArrayBuffer) =>
+    Promise.resolve(new Uint8Array(createHash('sha256').update(new Uint8Array(data)).digest()).buffer);
+  vi.stubGlobal('crypto', { subtle: { digest } });
 });
 
-afterEach(() => void vi.unstubAllGlobals());
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-/** The requests under way, unanswered and not called off. */
-const open = () => requests.filter((r) => !r.aborted && !r.answered).map((r) => r.url);
-const answer = async (url: string) => {
-  requests.find((r) => r.url === `/${url}` && !r.aborted && !r.answered)!.answer();
-  await settle();
-};
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
 
 describe('the asset loader', () => {
   it('calls off the music under way when a scene waits, and fetches it again after the scene is in', async () => {
-    const arrived: string[] = [];
-    const audio = { decodeAudioData: () => Promise.resolve({} as AudioBuffer) } as unknown as BaseAudioContext;
-    const loader = new AssetLoader(files, audio, ORDER, (file) => arrived.push(file));
-    const menu = loader.want(['menu.webp'], () => {});
-    await answer('menu.webp');
+    const l = loader();
+    const menu = l.want(['menu']);
+    await serve('menu.webp');
     expect(await menu).toEqual([]);
-    loader.loadAll();
+    l.loadAll();
     await settle();
     expect(open()).toEqual(['/menu.mp3', '/battle-0.webp', '/battle-1.webp', '/click.mp3']);
 
     // Play at once: the battle's pictures go on alone.
-    const battle = loader.want(['battle-0.webp', 'battle-1.webp'], () => {});
+    const battle = l.want(['battle-0', 'battle-1']);
     await settle();
     expect(requests.filter((r) => r.aborted).map((r) => r.url)).toEqual(['/menu.mp3', '/click.mp3']);
     expect(open()).toEqual(['/battle-0.webp', '/battle-1.webp']);
-    await answer('battle-0.webp');
-    await answer('battle-1.webp');
+    await serve('battle-0.webp');
+    await serve('battle-1.webp');
     expect(await battle).toEqual([]);
-    expect(loader.has(['battle-0.webp', 'battle-1.webp'])).toBe(true);
+    expect(l.has(['battle-0', 'battle-1'])).toBe(true);
 
     // Then the sounds come again, each heard of once.
-    expect(open()).toEqual(['/menu.mp3', '/click.mp3']);
-    await answer('menu.mp3');
-    await answer('click.mp3');
-    await loader.idle();
+    expect(open()).toEqual(['/menu.mp3', '/click.mp3', '/backdrop.webp']);
+    await serve('menu.mp3');
+    await serve('click.mp3');
     expect(arrived).toEqual(['Menu.mp3', 'click.mp3']);
   });
 
-  it('leaves the sounds coming when what a scene waits for is in already', async () => {
-    const audio = { decodeAudioData: () => Promise.resolve({} as AudioBuffer) } as unknown as BaseAudioContext;
-    const loader = new AssetLoader(files, audio, ORDER);
-    const menu = loader.want(['menu.webp'], () => {});
-    await answer('menu.webp');
-    await menu;
-    loader.loadAll();
+  it.each([
+    ['sends the rest', true],
+    ['sends the whole file again', false],
+  ])('asks only for the rest of a sound called off part-way; a server that %s gives it whole', async (_, part) => {
+    const l = loader();
+    l.loadAll();
     await settle();
-    expect(await loader.want(['menu.webp'], () => {})).toEqual([]);
-    expect(requests.filter((r) => r.aborted)).toEqual([]);
+    const whole = bytesOf('menu.mp3', 4000);
+    last('menu.mp3').send(whole.slice(0, 1500));
+    await settle();
+    const battle = l.want(['battle-0']);
+    await settle();
+    expect(last('menu.mp3').aborted).toBe(true);
+    await serve('battle-0.webp');
+    await battle;
+    const again = last('menu.mp3');
+    expect(again.aborted).toBe(false);
+    expect(again.headers).toEqual({ Range: 'bytes=1500-' });
+    if (part) again.respond(206, { 'Content-Range': 'bytes 1500-3999/4000' });
+    await serve('menu.mp3', part ? whole.slice(1500) : whole);
+    expect(arrived).toEqual(['Menu.mp3']);
+  });
+
+  it('fails a file that brings nothing for 15 s from the start of its own request, not of its wait', async () => {
+    const l = loader();
+    // Five files, four at a time: the fifth waits its turn for 10 s.
+    const wait = l.want(['menu', 'battle-0', 'battle-1', 'backdrop', 'Menu.mp3']);
+    await settle();
+    expect(open()).toHaveLength(4);
+    await vi.advanceTimersByTimeAsync(10_000);
+    await serve('menu.webp');
+    // A file that keeps bringing bytes, however slowly, is not given up.
+    const whole = bytesOf('battle-0.webp', 1000);
+    for (let s = 0; s < 4; s++) {
+      last('battle-0.webp').send(whole.slice(s * 10, s * 10 + 10));
+      await vi.advanceTimersByTimeAsync(10_000);
+    }
+    // 40 s since the wait began, 30 s since the sound's request: all but the one bringing bytes have failed by now.
+    await serve('battle-0.webp', whole.slice(40));
+    const failures = await wait;
+    expect(failures.map((f) => [f.file, f.reason])).toEqual([
+      ['battle-1.webp', 'no answer for 15 s'],
+      ['backdrop.webp', 'no answer for 15 s'],
+      ['menu.mp3', 'no answer for 15 s'],
+    ]);
+    expect(l.has(['menu'])).toBe(true);
+  });
+
+  it('leaves the wait on until a file queued behind others has had its own 15 s', async () => {
+    const l = loader();
+    const failed: string[] = [];
+    void l
+      .want(['menu', 'battle-0', 'battle-1', 'backdrop', 'Menu.mp3'])
+      .then((f) => failed.push(...f.map((x) => x.file)));
+    await settle();
+    for (const url of ['menu.webp', 'battle-0.webp', 'battle-1.webp', 'backdrop.webp']) {
+      await vi.advanceTimersByTimeAsync(3_000);
+      await serve(url);
+    }
+    // The sound's request began 3 s in; 14 s later it is still within its time.
+    await vi.advanceTimersByTimeAsync(14_000 - 9_000);
+    expect(open()).toEqual(['/menu.mp3']);
+    await serve('menu.mp3');
+    await settle();
+    expect(failed).toEqual([]);
+  });
+
+  it.each([
+    ['cut short', (b: Uint8Array) => b.slice(0, 500)],
+    ['changed on the way', (b: Uint8Array) => b.map((x, i) => (i === 7 ? x ^ 1 : x))],
+    ['longer than built', (b: Uint8Array) => Uint8Array.from([...b, 0])],
+  ])('fails a picture that comes %s, and a retry that brings it whole loads it', async (_, damage) => {
+    const l = loader();
+    const first = l.want(['menu']);
+    await serve('menu.webp', damage(bytesOf('menu.webp', 1000)));
+    expect(await first).toEqual([{ file: 'menu.webp', reason: 'the file came damaged' }]);
+    expect(decoded).toEqual([]);
+    const again = l.want(['menu']);
+    await serve('menu.webp');
+    expect(await again).toEqual([]);
+    expect(decoded).toEqual(['menu.w']);
+  });
+
+  it('asks again for a sound that stalled in the background at a later scene start, quietly and later each time', async () => {
+    const l = loader();
+    const menu = l.want(['menu']);
+    await serve('menu.webp');
+    await menu;
+    l.loadAll();
+    await settle();
+    for (const url of ['battle-0.webp', 'battle-1.webp', 'click.mp3', 'backdrop.webp']) await serve(url);
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(open()).toEqual([]);
+    const asked = () => requests.filter((r) => r.url === '/menu.mp3').length;
+    // A scene starts at once: too soon to ask again.
+    l.retryFailed();
+    expect(asked()).toBe(1);
+    await vi.advanceTimersByTimeAsync(5_000);
+    l.retryFailed();
+    expect(asked()).toBe(2);
+    // It stalls again: the next try waits twice as long.
+    await vi.advanceTimersByTimeAsync(15_000 + 5_000);
+    l.retryFailed();
+    expect(asked()).toBe(2);
+    await vi.advanceTimersByTimeAsync(5_000);
+    l.retryFailed();
+    await serve('menu.mp3');
+    expect(arrived).toEqual(['click.mp3', 'Menu.mp3']);
+  });
+
+  it('fetches a backdrop ahead without decoding it, and decodes it without a new request when wanted', async () => {
+    const l = loader();
+    l.loadAll();
+    await settle();
+    for (const url of ['menu.webp', 'menu.mp3', 'battle-0.webp', 'battle-1.webp', 'click.mp3', 'backdrop.webp'])
+      await serve(url);
+    expect(decoded).toEqual(['menu.w', 'battle', 'battle']);
+    expect(l.has(['backdrop'])).toBe(false);
+    expect(await l.want(['backdrop'])).toEqual([]);
+    expect(decoded).toEqual(['menu.w', 'battle', 'battle', 'backdr']);
+    expect(requests.filter((r) => r.url === '/backdrop.webp')).toHaveLength(1);
+    expect(l.pictures.has('sky.png')).toBe(true);
+  });
+
+  it('settles the pictures while a sound is still coming', async () => {
+    const l = loader();
+    l.loadAll();
+    let settled = false;
+    void l.settled(['menu', 'battle-0', 'battle-1', 'backdrop']).then(() => (settled = true));
+    await settle();
+    for (const url of ['menu.webp', 'battle-0.webp', 'battle-1.webp', 'click.mp3']) await serve(url);
+    expect(settled).toBe(false);
+    await serve('backdrop.webp');
+    expect(open()).toEqual(['/menu.mp3']);
+    expect(settled).toBe(true);
+  });
+
+  it('reports a wait from nothing, bytes as they come, never back, to the whole', async () => {
+    const l = loader();
+    const menu = l.want(['menu']);
+    await serve('menu.webp');
+    await menu;
+    const seen: LoadProgress[] = [];
+    const battle = l.want(['menu', 'battle-0'], (p) => seen.push({ ...p }));
+    await settle();
+    const whole = bytesOf('battle-0.webp', 1000);
+    last('battle-0.webp').send(whole.slice(0, 300));
+    await settle();
+    await serve('battle-0.webp', whole.slice(300));
+    await battle;
+    expect(seen[0]).toMatchObject({ done: 0 });
+    expect(seen[0]!.ceiling).toBeGreaterThan(0);
+    for (const [i, p] of seen.entries()) {
+      expect(p.ceiling).toBeGreaterThanOrEqual(p.done);
+      if (i > 0) expect(p.done).toBeGreaterThanOrEqual(seen[i - 1]!.done);
+    }
+    expect(seen.at(-1)!.done).toBe(seen.at(-1)!.total);
   });
 });

@@ -1,9 +1,13 @@
-// Loads the game's atlases, sounds and font a few at a time in the order the game needs
+// Loads the game's atlases, sounds and fonts a few at a time in the order the game needs
 // them, in the background once started. What a scene waits for goes to the front of the
 // queue, and sounds already coming make way for it: they share the connection with nothing
-// a scene needs to show. What failed is kept, so a retry asks again for just those files.
+// a scene needs to show. Every file is checked against the build's hash before it counts as
+// loaded. What failed is kept: a wait asks again for just those files, and a file that failed
+// in the background (a sound, a picture no scene waits for yet) is asked for again when a
+// scene starts, each time a little later.
+import type { PackedFile, PackedFiles, PictureFormat } from '../../content/packedFiles.ts';
 import { fontFamilyOf, type PictureSource } from '../screen/canvasRenderer.ts';
-import type { PackedFiles } from '../../content/packedFiles.ts';
+import { Download, fetchChecked, LoadError } from './fetchChecked.ts';
 
 /** A file that could not be loaded, and why. */
 export interface LoadFailure {
@@ -11,30 +15,83 @@ export interface LoadFailure {
   reason: string;
 }
 
-type State = 'queued' | 'loading' | 'done' | 'failed';
+/**
+ * How far a wait has come, in units of work (a byte fetched is one; asking for a file and
+ * decoding it count as a share of it): `done` of `total`, and `ceiling`, what it will have
+ * done once the steps under way now (an answer awaited, a decode) are through.
+ */
+export interface LoadProgress {
+  done: number;
+  ceiling: number;
+  total: number;
+}
+
+/** Turning checked bytes into what the game uses: the browser's own (browserDecoders) in the page, fakes in tests. */
+export interface Decoders {
+  picture(bytes: ArrayBuffer, format: PictureFormat): Promise<CanvasImageSource>;
+  /** Rejects for a sound this browser cannot play. */
+  sound(bytes: ArrayBuffer): Promise<AudioBuffer>;
+  font(family: string, bytes: ArrayBuffer, characters: string): Promise<void>;
+}
+
+type State = 'queued' | 'loading' | 'held' | 'done' | 'failed';
+type Stage = 'asking' | 'receiving' | 'decoding';
 
 interface Task {
-  /** The name the game knows the file by: an atlas's address, a sound's or font's own name. */
-  readonly file: string;
-  readonly run: (signal: AbortSignal) => Promise<void>;
-  /** A sound: its fetch may be called off and started again later. */
-  readonly yields: boolean;
+  /** The name the game knows the file by: an atlas's, a sound's or a font part's. */
+  readonly name: string;
+  readonly file: PackedFile;
+  readonly kind: 'picture' | 'sound' | 'font';
+  /** A picked atlas: fetched ahead, decoded only when wanted. */
+  readonly picked: boolean;
   state: State;
+  stage: Stage;
+  received: number;
+  /** What came of a fetch called off or given up: the next asks for the rest. */
+  download: Download | null;
+  /** Bytes fetched and checked, kept until a picked atlas is decoded. */
+  bytes: ArrayBuffer | null;
   reason: string;
+  failures: number;
+  /** When a file that failed may be asked for again in the background (ms, Date.now). */
+  retryAt: number;
   /** Calls off the fetch under way, while loading. */
   stop: AbortController | null;
 }
 
 const AT_ONCE = 4;
+/** Asking for a file counts as this many bytes of work: about a round trip on a slow phone network. */
+const ASKING = 16 * 1024;
+/** Decoding a file counts as this share of its bytes. */
+const DECODING = 0.25;
+/** A file that failed in the background is asked for again after this long, doubled at each failure up to the cap. */
+const RETRY_MS = 5_000;
+const RETRY_CAP_MS = 120_000;
 
-/** The address of a shipped file. */
+const work = (t: Task): number => ASKING + t.file.size * (1 + DECODING);
+
+/** The work of `t` done so far. */
+function doneOf(t: Task): number {
+  if (t.state === 'done') return work(t);
+  if (t.state === 'held') return ASKING + t.file.size;
+  if (t.state !== 'loading' || t.stage === 'asking') return 0;
+  return ASKING + (t.stage === 'decoding' ? t.file.size : t.received);
+}
+
+/** The work of `t` done once the step under way is through. */
+function ceilingOf(t: Task): number {
+  if (t.state !== 'loading' || t.stage === 'receiving') return doneOf(t);
+  return t.stage === 'asking' ? ASKING : work(t);
+}
+
+/** The address of a shipped file, beside the page or under the build's base. */
 function urlOf(path: string): string {
   return `${import.meta.env.BASE_URL}${path}`;
 }
 
 /** A shipped file's own name, for messages: its address without the folders. */
-export function shortName(file: string): string {
-  return file.slice(file.lastIndexOf('/') + 1);
+export function shortName(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
 }
 
 export class AssetLoader {
@@ -45,31 +102,41 @@ export class AssetLoader {
   private background = false;
   /** Files some caller waits for; before loadAll() only these load. */
   private readonly wanted = new Set<Task>();
-  private readonly settled = new Set<() => void>();
+  private readonly changed = new Set<() => void>();
 
-  /**
-   * `order`: every file's name (see Task.file), first needed first. With no `audio` (a
-   * browser without Web Audio) the sounds are not loaded at all.
-   */
-  constructor(
-    private readonly files: PackedFiles,
-    private readonly audio: BaseAudioContext | null,
-    order: readonly string[],
+  private readonly files: PackedFiles;
+  private readonly format: PictureFormat;
+  private readonly decoders: Decoders;
+  private readonly soundArrived: (file: string, buffer: AudioBuffer) => void;
+
+  constructor(options: {
+    files: PackedFiles;
+    /** The picture format this browser is served. */
+    format: PictureFormat;
+    decoders: Decoders;
+    /** Every file's name (see Task.name), first needed first. */
+    order: readonly string[];
+    /** False where the browser has no Web Audio: the sounds are not loaded at all. */
+    sounds: boolean;
     /** Each sound as it is decoded. */
-    private readonly soundArrived: (file: string, buffer: AudioBuffer) => void = () => {},
-  ) {
-    for (const file of order) {
-      if (!audio && file in files.sounds) continue;
-      const yields = file in files.sounds;
-      const task: Task = { file, run: this.runner(file), yields, state: 'queued', reason: '', stop: null };
-      this.tasks.set(file, task);
+    soundArrived?: (file: string, buffer: AudioBuffer) => void;
+  }) {
+    this.files = options.files;
+    this.format = options.format;
+    this.decoders = options.decoders;
+    this.soundArrived = options.soundArrived ?? (() => {});
+    for (const name of options.order) {
+      const task = this.taskFor(name);
+      if (!task || (task.kind === 'sound' && !options.sounds)) continue;
+      this.tasks.set(name, task);
       this.queue.push(task);
     }
   }
 
   /** Whether every one of `files` is in. */
-  has(files: readonly string[]): boolean {
-    return files.every((f) => this.tasks.get(f)?.state === 'done');
+  has(files: Iterable<string>): boolean {
+    for (const f of files) if (this.tasks.get(f)?.state !== 'done') return false;
+    return true;
   }
 
   /** Loads the rest behind the game, in order, after whatever is wanted first. */
@@ -78,16 +145,24 @@ export class AssetLoader {
     this.pump();
   }
 
-  /** Resolves once nothing is queued or loading, the failed ones left as they are. */
-  idle(): Promise<void> {
-    return this.waitFor(() => this.queue.length === 0 && this.running === 0);
+  /** Resolves once each of `files` is in, held or failed: none is under way or waiting its turn. */
+  settled(files: readonly string[]): Promise<void> {
+    return this.waitFor(() =>
+      files.every((f) => {
+        const state = this.tasks.get(f)?.state;
+        return state === undefined || state === 'done' || state === 'held' || state === 'failed';
+      }),
+    );
   }
 
   /**
    * Fetches `files` before anything else (asking again for those that failed) and resolves
-   * with the ones that failed; none: all are in.
+   * with the ones that failed; none: all are in. Progress counts only what was not in yet.
    */
-  async want(files: readonly string[], onProgress: (done: number, total: number) => void): Promise<LoadFailure[]> {
+  async want(
+    files: readonly string[],
+    onProgress: (progress: LoadProgress) => void = () => {},
+  ): Promise<LoadFailure[]> {
     const tasks = files.map((f) => {
       const task = this.tasks.get(f);
       if (!task) throw new Error(`"${f}" is not a file of the game`);
@@ -96,33 +171,64 @@ export class AssetLoader {
     for (const t of tasks) if (t.state === 'failed') t.state = 'queued';
     const coming = tasks.filter((t) => t.state !== 'done');
     for (const t of coming) this.wanted.add(t);
-    const makingWay = coming.length === 0 ? [] : this.callOffSounds(tasks);
+    const makingWay = coming.some((t) => t.state !== 'held') ? this.callOffSounds(tasks) : [];
     // These files first, then any still queued for an earlier wait, then the sounds called off.
     const first = new Set([
-      ...coming.filter((t) => t.state === 'queued'),
+      ...coming.filter((t) => t.state !== 'loading'),
       ...this.queue.filter((t) => this.wanted.has(t)),
     ]);
     this.queue = [...first, ...makingWay, ...this.queue.filter((t) => !first.has(t))];
-    const done = (): number => tasks.filter((t) => t.state === 'done').length;
-    let shown = -1;
+    const start = coming.map(doneOf);
+    const total = coming.reduce((n, t, i) => n + work(t) - start[i]!, 0);
     const report = (): boolean => {
-      const n = done();
-      if (n !== shown) onProgress((shown = n), tasks.length);
-      return tasks.every((t) => t.state === 'done' || t.state === 'failed');
+      let done = 0;
+      let ceiling = 0;
+      coming.forEach((t, i) => {
+        done += doneOf(t) - start[i]!;
+        ceiling += ceilingOf(t) - start[i]!;
+      });
+      onProgress({ done, ceiling, total });
+      return coming.every((t) => t.state === 'done' || t.state === 'failed');
     };
     this.pump();
     await this.waitFor(report);
-    return tasks.filter((t) => t.state === 'failed').map((t) => ({ file: shortName(t.file), reason: t.reason }));
+    return coming.filter((t) => t.state === 'failed').map((t) => ({ file: shortName(t.file.path), reason: t.reason }));
+  }
+
+  /** As a scene starts: files that failed in the background and have waited their turn are asked for again. */
+  retryFailed(): void {
+    const now = Date.now();
+    const again = [...this.tasks.values()].filter((t) => t.state === 'failed' && t.retryAt <= now);
+    if (again.length === 0) return;
+    for (const t of again) t.state = 'queued';
+    this.queue.push(...again);
+    this.pump();
+  }
+
+  private taskFor(name: string): Task | null {
+    const base = { name, state: 'queued', stage: 'asking', received: 0, download: null, bytes: null } as const;
+    const rest = { reason: '', failures: 0, retryAt: 0, stop: null, picked: false };
+    const atlas = this.files.atlases.find((a) => a.name === name);
+    if (atlas) return { ...base, ...rest, kind: 'picture', file: atlas.formats[this.format], picked: atlas.picked };
+    const sound = this.files.sounds[name];
+    if (sound) return { ...base, ...rest, kind: 'sound', file: sound };
+    for (const parts of Object.values(this.files.fonts)) {
+      const part = parts.find((p) => p.name === name);
+      if (part) return { ...base, ...rest, kind: 'font', file: part.file };
+    }
+    return null;
   }
 
   /** Stops the sounds loading that are not among `keep`, and returns them to be queued again. */
   private callOffSounds(keep: readonly Task[]): Task[] {
     const called: Task[] = [];
     for (const task of this.tasks.values()) {
-      if (task.state !== 'loading' || !task.yields || keep.includes(task)) continue;
+      if (task.state !== 'loading' || task.kind !== 'sound' || keep.includes(task)) continue;
       task.stop?.abort();
       task.stop = null;
       task.state = 'queued';
+      task.stage = 'asking';
+      task.received = 0;
       this.running--;
       called.push(task);
     }
@@ -133,12 +239,16 @@ export class AssetLoader {
     return new Promise((resolve) => {
       const check = (): void => {
         if (!condition()) return;
-        this.settled.delete(check);
+        this.changed.delete(check);
         resolve();
       };
-      this.settled.add(check);
+      this.changed.add(check);
       check();
     });
+  }
+
+  private notify(): void {
+    for (const check of [...this.changed]) check();
   }
 
   /**
@@ -150,85 +260,139 @@ export class AssetLoader {
       const task = this.queue[0]!;
       if ((!this.background || this.wanted.size > 0) && !this.wanted.has(task)) break;
       this.queue.shift();
+      if (task.state !== 'queued' && task.state !== 'held') continue;
       this.running++;
+      const decodeOnly = task.state === 'held';
       task.state = 'loading';
+      task.stage = decodeOnly ? 'decoding' : 'asking';
+      task.received = 0;
       const stop = new AbortController();
       task.stop = stop;
       // A fetch called off settles too: by then its task is queued again, and that is left be.
-      const settle = (state: State, reason: string): void => {
-        if (task.stop === stop) this.finish(task, state, reason);
-      };
-      task.run(stop.signal).then(
-        () => settle('done', ''),
-        (e: unknown) => settle('failed', e instanceof Error ? e.message : String(e)),
+      this.run(task, stop.signal).then(
+        (state) => {
+          if (task.stop === stop) this.finish(task, state, '');
+        },
+        (e: unknown) => {
+          if (task.stop === stop) this.finish(task, 'failed', e instanceof LoadError ? e.message : String(e));
+        },
       );
     }
+    this.notify();
   }
 
   private finish(task: Task, state: State, reason: string): void {
     task.stop = null;
     task.state = state;
     task.reason = reason;
+    if (state === 'failed') {
+      task.bytes = null;
+      task.failures++;
+      task.retryAt = Date.now() + Math.min(RETRY_CAP_MS, RETRY_MS * 2 ** (task.failures - 1));
+    }
     this.running--;
     this.wanted.delete(task);
     this.pump();
-    for (const check of [...this.settled]) check();
   }
 
-  private runner(file: string): (signal: AbortSignal) => Promise<void> {
-    const atlas = this.files.atlases.indexOf(file);
-    if (atlas >= 0) return () => this.loadAtlas(atlas);
-    const sound = this.files.sounds[file];
-    if (sound !== undefined) return (signal) => this.loadSound(file, sound, signal);
-    const font = this.files.fonts[file];
-    if (font !== undefined) return () => loadFont(file, font);
-    throw new Error(`"${file}" is not a file of the game`);
-  }
-
-  private async loadAtlas(index: number): Promise<void> {
-    const image = new Image();
-    image.src = urlOf(this.files.atlases[index]!);
-    try {
-      await image.decode();
-    } catch {
-      throw new Error('the picture could not be loaded');
+  /** Fetches and decodes a task's file; a picked atlas no one waits for is only fetched. */
+  private async run(task: Task, signal: AbortSignal): Promise<State> {
+    let bytes = task.bytes;
+    if (!bytes) {
+      task.download ??= new Download(task.file.size);
+      bytes = await fetchChecked(urlOf(task.file.path), task.file, {
+        signal,
+        into: task.download,
+        onBytes: (n) => {
+          task.stage = 'receiving';
+          task.received = n;
+          this.notify();
+        },
+      });
+      task.download = null;
+      if (task.picked && !this.wanted.has(task)) {
+        task.bytes = bytes;
+        return 'held';
+      }
     }
-    for (const [name, { atlas, ...part }] of Object.entries(this.files.pictures))
-      if (atlas === index) this.pictures.set(name, { image, ...part });
+    task.stage = 'decoding';
+    task.bytes = null;
+    this.notify();
+    await this.decode(task, bytes);
+    return 'done';
   }
 
-  private async loadSound(file: string, path: string, signal: AbortSignal): Promise<void> {
-    const bytes = await fetchBytes(urlOf(path), signal);
-    let decoded: AudioBuffer;
-    try {
-      decoded = await this.audio!.decodeAudioData(bytes);
-    } catch {
-      // Fetching again cannot help a format this browser does not play: the game goes on
-      // without that one sound rather than never start.
-      console.warn(`sound "${file}" cannot be played by this browser`);
-      return;
+  private async decode(task: Task, bytes: ArrayBuffer): Promise<void> {
+    const decoders = this.decoders;
+    if (task.kind === 'picture') {
+      const index = this.files.atlases.findIndex((a) => a.name === task.name);
+      let image: CanvasImageSource;
+      try {
+        image = await decoders.picture(bytes, this.format);
+      } catch {
+        throw new LoadError('the picture could not be decoded');
+      }
+      for (const [name, { atlas, ...part }] of Object.entries(this.files.pictures))
+        if (atlas === index) this.pictures.set(name, { image, ...part });
+      // The benchmarks add up what the page decodes.
+      const { width, height } = this.files.atlases[index]!;
+      performance.mark('kestrovia-picture-decoded', { detail: { atlas: task.name, width, height } });
+    } else if (task.kind === 'font') {
+      const font = Object.entries(this.files.fonts).find(([, parts]) => parts.some((p) => p.name === task.name))!;
+      const part = font[1].find((p) => p.name === task.name)!;
+      try {
+        await decoders.font(fontFamilyOf(font[0]), bytes, part.characters);
+      } catch {
+        throw new LoadError('the font could not be loaded');
+      }
+    } else {
+      let decoded: AudioBuffer;
+      try {
+        decoded = await decoders.sound(bytes);
+      } catch {
+        // The file is as the build made it: this browser does not play its format, and
+        // fetching again cannot help. The game goes on without that one sound.
+        console.warn(`sound "${task.name}" cannot be played by this browser`);
+        return;
+      }
+      this.soundArrived(task.name, decoded);
     }
-    if (!signal.aborted) this.soundArrived(file, decoded);
   }
 }
 
-async function fetchBytes(url: string, signal: AbortSignal): Promise<ArrayBuffer> {
-  let response: Response;
-  try {
-    response = await fetch(url, { signal });
-  } catch {
-    throw new Error('no connection');
-  }
-  if (!response.ok) throw new Error(`the server answered ${response.status}`);
-  return response.arrayBuffer();
-}
+const MIME: Record<PictureFormat, string> = { avif: 'image/avif', webp: 'image/webp' };
 
-async function loadFont(file: string, path: string): Promise<void> {
-  const face = new FontFace(fontFamilyOf(file), `url("${urlOf(path)}")`);
-  try {
-    await face.load();
-  } catch {
-    throw new Error('the font could not be loaded');
-  }
-  document.fonts.add(face);
+/** The browser's decoders; `audio` decodes the sounds (none without Web Audio). */
+export function browserDecoders(audio: BaseAudioContext | null): Decoders {
+  // The part of each font that draws now. A later part draws all an earlier one does: it takes
+  // the earlier one's place, so that no text is shaped from two parts.
+  const drawing = new Map<string, { face: FontFace; characters: string }>();
+  return {
+    async picture(bytes, format) {
+      const image = new Image();
+      const url = URL.createObjectURL(new Blob([bytes], { type: MIME[format] }));
+      image.src = url;
+      try {
+        await image.decode();
+      } finally {
+        // The picture keeps its bytes; the address is not needed any more.
+        URL.revokeObjectURL(url);
+      }
+      return image;
+    },
+    sound(bytes) {
+      if (!audio) return Promise.reject(new Error('no Web Audio'));
+      return audio.decodeAudioData(bytes);
+    },
+    async font(family, bytes, characters) {
+      const unicodeRange = [...characters].map((c) => `U+${c.codePointAt(0)!.toString(16)}`).join(', ');
+      const face = new FontFace(family, bytes, { unicodeRange });
+      await face.load();
+      const before = drawing.get(family);
+      if (before && before.characters.length >= characters.length) return;
+      document.fonts.add(face);
+      if (before) document.fonts.delete(before.face);
+      drawing.set(family, { face, characters });
+    },
+  };
 }

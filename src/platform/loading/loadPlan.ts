@@ -1,44 +1,57 @@
-// In which order the game's files load and which ones each scene waits for. The main menu
-// waits for its atlases and the font; then come the menu's music, the battle's atlases, the
-// sound effects and the other music. Sounds never hold a scene up: a missing one is not
-// heard, and music starts when its file arrives.
-import type { SceneName } from '../../content/sceneSet.ts';
+// In which order the game's files load and which ones the main menu waits for. The menu
+// waits for its atlas and the first parts of the fonts it draws in. Then come what the
+// battle's first seconds show, the whole fonts (the battle's numbers among them), the scenes
+// a tap on the menu or the battle opens (Pause, Reward, Settings), the menu's music, the
+// sound effects, the backdrops (fetched ahead, decoded once a battle picks one), the loops
+// and the other atlases. Sounds never hold a
+// scene up: a missing one is not heard, and music starts when its file arrives.
 import soundLoops from '../../content/soundLoops.json' with { type: 'json' };
-import { picturesOf, sceneContent } from '../../content/sceneContent.ts';
 import { MENU_MUSIC } from '../../content/menuMusic.ts';
 import type { PackedFiles } from '../../content/packedFiles.ts';
+import { sceneContent, type SceneContent } from '../../content/sceneContent.ts';
+import type { SceneName } from '../../content/sceneSet.ts';
+import { filesShowing } from './sceneFiles.ts';
 
 export interface LoadPlan {
   /** Every file, first needed first. */
   order: string[];
-  /** What must be in before each scene may show. */
-  scenes: Record<SceneName, string[]>;
+  /** What the main menu shows on its first frame. */
+  menu: string[];
+  /** Every file a scene may wait for: the atlases and the font parts. */
+  shown: string[];
 }
 
 export function loadPlan(files: PackedFiles): LoadPlan {
-  const fonts = Object.keys(files.fonts);
-  const atlasesOf = (scene: SceneName): string[] => {
-    const used = new Set(
-      picturesOf(sceneContent[scene].objects).flatMap((p) => {
-        const packed = files.pictures[p];
-        return packed === undefined ? [] : [packed.atlas];
-      }),
-    );
-    return files.atlases.filter((_, i) => used.has(i));
+  const shows = filesShowing(files);
+  /** The files of what a scene places. */
+  const placedBy = (scene: SceneName): string[] => {
+    const { objects, layout }: SceneContent = sceneContent[scene];
+    return layout.flatMap(({ object }) => {
+      const def = objects[object];
+      if (!def) return [];
+      if (def.kind === 'text') return def.font === null ? [] : [shows.text(def.font, def.text)];
+      return def.animations.flatMap((a) => a.frames.flatMap((p) => shows.picture(p) ?? []));
+    });
   };
-  const scenes = Object.fromEntries(
-    (Object.keys(sceneContent) as SceneName[]).map((s) => [s, [...atlasesOf(s), ...fonts]]),
-  ) as Record<SceneName, string[]>;
+  const menu = [...new Set(placedBy('MainMenu'))];
+  const atlases = files.atlases.map((a) => a.name);
+  const firstSeconds = files.atlases.filter((a) => a.firstSeconds).map((a) => a.name);
+  const oneTapAway = (['Pause', 'Reward', 'Settings'] as const).flatMap(placedBy);
+  const fonts = Object.values(files.fonts).flatMap((parts) => parts.map((p) => p.name));
+  const backdrops = files.atlases.filter((a) => a.picked).map((a) => a.name);
   const music = new Set(Object.keys(soundLoops));
   const sounds = Object.keys(files.sounds);
   const order = [
-    ...scenes.MainMenu,
+    ...menu,
+    ...firstSeconds,
+    ...fonts,
+    ...oneTapAway,
     MENU_MUSIC,
-    ...scenes.MainScene,
     ...sounds.filter((s) => !music.has(s)),
+    ...backdrops,
     ...sounds.filter((s) => music.has(s)),
-    ...files.atlases,
+    ...atlases,
   ];
-  const known = new Set([...files.atlases, ...sounds, ...fonts]);
-  return { order: [...new Set(order)].filter((f) => known.has(f)), scenes };
+  const known = new Set([...atlases, ...sounds, ...fonts]);
+  return { order: [...new Set(order)].filter((f) => known.has(f)), menu, shown: [...atlases, ...fonts] };
 }

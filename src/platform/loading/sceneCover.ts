@@ -1,32 +1,75 @@
-// Covers a scene whose files are still coming with the loading screen, and holds the game
-// still beneath it (no frame, no input) until they are in: no rule ever runs on a scene
-// with a missing picture.
+// Holds the game still (no frame, no input) while what its top scene shows is not all in: a
+// scene's frame is drawn only once every file its shown pictures and texts need is in, so no
+// picture is ever missing from the screen. Until then the canvas keeps the frame before; the
+// loading screen covers it if the wait is more than a moment. A scene's first frame thus
+// waits for what that frame shows (the battle for the backdrop its start picked), and a
+// later frame for what comes into view (a duel's fighting frames, if not yet in).
 import type { SceneName } from '../../content/sceneSet.ts';
+import type { DrawPort } from '../../core/ports.ts';
+import type { Scene } from '../../core/scene.ts';
 import type { AssetLoader } from './assetLoader.ts';
-import type { LoadPlan } from './loadPlan.ts';
 import { loadBehind, type LoadingScreen } from './loadingScreen.ts';
+import type { SceneFiles } from './sceneFiles.ts';
+
+/** A wait shorter than this (a backdrop decoded from bytes in hand) shows no loading screen. */
+const COVER_AFTER_MS = 200;
+
+/** What the loading screen says it loads, by the scene that waits. */
+const LOADING: Record<SceneName, string> = {
+  MainMenu: 'the menu',
+  MainScene: 'the battle',
+  Pause: 'the pause menu',
+  Reward: 'the reward screen',
+  Settings: 'the sound settings',
+};
 
 export class SceneCover {
-  private covering = false;
+  private waiting = false;
+  private readonly started = new WeakSet<Scene>();
 
   constructor(
     private readonly screen: LoadingScreen,
     private readonly loader: AssetLoader,
-    private readonly plan: LoadPlan,
+    private readonly files: SceneFiles,
     private readonly hold: (reason: string) => () => void,
   ) {}
 
-  /** After each frame, with the scene that runs next. */
-  check(scene: SceneName): void {
-    if (this.covering) return;
-    const files = this.plan.scenes[scene];
-    if (this.loader.has(files)) return;
-    this.covering = true;
+  /** True from a frame left undrawn until what it showed is in. */
+  get covering(): boolean {
+    return this.waiting;
+  }
+
+  /** A draw port that draws a scene only when all it shows is in, and otherwise waits for it. */
+  guard(draw: DrawPort): DrawPort {
+    return {
+      draw: (scene) => {
+        if (this.waiting) return;
+        const files = this.files.of(scene);
+        if (this.loader.has(files)) draw.draw(scene);
+        else this.wait([...files], scene.name as SceneName);
+      },
+    };
+  }
+
+  /** After each frame, with the top scene: as a new scene starts, files that failed before are asked for again. */
+  afterFrame(scene: Scene): void {
+    if (this.started.has(scene)) return;
+    this.started.add(scene);
+    this.loader.retryFailed();
+  }
+
+  private wait(files: string[], scene: SceneName): void {
+    this.waiting = true;
     const release = this.hold('loading');
-    this.screen.show();
-    void loadBehind(this.screen, this.loader, files).then(() => {
+    const word = `Loading ${LOADING[scene] ?? 'the game'}…`;
+    const shown = setTimeout(() => this.screen.begin(word), COVER_AFTER_MS);
+    void loadBehind(this.screen, this.loader, files, () => {
+      clearTimeout(shown);
+      this.screen.begin(word);
+    }).then(() => {
+      clearTimeout(shown);
       this.screen.hide();
-      this.covering = false;
+      this.waiting = false;
       release();
     });
   }

@@ -1,0 +1,116 @@
+// Fetches one shipped file as the build made it: the bytes are kept as they come, a request
+// that brings nothing new for too long is given up, and the whole must have the length and
+// the hash the build listed, so a file cut short or changed on the way fails instead of
+// showing half a picture. A fetch called off or given up keeps what it had: the next one
+// asks only for the rest, where the server can send a part.
+import type { PackedFile } from '../../content/packedFiles.ts';
+
+/** A request that brings no byte for this long has stalled. */
+export const STALL_MS = 15_000;
+
+/** The bytes of one file as they come, kept across fetches called off or given up. */
+export class Download {
+  /** Room for one byte more than the file has, to tell a file that is too long. */
+  readonly bytes: Uint8Array<ArrayBuffer>;
+  received = 0;
+
+  constructor(readonly size: number) {
+    this.bytes = new Uint8Array(size + 1);
+  }
+}
+
+export interface FetchOptions {
+  /** Calls the fetch off; it then rejects with an AbortError. */
+  signal?: AbortSignal;
+  /** Each time bytes come: how many so far. */
+  onBytes?: (received: number) => void;
+  /** Where the bytes go, and what an earlier fetch already brought. */
+  into?: Download;
+}
+
+/** Why a file could not be had, in words for the player. */
+export class LoadError extends Error {}
+
+/** The bytes of `file` from `url`, checked against the build's length and hash. */
+export async function fetchChecked(url: string, file: PackedFile, options: FetchOptions = {}): Promise<ArrayBuffer> {
+  const stop = new AbortController();
+  let stalled = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const progress = (): void => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      stalled = true;
+      stop.abort();
+    }, STALL_MS);
+  };
+  const callOff = (): void => stop.abort();
+  options.signal?.addEventListener('abort', callOff);
+  progress();
+  try {
+    // Where the page cannot hash (a page not served over HTTPS), the browser checks the hash.
+    const check = typeof crypto === 'undefined' || crypto.subtle === undefined ? file.integrity : undefined;
+    const into = options.into ?? new Download(file.size);
+    const resume = check === undefined && into.received > 0 && into.received < file.size;
+    const headers: Record<string, string> = resume ? { Range: `bytes=${into.received}-` } : {};
+    const response = await fetch(url, { signal: stop.signal, integrity: check, headers });
+    if (!response.ok) throw new LoadError(`the server answered ${response.status}`);
+    // A server that sends the whole file again, or another part, starts it over.
+    if (response.status !== 206 || !response.headers.get('Content-Range')?.startsWith(`bytes ${into.received}-`))
+      into.received = 0;
+    const bytes = await readAll(response, into, stop.signal, (n) => {
+      progress();
+      options.onBytes?.(n);
+    });
+    if (bytes.byteLength !== file.size) {
+      into.received = 0;
+      throw new LoadError('the file came damaged');
+    }
+    if (check === undefined && (await integrityOf(bytes)) !== file.integrity) {
+      into.received = 0;
+      throw new LoadError('the file came damaged');
+    }
+    return bytes;
+  } catch (e) {
+    if (options.signal?.aborted) throw e;
+    if (stalled) throw new LoadError(`no answer for ${STALL_MS / 1000} s`);
+    if (e instanceof LoadError) throw e;
+    throw new LoadError('no connection');
+  } finally {
+    clearTimeout(timer);
+    options.signal?.removeEventListener('abort', callOff);
+  }
+}
+
+/** The body after what `into` holds, counting bytes as they come; at most a byte more than the file is read. */
+async function readAll(
+  response: Response,
+  into: Download,
+  signal: AbortSignal,
+  onBytes: (received: number) => void,
+): Promise<ArrayBuffer> {
+  const reader = response.body?.getReader();
+  if (!reader) return new ArrayBuffer(0);
+  const { bytes } = into;
+  for (;;) {
+    const { done, value } = await reader.read();
+    // A fetch called off keeps what it had, and nothing that comes after.
+    signal.throwIfAborted();
+    if (done) break;
+    const room = bytes.length - into.received;
+    bytes.set(value.subarray(0, room), into.received);
+    into.received += Math.min(room, value.length);
+    onBytes(into.received);
+    if (value.length >= room) {
+      await reader.cancel();
+      break;
+    }
+  }
+  return bytes.slice(0, into.received).buffer;
+}
+
+async function integrityOf(bytes: ArrayBuffer): Promise<string> {
+  const hash = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
+  let text = '';
+  for (const b of hash) text += String.fromCharCode(b);
+  return `sha256-${btoa(text)}`;
+}

@@ -1,0 +1,97 @@
+// The cover over a scene whose pictures are not all in: the frame is left undrawn and the game
+// held until they are, the loading screen shows only for a wait of more than a moment, and a
+// new scene asks again for files that failed before.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Scene } from '../../core/scene.ts';
+import type { AssetLoader, LoadFailure } from './assetLoader.ts';
+import type { LoadingScreen } from './loadingScreen.ts';
+import { SceneCover } from './sceneCover.ts';
+import type { SceneFiles } from './sceneFiles.ts';
+
+const battle = { name: 'MainScene' } as Scene;
+
+function setup(inAtFirst: string[]) {
+  const loaded = new Set(inAtFirst);
+  let finish: (failures: LoadFailure[]) => void = () => {};
+  const loader = {
+    has: (files: Iterable<string>) => [...files].every((f) => loaded.has(f)),
+    want: vi.fn((files: readonly string[]) =>
+      new Promise<LoadFailure[]>((resolve) => (finish = resolve)).then((failures) => {
+        if (failures.length === 0) for (const f of files) loaded.add(f);
+        return failures;
+      }),
+    ),
+    retryFailed: vi.fn(),
+  };
+  const screen = { begin: vi.fn(), hide: vi.fn(), progress: vi.fn(), askRetry: vi.fn(() => Promise.resolve()) };
+  const holds: string[] = [];
+  const hold = (reason: string) => {
+    holds.push(reason);
+    return () => void holds.splice(holds.indexOf(reason), 1);
+  };
+  const files = { of: () => new Set(['battle-1', 'backdrop2-5']) };
+  const cover = new SceneCover(
+    screen as unknown as LoadingScreen,
+    loader as unknown as AssetLoader,
+    files as unknown as SceneFiles,
+    hold,
+  );
+  const drawn: Scene[] = [];
+  const port = cover.guard({ draw: (s) => drawn.push(s) });
+  return { cover, port, drawn, holds, screen, loader, done: (f: LoadFailure[] = []) => finish(f) };
+}
+
+beforeEach(() => void vi.useFakeTimers());
+afterEach(() => void vi.useRealTimers());
+
+describe('the scene cover', () => {
+  it('draws a scene whose files are all in, at once', () => {
+    const { port, drawn, holds } = setup(['battle-1', 'backdrop2-5']);
+    port.draw(battle);
+    expect(drawn).toEqual([battle]);
+    expect(holds).toEqual([]);
+  });
+
+  it('leaves a frame undrawn and holds the game until its files are in, showing the screen only after a moment', async () => {
+    const { cover, port, drawn, holds, screen, loader, done } = setup(['battle-1']);
+    port.draw(battle);
+    expect(drawn).toEqual([]);
+    expect(holds).toEqual(['loading']);
+    expect(cover.covering).toBe(true);
+    expect(loader.want).toHaveBeenCalledWith(['battle-1', 'backdrop2-5'], expect.any(Function));
+    await vi.advanceTimersByTimeAsync(150);
+    expect(screen.begin).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(screen.begin).toHaveBeenCalledWith('Loading the battle…');
+    done();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(holds).toEqual([]);
+    expect(screen.hide).toHaveBeenCalled();
+    port.draw(battle);
+    expect(drawn).toEqual([battle]);
+  });
+
+  it('shows the screen at once to ask for a Retry, and never for a wait over within the moment', async () => {
+    const quick = setup(['battle-1']);
+    quick.port.draw(battle);
+    quick.done();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(quick.screen.begin).not.toHaveBeenCalled();
+    const failing = setup(['battle-1']);
+    failing.port.draw(battle);
+    failing.done([{ file: 'backdrop2-5.avif', reason: 'no connection' }]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(failing.screen.begin).toHaveBeenCalled();
+    expect(failing.screen.askRetry).toHaveBeenCalledWith([{ file: 'backdrop2-5.avif', reason: 'no connection' }]);
+  });
+
+  it('asks again for what failed as each new scene starts, not when a covered one comes back', () => {
+    const { cover, loader } = setup([]);
+    const menu = { name: 'MainMenu' } as Scene;
+    cover.afterFrame(menu);
+    cover.afterFrame(menu);
+    cover.afterFrame(battle);
+    cover.afterFrame(menu);
+    expect(loader.retryFailed).toHaveBeenCalledTimes(2);
+  });
+});
