@@ -2,7 +2,7 @@
 // test runs frames, each exactly 1/60 s after the last, so that a seeded game reaches the
 // same state, picture for picture, however busy the machine is.
 import type { BrowserContext, Page } from 'playwright-core';
-import { pressObject } from './gamePage.ts';
+import { centreOf, onPage } from './gamePage.ts';
 
 interface SteppedWindow {
   /** Runs the waiting animation frame callbacks once; returns how many there were. */
@@ -68,8 +68,14 @@ export function runUntilStack(page: Page, scenes: string): Promise<void> {
   return runUntil(page, scenes, (s) => window.kestrovia?.stack().join() === s, scenes);
 }
 
-/** Taps an object and runs the two frames in which the game sees the press and acts on it. */
+/**
+ * Taps an object once its scene is drawn and runs the two frames in which the game sees the
+ * press and acts on it. A scene whose pictures are still coming is held and takes no press, so
+ * frames run until it is not.
+ */
 export async function tapAndRun(page: Page, object: string): Promise<void> {
-  await pressObject(page, object);
+  await runUntil(page, 'the scene drawn', () => !window.kestrovia!.holds().includes('loading'));
+  const [x, y] = await onPage(page, await centreOf(page, object));
+  await page.touchscreen.tap(x, y);
   await runFrames(page, 2);
 }
