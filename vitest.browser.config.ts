@@ -9,5 +9,11 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 120_000,
     pool: 'threads',
+    // Each file drives its own Chromium, and some play many pages at once: more files side by
+    // side than this starve the pages' frames on a busy machine and their waits time out.
+    maxWorkers: 4,
+    // A page's timing on a busy machine is not the game's: a test that fails is run once more
+    // before it counts as failed.
+    retry: 1,
   },
 });

@@ -1,20 +1,32 @@
 // The browser benchmark: in headless Chromium at 1280 x 720, the time each battle frame
 // takes (step plus draw) over 1,000 frames, the menu's first frame after navigation (cold
-// and warm) and the gzipped size of the built JavaScript. Run: npx tsx bench/browser.ts
+// and warm) and the gzipped size of the built JavaScript; then the battle on a slow phone
+// with each kind of canvas (bench/phoneBattle.ts), medians of three battles. With
+// BENCH_AGAINST=<a checkout whose dist/ is built> the other build's battles run in turn with
+// ours, back to back, and the ratios of the two are printed. Run: npx tsx bench/browser.ts
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
-import { BASE_URL, buildGame, launchChromium, ROOT, serveBuild } from '../harness/browser/chromium.ts';
+import { preview } from 'vite';
+import { BASE_URL, buildGame, launchChromium, PORT, ROOT, serveBuild } from '../harness/browser/chromium.ts';
 import { centreOf, onPage, until, untilMenu } from '../harness/browser/gamePage.ts';
+import {
+  launchFor,
+  percentile,
+  phoneBattle,
+  slowedBlankPage,
+  smallChangeEveryFrame,
+  type BattleRun,
+  type CanvasKind,
+  type PlayCost,
+} from './phoneBattle.ts';
 
 const FRAMES = 1000;
 const LOADS = 5;
+const BATTLES = Number(process.env.BENCH_BATTLES ?? 3);
+const AGAINST = process.env.BENCH_AGAINST;
 const viewport = { width: 1280, height: 720 };
-
-function percentile(sorted: readonly number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))]!;
-}
 
 function median(values: readonly number[]): number {
   return percentile(
@@ -82,13 +94,77 @@ function builtScripts(): { file: string; bytes: number; gzip: number }[] {
     });
 }
 
+function loadAverage(): string {
+  return readFileSync('/proc/loadavg', 'utf8').split(' ').slice(0, 3).join(' ');
+}
+
+/** Battles on the phone with one kind of canvas, ours and (if given) the other build's in turn. */
+async function phoneBattles(
+  kind: CanvasKind,
+  builds: readonly string[],
+): Promise<{ runs: BattleRun[][]; floor: number; square: number }> {
+  const runs: BattleRun[][] = builds.map(() => []);
+  const browser = await launchFor(kind);
+  try {
+    for (let i = 0; i < BATTLES; i++)
+      for (const [b, url] of builds.entries()) runs[b]!.push(await phoneBattle(browser, url));
+    return { runs, floor: await slowedBlankPage(browser), square: await smallChangeEveryFrame(browser) };
+  } finally {
+    await browser.close();
+  }
+}
+
+function costRows(title: string, costs: readonly PlayCost[]): [string, string][] {
+  const of = (key: 'fps' | 'busy' | 'cores' | 'duels'): number => median(costs.map((c) => c[key]));
+  const kinds = [...new Set(costs.flatMap((c) => Object.keys(c.byProcess)))];
+  const split = kinds
+    .map((k) => [k, median(costs.map((c) => c.byProcess[k] ?? 0))] as const)
+    .filter(([, v]) => v >= 0.005)
+    .map(([k, v]) => `${k} ${v.toFixed(2)}`)
+    .join(', ');
+  return [
+    [`${title}: frames a second`, `${of('fps').toFixed(1)} (${of('duels')} duels as it began)`],
+    [`${title}: main thread busy`, `${(of('busy') * 100).toFixed(0)} %`],
+    [`${title}: CPU of all processes`, `${of('cores').toFixed(2)} cores (${split})`],
+  ];
+}
+
+function battleRows(kind: CanvasKind, runs: readonly BattleRun[], label: string): [string, string][] {
+  const of = (key: 'frameP50' | 'frameP99' | 'frameWallP99' | 'drawnFrames'): number => median(runs.map((r) => r[key]));
+  const canvas = `${label}${kind === 'gpu' ? 'GPU canvas (SwiftShader)' : 'software canvas'}`;
+  return [
+    ...costRows(
+      `${canvas}, CPU 4x`,
+      runs.map((r) => r.slowed),
+    ),
+    ...costRows(
+      `${canvas}, full speed`,
+      runs.map((r) => r.full),
+    ),
+    [
+      `${canvas}, full speed: a drawn frame's CPU time`,
+      `p50 ${of('frameP50').toFixed(2)} ms, p99 ${of('frameP99').toFixed(2)} ms (of ${of('drawnFrames').toFixed(0)})`,
+    ],
+    [`${canvas}, full speed: a drawn frame's wall time, p99`, `${of('frameWallP99').toFixed(2)} ms`],
+  ];
+}
+
 async function main(): Promise<void> {
   await buildGame();
   const server = await serveBuild();
-  const browser = await launchChromium();
   try {
-    const loads = await menuFirstFrames(browser);
-    const battle = await battleFrames(browser);
+    const browser = await launchChromium();
+    const { loads, battle, version } = await (async () => {
+      try {
+        return {
+          loads: await menuFirstFrames(browser),
+          battle: await battleFrames(browser),
+          version: browser.version(),
+        };
+      } finally {
+        await browser.close();
+      }
+    })();
     const sorted = [...battle.total].sort((a, b) => a - b);
     const ms = (v: number): string => `${v.toFixed(2)} ms`;
     const rows: [string, string][] = [
@@ -106,11 +182,51 @@ async function main(): Promise<void> {
       rows.push([`gzipped ${s.file}`, `${(s.gzip / 1024).toFixed(1)} KiB (${(s.bytes / 1024).toFixed(1)} KiB raw)`]);
     const game = scripts.filter((s) => s.file.startsWith('assets/'));
     rows.push(['gzipped game JavaScript, total', `${(game.reduce((t, s) => t + s.gzip, 0) / 1024).toFixed(1)} KiB`]);
+
+    const other = AGAINST
+      ? await preview({
+          root: AGAINST,
+          logLevel: 'warn',
+          preview: { host: '127.0.0.1', port: PORT + 1, strictPort: true },
+        })
+      : null;
+    const builds = other ? [BASE_URL, `http://127.0.0.1:${PORT + 1}`] : [BASE_URL];
+    const loadBefore = loadAverage();
+    try {
+      for (const kind of ['software', 'gpu'] as const) {
+        const {
+          runs: [ours, theirs],
+          floor,
+          square,
+        } = await phoneBattles(kind, builds);
+        rows.push(...battleRows(kind, ours!, ''));
+        rows.push([`${kind} canvas: CPU of all processes, a blank page at CPU 4x`, `${floor.toFixed(2)} cores`]);
+        rows.push([
+          `${kind} canvas: CPU of all processes, a square changing every frame at full speed`,
+          `${square.toFixed(2)} cores`,
+        ]);
+        if (!theirs) continue;
+        rows.push(...battleRows(kind, theirs, 'against: '));
+        const ratio = (key: (r: BattleRun) => number): string =>
+          (median(ours!.map(key)) / median(theirs.map(key))).toFixed(2);
+        rows.push([`${kind} canvas: CPU of all processes, ours / against, CPU 4x`, ratio((r) => r.slowed.cores)]);
+        rows.push([`${kind} canvas: CPU of all processes, ours / against, full speed`, ratio((r) => r.full.cores)]);
+        rows.push([`${kind} canvas: CPU a frame, ours / against, CPU 4x`, ratio((r) => r.slowed.cores / r.slowed.fps)]);
+        rows.push([`${kind} canvas: drawn frame CPU p99, ours / against`, ratio((r) => r.frameP99)]);
+      }
+    } finally {
+      await other?.close();
+    }
+    rows.push(['load average (1, 5, 15 min) before and after the phone battles', `${loadBefore}; ${loadAverage()}`]);
+
     const width = Math.max(...rows.map(([k]) => k.length));
-    console.log(`Browser benchmark, headless Chromium ${browser.version()} at ${viewport.width} x ${viewport.height}`);
+    console.log(
+      `Browser benchmark, headless Chromium ${version} at ${viewport.width} x ${viewport.height}; ` +
+        `the phone: 915 x 412 at DPR 3, two duels and a dice tap every 0.7 s (medians of ${BATTLES} battles)` +
+        (AGAINST ? `, against ${AGAINST}` : ''),
+    );
     for (const [k, v] of rows) console.log(`${k.padEnd(width)}  ${v}`);
   } finally {
-    await browser.close();
     await server.close();
   }
 }

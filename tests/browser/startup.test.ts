@@ -3,7 +3,7 @@
 import type { Browser, BrowserContext } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BASE_URL, launchChromium } from '../../harness/browser/chromium.ts';
-import { centreOf, onPage, openGame, stack, until, untilMenu } from '../../harness/browser/gamePage.ts';
+import { openGame, stack, tapObject, until, untilMenu } from '../../harness/browser/gamePage.ts';
 
 let browser: Browser;
 const contexts: BrowserContext[] = [];
@@ -32,14 +32,12 @@ describe('start-up', () => {
     });
     const { page, errors } = await openGame(context, '?debug&seed=3');
     expect(await page.evaluate(() => typeof AudioContext)).toBe('undefined');
-    const play = await onPage(page, await centreOf(page, 'btn_play'));
-    await page.mouse.click(...play);
+    await tapObject(page, 'btn_play', 'mouse');
     await until(page, () => window.kestrovia!.stack().join() === 'MainScene');
     // The battle waits under the loading screen for its pictures, and takes no press meanwhile.
     await until(page, () => window.kestrovia!.holds().length === 0);
     const luck = Number(await page.evaluate(() => window.kestrovia!.global('TOTAL_LUCK')));
-    const dice = await onPage(page, await centreOf(page, 'btnluck'));
-    await page.mouse.click(...dice);
+    await tapObject(page, 'btnluck', 'mouse');
     await until(page, () => Number(window.kestrovia!.global('TOTAL_LUCK')) > 1000);
     expect(Number(await page.evaluate(() => window.kestrovia!.global('TOTAL_LUCK')))).toBeGreaterThan(luck);
     // The battle asked for its music and the dice for its sound, as it would with Web Audio.

@@ -5,7 +5,7 @@ import pictureSizes from '../../src/content/pictureSizes.json' with { type: 'jso
 import { describe, expect, it } from 'vitest';
 import { globalObjects } from '../../src/content/globalObjects.ts';
 import { createDrivenGame } from '../../src/headless.ts';
-import { TransformingContext } from '../../harness/canvas/transformingContext.ts';
+import { recordingCanvas, recordingSurface } from '../../harness/canvas/recordingContext.ts';
 import { wholePicture } from '../../harness/canvas/wholePicture.ts';
 import { CanvasRenderer } from '../../src/platform/screen/canvasRenderer.ts';
 import { placeOf, tapPlaced } from '../game/layoutPlaces.ts';
@@ -13,32 +13,14 @@ import { contrast, pictureAt } from '../game/pictureCanvas.ts';
 
 type Drawn = { text: string } | { picture: string; x0: number; y0: number; x1: number; y1: number };
 
-/** Records pictures and texts in the order they are drawn, pictures by the box they land on. */
-class DrawRecorder extends TransformingContext {
-  readonly drawn: Drawn[] = [];
-  fillRect(): void {}
-  fillText(text: string): void {
-    this.drawn.push({ text });
-  }
-  drawImage(image: { name: string }, ...[, , , , x, y, w, h]: number[]): void {
-    const a = this.at(x!, y!);
-    const b = this.at(x! + w!, y! + h!);
-    this.drawn.push({
-      picture: image.name,
-      x0: Math.min(a[0], b[0]),
-      y0: Math.min(a[1], b[1]),
-      x1: Math.max(a[0], b[0]),
-      y1: Math.max(a[1], b[1]),
-    });
-  }
-}
-
+/** Pictures and texts in the order they are drawn, pictures by the box they land on. */
 function draw(g: ReturnType<typeof createDrivenGame>): Drawn[] {
-  const ctx = new DrawRecorder();
-  const canvas = { width: 1280, height: 720, style: {}, getContext: () => ctx };
+  const { canvas, ctx } = recordingCanvas(1280, 720);
   const images = new Map(Object.entries(pictureSizes).map(([n, [w = 0, h = 0]]) => [n, wholePicture(n, w, h)]));
-  new CanvasRenderer(canvas as unknown as HTMLCanvasElement, images).draw(g.game.top);
-  return ctx.drawn;
+  new CanvasRenderer(canvas, images, recordingSurface).draw(g.game.top);
+  return ctx.calls.flatMap(({ kind, what: text, x0, y0, x1, y1 }): Drawn[] =>
+    kind === 'text' ? [{ text }] : kind === 'picture' ? [{ picture: text, x0, y0, x1, y1 }] : [],
+  );
 }
 
 const { maxWidth = 0, size, colour } = globalObjects.total_lucks;
