@@ -7,6 +7,7 @@ import { VideoMachine, type VideoAttempt, type VideoProvider } from '../../ads/v
 import { browserPageClock } from './browserPageClock.ts';
 import { NO_VIDEO_RETRY_MS, PortalHost, type PortalCalls, type PortalSite } from './portalHost.ts';
 import { portalSdks } from './portals.ts';
+import { SdkWhenUp } from './sdkWhenUp.ts';
 import { loadPortalScript } from './portalScript.ts';
 
 interface CrazySettings {
@@ -35,34 +36,19 @@ export interface CrazyGamesSdk {
 
 /** Videos: ready once the SDK is up; each show one rewarded request. */
 export class CrazyGamesVideos implements VideoProvider {
-  private sdk: CrazyGamesSdk | null = null;
-  private down = false;
-  private waiting: VideoAttempt | null = null;
+  private readonly sdk: SdkWhenUp<CrazyGamesSdk>;
 
   constructor(sdk: Promise<CrazyGamesSdk>) {
-    sdk.then(
-      (s) => {
-        this.sdk = s;
-        this.waiting?.ready();
-        this.waiting = null;
-      },
-      () => {
-        this.down = true;
-        this.waiting?.failed();
-        this.waiting = null;
-      },
-    );
+    this.sdk = new SdkWhenUp(sdk);
   }
 
   fetch(video: VideoAttempt): void {
-    if (this.sdk) video.ready();
-    else if (this.down) video.failed();
-    else this.waiting = video;
+    this.sdk.fetch(video);
   }
 
   present(video: VideoAttempt): void {
     let started = false;
-    this.sdk!.ad.requestAd('rewarded', {
+    this.sdk.up.ad.requestAd('rewarded', {
       // The portal's advice: silence the game when the ad plays, not when it is asked for.
       adStarted: () => {
         started = true;

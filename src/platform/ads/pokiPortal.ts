@@ -7,6 +7,7 @@ import { VideoMachine, type VideoAttempt, type VideoProvider } from '../../ads/v
 import { browserPageClock } from './browserPageClock.ts';
 import { NO_VIDEO_RETRY_MS, PortalHost, type PortalCalls, type PortalSite } from './portalHost.ts';
 import { portalSdks } from './portals.ts';
+import { SdkWhenUp } from './sdkWhenUp.ts';
 import { loadPortalScript } from './portalScript.ts';
 
 /** The part of `window.PokiSDK` the game uses. */
@@ -22,30 +23,15 @@ export interface PokiSdk {
 
 /** Videos: ready once the SDK's init resolved; each show one rewarded break. */
 export class PokiVideos implements VideoProvider {
-  private sdk: PokiSdk | null = null;
-  private down = false;
-  private waiting: VideoAttempt | null = null;
+  private readonly sdk: SdkWhenUp<PokiSdk>;
 
   /** `sdk` resolves once init resolved, and rejects when it failed (an ad blocker) or never came. */
   constructor(sdk: Promise<PokiSdk>) {
-    sdk.then(
-      (s) => {
-        this.sdk = s;
-        this.waiting?.ready();
-        this.waiting = null;
-      },
-      () => {
-        this.down = true;
-        this.waiting?.failed();
-        this.waiting = null;
-      },
-    );
+    this.sdk = new SdkWhenUp(sdk);
   }
 
   fetch(video: VideoAttempt): void {
-    if (this.sdk) video.ready();
-    else if (this.down) video.failed();
-    else this.waiting = video;
+    this.sdk.fetch(video);
   }
 
   present(video: VideoAttempt): void {
@@ -53,14 +39,16 @@ export class PokiVideos implements VideoProvider {
     // The break covers the game from the call on (the portal pauses the game before it);
     // its start callback, which may not come, only says that a video played.
     video.started();
-    this.sdk!.rewardedBreak(() => (played = true)).then(
-      (reward) => {
-        if (reward) video.rewarded();
-        if (reward || played) video.ended();
-        else video.failed({ retryAfterMs: NO_VIDEO_RETRY_MS });
-      },
-      () => video.failed({ retryAfterMs: NO_VIDEO_RETRY_MS }),
-    );
+    this.sdk.up
+      .rewardedBreak(() => (played = true))
+      .then(
+        (reward) => {
+          if (reward) video.rewarded();
+          if (reward || played) video.ended();
+          else video.failed({ retryAfterMs: NO_VIDEO_RETRY_MS });
+        },
+        () => video.failed({ retryAfterMs: NO_VIDEO_RETRY_MS }),
+      );
   }
 }
 
