@@ -9,7 +9,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { launchOptions, phoneOptions } from '../harness/browser/chromium.ts';
-import { pressObject, tapObject, until, untilMenu } from '../harness/browser/gamePage.ts';
+import { centreOf, onPage, pressObject, tapObject, until, untilMenu } from '../harness/browser/gamePage.ts';
 
 export type CanvasKind = 'software' | 'gpu';
 
@@ -290,10 +290,13 @@ export async function phoneBattle(browser: Browser, url: string): Promise<Battle
     await battleWithDuels(page, url);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
+    // From here a finger taps the dice where it stands, as a player's does: finding it again
+    // before each tap would have the page answer the test's questions on every frame.
+    const dice = await onPage(page, await centreOf(page, 'btnluck'));
     let tapping = true;
     const tapper = (async () => {
       while (tapping) {
-        await pressObject(page, 'btnluck');
+        await page.touchscreen.tap(...dice);
         await page.waitForTimeout(DICE_MS);
       }
     })();
