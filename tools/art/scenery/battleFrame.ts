@@ -130,9 +130,10 @@ export function battleFrame(): string {
   readoutSlots.forEach(({ x0, x1, fill }, i) => {
     inside += slot(`s${i}`, x0, x1, fill);
   });
-  // Studs between the level panels and at the ends of the top bar.
+  // Studs between the level panels and at the ends of the top bar. The right column's upper
+  // one sits just under the top bar, above the free-luck label rather than between its words.
   for (const y of [285, 498.5]) inside += stud(field.x0 / 2, y, 5);
-  for (const y of [110, 690]) inside += stud((field.x1 + W) / 2, y, 5);
+  for (const y of [field.y0 + 14, 690]) inside += stud((field.x1 + W) / 2, y, 5);
   inside += stud((enemyBay.x + W) / 2, (enemyBay.top + enemyBay.bottom) / 2, 5);
   inside += stud(30, 26, 6) + stud(712, 26, 5) + stud(1136, 26, 5);
   return svgDocument(W, H, clip + el('g', { 'clip-path': 'url(#wood)' }, inside));
