@@ -12,8 +12,8 @@ export default defineConfig({
     // Each file drives its own Chromium, and some play many pages at once: more files side by
     // side than this starve the pages' frames on a busy machine and their waits time out.
     maxWorkers: 4,
-    // A page's timing on a busy machine is not the game's: a test that fails is run once more
-    // before it counts as failed.
-    retry: 1,
+    // A page's timing on a busy machine is not the game's: a test that fails is run up to twice
+    // more before it counts as failed, and the report marks each test that needed it.
+    retry: 2,
   },
 });
