@@ -12,7 +12,14 @@ import type { DrawPort } from '../../core/ports.ts';
 import type { Scene } from '../../core/scene.ts';
 import { DamageRegion, overlap, type PixelRect } from './damageRegion.ts';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, fitLetterbox, type Letterbox } from './letterbox.ts';
-import { browserSurface, SteadyCopies, type Copy, type Surface, type SurfaceMaker } from './steadyCopies.ts';
+import {
+  browserSurface,
+  releaseSurface,
+  SteadyCopies,
+  type Copy,
+  type Surface,
+  type SurfaceMaker,
+} from './steadyCopies.ts';
 import type { PackedPicture } from '../../content/packedFiles.ts';
 
 /** A picture as the renderer finds it: its visible part in an atlas (see PackedPicture). */
@@ -362,8 +369,7 @@ export class CanvasRenderer implements DrawPort {
     const small = this.smaller.get(p);
     if (small?.surface && small.w === w && small.h === h) return small.surface;
     if (small?.w !== w || small.h !== h) {
-      // A copy at another size goes at once (see SteadyCopies).
-      if (small?.surface) small.surface.canvas.width = small.surface.canvas.height = 0;
+      if (small?.surface) releaseSurface(small.surface);
       this.smaller.set(p, { w, h, surface: null });
       return null;
     }

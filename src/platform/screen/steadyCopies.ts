@@ -22,6 +22,15 @@ export const browserSurface: SurfaceMaker = (width, height) => {
   return { canvas, ctx };
 };
 
+/**
+ * Lets go of a surface's pixels now, not whenever the garbage is collected: till then the
+ * browser keeps a canvas with a context going on every frame.
+ */
+export function releaseSurface(surface: Surface): void {
+  surface.canvas.width = 0;
+  surface.canvas.height = 0;
+}
+
 /** A copy: a surface and where its top-left pixel goes on the canvas. */
 export interface Copy<K> {
   surface: Surface;
@@ -104,9 +113,6 @@ export class SteadyCopies<O, K> {
     this.copies.delete(owner);
     const canvas = copy.surface.canvas;
     this.pixels -= canvas.width * canvas.height;
-    // Its pixels go now, not whenever the garbage is collected; till then the browser keeps
-    // a canvas with a context going on every frame.
-    canvas.width = 0;
-    canvas.height = 0;
+    releaseSurface(copy.surface);
   }
 }
