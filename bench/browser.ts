@@ -11,6 +11,7 @@ import type { Browser, Page } from 'playwright-core';
 import { preview } from 'vite';
 import { BASE_URL, buildGame, launchChromium, PORT, ROOT, serveBuild } from '../harness/browser/chromium.ts';
 import { centreOf, onPage, until, untilMenu } from '../harness/browser/gamePage.ts';
+import { median } from '../harness/browser/slowPhone.ts';
 import {
   launchFor,
   percentile,
@@ -27,13 +28,6 @@ const LOADS = 5;
 const BATTLES = Number(process.env.BENCH_BATTLES ?? 3);
 const AGAINST = process.env.BENCH_AGAINST;
 const viewport = { width: 1280, height: 720 };
-
-function median(values: readonly number[]): number {
-  return percentile(
-    [...values].sort((a, b) => a - b),
-    50,
-  );
-}
 
 const firstFrame = (page: Page): Promise<number> =>
   page.evaluate(() => performance.getEntriesByName('kestrovia-first-frame')[0]!.startTime);
