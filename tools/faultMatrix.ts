@@ -12,6 +12,8 @@ import { join } from 'node:path';
 import type { Browser, Page, Route } from 'playwright-core';
 import type { PackedFiles } from '../src/content/packedFiles.ts';
 import { BASE_URL, buildGame, launchChromium, ROOT, serveBuild } from '../harness/browser/chromium.ts';
+import { answerDamaged } from '../harness/browser/damagedFile.ts';
+import { centreOf, onPage } from '../harness/browser/gamePage.ts';
 import { PACKED_FILES_JSON } from './pack/webFilesPlugin.ts';
 
 const faults = ['refused', 'reset', 'never answered', 'cut short', 'changed', 'a web page'] as const;
@@ -48,12 +50,7 @@ async function answer(route: Route, fault: Fault): Promise<void> {
   if (fault === 'reset') return route.abort('connectionreset');
   if (fault === 'a web page')
     return route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>Not here</title>' });
-  const response = await route.fetch();
-  const body = await response.body();
-  const half = body.length >> 1;
-  const damaged =
-    fault === 'cut short' ? body.subarray(0, half) : Buffer.from(body.map((b, i) => (i === half ? b ^ 1 : b)));
-  return route.fulfill({ response, body: damaged });
+  return answerDamaged(route, fault);
 }
 
 /** Which came first within `ms`: the scenes of `stack` running, or a Retry. */
@@ -75,12 +72,7 @@ async function sceneOrRetry(page: Page, scene: string, ms: number): Promise<'sce
 
 /** Presses an object of the top scene at its centre, held for a few frames so that a busy page sees it. */
 async function press(page: Page, object: string): Promise<void> {
-  const [x, y] = await page.evaluate((name) => {
-    const i = window.kestrovia!.instances(name)[0]!;
-    const r = document.getElementById('game')!.getBoundingClientRect();
-    return [r.left + ((i.x + i.width / 2) * r.width) / 1280, r.top + ((i.y + i.height / 2) * r.height) / 720];
-  }, object);
-  await page.mouse.move(x, y);
+  await page.mouse.move(...(await onPage(page, await centreOf(page, object))));
   await page.mouse.down();
   await page.waitForTimeout(150);
   await page.mouse.up();

@@ -11,6 +11,7 @@ import type { PackedFiles } from '../../src/content/packedFiles.ts';
 import { MENU_MUSIC } from '../../src/content/menuMusic.ts';
 import { PACKED_FILES_JSON } from '../../tools/pack/webFilesPlugin.ts';
 import { BASE_URL, launchChromium, ROOT } from '../../harness/browser/chromium.ts';
+import { answerDamaged } from '../../harness/browser/damagedFile.ts';
 import { pressObject, stack, until, untilMenu } from '../../harness/browser/gamePage.ts';
 
 let browser: Browser;
@@ -29,16 +30,9 @@ afterAll(async () => {
 
 type Fault = 'stalled' | 'cut short' | 'changed';
 
-/** Answers a request with its fault while `broken` says so: never, half the bytes, or one byte changed. */
+/** Answers a request with its fault: never, half the bytes, or one byte changed. */
 async function answer(route: Route, fault: Fault): Promise<void> {
-  if (fault === 'stalled') return;
-  const response = await route.fetch();
-  const body = await response.body();
-  const damaged =
-    fault === 'cut short'
-      ? body.subarray(0, body.length >> 1)
-      : Buffer.from(body.map((b, i) => (i === body.length >> 1 ? b ^ 0xff : b)));
-  await route.fulfill({ response, body: damaged });
+  if (fault !== 'stalled') await answerDamaged(route, fault);
 }
 
 /** A page whose requests for `pattern` meet `fault` until `mend()`; the service worker's own requests go through. */
