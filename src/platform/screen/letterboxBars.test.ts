@@ -2,7 +2,9 @@
 // buttons and figures at the canvas edge are outvoted, a change of colour along the edge
 // comes out as a soft ramp, and each bar is one calm gradient with a faint vignette.
 import { describe, expect, it } from 'vitest';
-import { BANDS, barsBackground, edgeColours } from './letterboxBars.ts';
+import type { Scene } from '../../core/scene.ts';
+import type { Letterbox } from './letterbox.ts';
+import { BANDS, barsBackground, edgeColours, LetterboxBars } from './letterboxBars.ts';
 
 type Rgb = [number, number, number];
 
@@ -61,4 +63,25 @@ it('paints each bar, and only the bar, as one gradient of the colours with a vig
   // The vignette starts clear at the canvas's edge: it spans the bar's depth, not the stage's.
   expect(css).toContain('linear-gradient(to right, rgb(1, 2, 3) 25.0%, rgb(4, 5, 6) 75.0%) left bottom / 100% 97px');
   expect(css).toContain('linear-gradient(to bottom, transparent, rgba(0, 0, 0, 0.16)) left bottom / 100% 97px');
+});
+
+it('paints the bars again when the screen changes size, so they stay as deep as the space beside the canvas', () => {
+  const stage = { style: { background: '' } } as HTMLElement;
+  const canvas = {
+    width: 1280,
+    height: 720,
+    getContext: () => ({
+      getImageData: (_x: number, _y: number, w: number, h: number) => ({ data: strip(w, h, () => sky) }),
+    }),
+  } as unknown as HTMLCanvasElement;
+  let fit = { left: 100, top: 0 } as Letterbox;
+  const bars = new LetterboxBars(stage, canvas, () => fit);
+  const scene = {} as Scene;
+  bars.afterFrame(scene);
+  expect(stage.style.background).toContain('/ 101px 100%');
+  // A wider window, the bars still beside the canvas.
+  fit = { left: 150, top: 0 } as Letterbox;
+  bars.afterFrame(scene);
+  expect(stage.style.background).toContain('/ 151px 100%');
+  expect(stage.style.background).not.toContain('101px');
 });

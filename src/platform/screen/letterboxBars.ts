@@ -81,6 +81,7 @@ export function edgeColours(data: ArrayLike<number>, w: number, h: number): Rgb[
 export class LetterboxBars {
   private painted: Scene | null = null;
   private sides: BarSides | null = null;
+  private depth = 0;
 
   constructor(
     private readonly stage: HTMLElement,
@@ -88,34 +89,26 @@ export class LetterboxBars {
     private readonly fit: () => Letterbox,
   ) {}
 
-  /** After a frame that drew `scene`: repaints the bars if the scene or their sides changed. */
+  /** After a frame that drew `scene`: repaints the bars if the scene, their sides or their depth changed. */
   afterFrame(scene: Scene): void {
     const fit = this.fit();
     const sides: BarSides = fit.left >= fit.top ? 'left and right' : 'top and bottom';
-    if (scene === this.painted && sides === this.sides) return;
+    const depth = sides === 'left and right' ? fit.left : fit.top;
+    if (scene === this.painted && sides === this.sides && depth === this.depth) return;
     const ctx = this.canvas.getContext('2d');
     if (!ctx) return;
     this.painted = scene;
     this.sides = sides;
+    this.depth = depth;
     const { width: w, height: h } = this.canvas;
     const strip = (x: number, y: number, sw: number, sh: number): Rgb[] =>
       edgeColours(ctx.getImageData(x, y, sw, sh).data, sw, sh);
     if (sides === 'left and right') {
-      const depth = Math.max(1, Math.round(w * DEPTH));
-      this.stage.style.background = barsBackground(
-        sides,
-        strip(0, 0, depth, h),
-        strip(w - depth, 0, depth, h),
-        fit.left,
-      );
+      const read = Math.max(1, Math.round(w * DEPTH));
+      this.stage.style.background = barsBackground(sides, strip(0, 0, read, h), strip(w - read, 0, read, h), depth);
     } else {
-      const depth = Math.max(1, Math.round(h * DEPTH));
-      this.stage.style.background = barsBackground(
-        sides,
-        strip(0, 0, w, depth),
-        strip(0, h - depth, w, depth),
-        fit.top,
-      );
+      const read = Math.max(1, Math.round(h * DEPTH));
+      this.stage.style.background = barsBackground(sides, strip(0, 0, w, read), strip(0, h - read, w, read), depth);
     }
   }
 }
