@@ -5,10 +5,10 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import UPNG from 'upng-js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ROOT, launchChromium } from '../../harness/browser/chromium.ts';
 import { centreOf, onPage, openGame, until } from '../../harness/browser/gamePage.ts';
+import { decodePng } from '../../tools/lib/raster.ts';
 
 const shots = join(ROOT, 'test-results', 'frame');
 let browser: Browser;
@@ -25,10 +25,9 @@ afterAll(async () => {
 /** The page as the player sees it, saved under `name`, as a pixel reader in CSS pixels. */
 async function screenshot(page: Page, name: string): Promise<(x: number, y: number) => number[]> {
   const png = await page.screenshot({ path: join(shots, `${name}.png`) });
-  const image = UPNG.decode(png.buffer.slice(png.byteOffset, png.byteOffset + png.byteLength) as ArrayBuffer);
-  const rgba = new Uint8Array(UPNG.toRGBA8(image)[0]!);
+  const { width, rgba } = decodePng(png);
   return (x, y) => {
-    const at = (Math.round(y) * image.width + Math.round(x)) * 4;
+    const at = (Math.round(y) * width + Math.round(x)) * 4;
     return [rgba[at]!, rgba[at + 1]!, rgba[at + 2]!];
   };
 }

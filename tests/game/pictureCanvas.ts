@@ -2,27 +2,19 @@
 // tables: a picture's pixel under a design point, and the colour a scene shows at a point
 // once everything drawn before some instance is on the canvas.
 import { readFileSync } from 'node:fs';
-import UPNG from 'upng-js';
+import { decodePng, type Raster } from '../../tools/lib/raster.ts';
 import { sceneContent, type SceneContent } from '../../src/content/sceneContent.ts';
 import { sceneSet } from '../../src/content/sceneSet.ts';
 import { layoutPlaces, type Place, type Point } from './layoutPlaces.ts';
 
 export type Rgba = [number, number, number, number];
 
-interface Pixels {
-  width: number;
-  height: number;
-  rgba: Uint8Array;
-}
+const decoded = new Map<string, Raster>();
 
-const decoded = new Map<string, Pixels>();
-
-export function pixelsOf(picture: string): Pixels {
+export function pixelsOf(picture: string): Raster {
   let p = decoded.get(picture);
   if (!p) {
-    const png = readFileSync(`assets/images/${picture}`);
-    const image = UPNG.decode(png.buffer.slice(png.byteOffset, png.byteOffset + png.byteLength));
-    p = { width: image.width, height: image.height, rgba: new Uint8Array(UPNG.toRGBA8(image)[0]!) };
+    p = decodePng(readFileSync(`assets/images/${picture}`));
     decoded.set(picture, p);
   }
   return p;

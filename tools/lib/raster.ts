@@ -30,10 +30,14 @@ export function rasterise(svg: string, width?: number): Raster {
     fitTo: width === undefined ? { mode: 'original' } : { mode: 'width', value: width },
     font: { loadSystemFonts: false, fontFiles: [displayFontFile], defaultFontFamily: displayFont },
   }).render();
-  const png = image.asPng();
+  return decodePng(image.asPng());
+}
+
+/** Straight-alpha RGBA pixels of a PNG file's bytes. */
+export function decodePng(png: Uint8Array): Raster {
   const decoded = UPNG.decode(png.buffer.slice(png.byteOffset, png.byteOffset + png.byteLength) as ArrayBuffer);
   const frame = UPNG.toRGBA8(decoded)[0];
-  if (!frame) throw new Error('resvg produced no image');
+  if (!frame) throw new Error('the PNG holds no image');
   return { width: decoded.width, height: decoded.height, rgba: new Uint8Array(frame) };
 }
 

@@ -1,13 +1,12 @@
 // The fighter pictures as a whole: one picture per file at the right pixel size, the same
 // bytes on every run, within the size budget, menu figures that stay beside the title and
 // above the buttons on screen, and a rig whose two-bone reach lands where it is told to.
-import UPNG from 'upng-js';
 import { describe, expect, it } from 'vitest';
 import { renderFighterPictures } from './allPictures.ts';
 import { dist, type Point } from '../../lib/geometry.ts';
 import { along, reach } from './limbs.ts';
 import { buttonsTop, menuArt, menuPictures, menuTitle, screenInk } from './menuArt.ts';
-import type { Raster } from '../../lib/raster.ts';
+import { decodePng } from '../../lib/raster.ts';
 
 const pngSize = (png: Buffer): [number, number] => [png.readUInt32BE(16), png.readUInt32BE(20)];
 
@@ -38,10 +37,6 @@ describe('fighter pictures', () => {
 
 describe('menu pictures on screen', () => {
   const pictures = renderFighterPictures();
-  const decode = (png: Buffer): Raster => {
-    const image = UPNG.decode(png.buffer.slice(png.byteOffset, png.byteOffset + png.byteLength) as ArrayBuffer);
-    return { width: image.width, height: image.height, rgba: new Uint8Array(UPNG.toRGBA8(image)[0]!) };
-  };
   // Edge softening of the drawn outline.
   const soft = 3;
 
@@ -50,7 +45,7 @@ describe('menu pictures on screen', () => {
     (file, art) => {
       const png = pictures.find((p) => p.file === file)?.png;
       if (!png) throw new Error(`${file} was not made`);
-      const raster = decode(png);
+      const raster = decodePng(png);
       const { area, sway, titleOverlap } = art.screen;
       const leftOfTitle = area.x0 < menuTitle.x0;
       for (const shift of [0, sway]) {
