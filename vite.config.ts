@@ -80,6 +80,16 @@ export default defineConfig({
           // The music tracks are larger than the default limit.
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
           rollupFormat: 'iife',
+          // The worker's libraries log every request unless built for production, and the plugin
+          // takes that from NODE_ENV, which the test runner sets to "test".
+          buildPlugins: {
+            vite: [
+              {
+                name: 'kestrovia-worker-production',
+                config: () => ({ define: { 'process.env.NODE_ENV': '"production"' } }),
+              },
+            ],
+          },
           manifestTransforms: [precacheManifest(() => outDir)],
         },
       }),

@@ -4,7 +4,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BASE_URL, launchProfile } from '../../harness/browser/chromium.ts';
 import { openGame, stack, untilMenu } from '../../harness/browser/gamePage.ts';
@@ -77,12 +77,18 @@ describe('the installable app', () => {
 
 async function offlineLaunch(): Promise<void> {
   await context.setOffline(true);
+  // The worker's messages reach the page's console, where a player has no use for them.
+  const fromWorker: string[] = [];
+  const listen = (m: ConsoleMessage) => void (/workbox/i.test(m.text()) && fromWorker.push(m.text()));
+  page.on('console', listen);
   try {
     await page.reload();
     await untilMenu(page);
     expect(await stack(page)).toEqual(['MainMenu']);
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    expect(fromWorker).toEqual([]);
   } finally {
+    page.off('console', listen);
     await context.setOffline(false);
   }
 }
