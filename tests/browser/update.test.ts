@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchProfile } from '../../harness/browser/chromium.ts';
 import { tapObject, until, untilMenu, untilSettled } from '../../harness/browser/gamePage.ts';
 import {
@@ -51,16 +51,44 @@ const session = (page: Page) =>
 beforeAll(async () => {
   await buildVersionB();
   port = await freePort();
+}, 120_000);
+
+// Each try from a first visit: a try that failed leaves its tabs, its version and its profile.
+beforeEach(async () => {
   await deploy(VERSION_A);
   profile = mkdtempSync(join(tmpdir(), 'kestrovia-update-'));
   context = await launchProfile(profile);
-}, 120_000);
+});
 
-afterAll(async () => {
+afterEach(async () => {
   await context?.close();
-  await server?.close();
   rmSync(profile, { recursive: true, force: true });
 });
+
+afterAll(async () => {
+  await server?.close();
+});
+
+/**
+ * Resolves once the browser has let go of every tab of the game, as it has by the time a
+ * player who closed the game opens it again: until then a new tab still joins the old version.
+ */
+async function untilTabsGone(): Promise<void> {
+  const blank = await context.newPage();
+  const cdp = await context.newCDPSession(blank);
+  // Each event names only the versions that changed.
+  const tabs = new Map<string, number>();
+  const gone = new Promise<void>((resolve) =>
+    cdp.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
+      for (const v of versions)
+        tabs.set(v.versionId, v.status === 'redundant' ? 0 : (v.controlledClients ?? []).length);
+      if ([...tabs.values()].every((n) => n === 0)) resolve();
+    }),
+  );
+  await cdp.send('ServiceWorker.enable');
+  await gone;
+  await blank.close();
+}
 
 describe('a new version deployed while the game runs', () => {
   it('leaves the running game and its tabs on the old version, and the next launch runs the new one', async () => {
@@ -105,6 +133,7 @@ describe('a new version deployed while the game runs', () => {
 
     // The player closes the game and launches it again.
     for (const page of [first, second, third]) await page.close();
+    await untilTabsGone();
     const next = await launch();
     const version = await versionOf(next);
     expect(version).toMatchObject({ page: 'B', script: 'B', served: 'B' });
