@@ -8,7 +8,10 @@ export default defineConfig({
     globalSetup: ['tests/browser/globalSetup.ts'],
     testTimeout: 60_000,
     hookTimeout: 120_000,
-    pool: 'threads',
+    // A process for each file: a file that builds the game encodes its pictures on the thread
+    // pool of its process, which the server of the build under test would share in threads,
+    // answering nothing for as long as the encoding takes (20 s when the pictures are not cached).
+    pool: 'forks',
     // Each file drives its own Chromium, and some play many pages at once: more files side by
     // side than this starve the pages' frames on a busy machine and their waits time out.
     maxWorkers: 4,
