@@ -12,9 +12,6 @@ export default defineConfig({
     // pool of its process, which the server of the build under test would share in threads,
     // answering nothing for as long as the encoding takes (20 s when the pictures are not cached).
     pool: 'forks',
-    // Each file drives its own Chromium, and some play many pages at once: more files side by
-    // side than this starve the pages' frames on a busy machine and their waits time out.
-    maxWorkers: 4,
     // A page's timing on a busy machine is not the game's: a test that fails is run up to twice
     // more before it counts as failed, and the report marks each test that needed it.
     retry: 2,
