@@ -120,7 +120,7 @@ async function start(screen: LoadingScreen): Promise<void> {
   // The debug session's replay notes every answer of the video service the game reads, and
   // what the site allows (a portal's page shows no link buttons).
   const recorder = seed === null ? null : new ReplayRecorder(seed, ads, site.installable ? undefined : allows);
-  const cover = new SceneCover(screen, loader, new SceneFiles(packedFiles), hold);
+  const cover = new SceneCover(screen, loader, new SceneFiles(packedFiles), plan.shown, hold);
   const system = new BrowserSystem(
     element('end'),
     {

@@ -29,16 +29,17 @@ function setup(inAtFirst: string[]) {
     holds.push(reason);
     return () => void holds.splice(holds.indexOf(reason), 1);
   };
-  const files = { of: () => new Set(['battle-1', 'backdrop2-5']) };
+  const files = { of: vi.fn(() => new Set(['battle-1', 'backdrop2-5'])) };
   const cover = new SceneCover(
     screen as unknown as LoadingScreen,
     loader as unknown as AssetLoader,
     files as unknown as SceneFiles,
+    ['battle-1', 'backdrop2-5', 'menu-0'],
     hold,
   );
   const drawn: Scene[] = [];
   const port = cover.guard({ draw: (s) => drawn.push(s) });
-  return { cover, port, drawn, holds, screen, loader, done: (f: LoadFailure[] = []) => finish(f) };
+  return { cover, port, drawn, holds, screen, loader, files, loaded, done: (f: LoadFailure[] = []) => finish(f) };
 }
 
 beforeEach(() => void vi.useFakeTimers());
@@ -50,6 +51,16 @@ describe('the scene cover', () => {
     port.draw(battle);
     expect(drawn).toEqual([battle]);
     expect(holds).toEqual([]);
+  });
+
+  it('looks up what a frame shows only until every file of the game is in', () => {
+    const { port, drawn, files, loaded } = setup(['battle-1', 'backdrop2-5']);
+    port.draw(battle);
+    loaded.add('menu-0');
+    port.draw(battle);
+    port.draw(battle);
+    expect(files.of).toHaveBeenCalledTimes(2);
+    expect(drawn).toEqual([battle, battle, battle]);
   });
 
   it('leaves a frame undrawn and holds the game until its files are in, showing the screen only after a moment', async () => {

@@ -25,12 +25,16 @@ const LOADING: Record<SceneName, string> = {
 
 export class SceneCover {
   private waiting = false;
+  // A file that is in stays in: once all are, no frame needs its scene's files looked up.
+  private allIn = false;
   private readonly started = new WeakSet<Scene>();
 
+  /** `everything`: every file a scene may wait for. */
   constructor(
     private readonly screen: LoadingScreen,
     private readonly loader: AssetLoader,
     private readonly files: SceneFiles,
+    private readonly everything: readonly string[],
     private readonly hold: (reason: string) => () => void,
   ) {}
 
@@ -44,9 +48,12 @@ export class SceneCover {
     return {
       draw: (scene) => {
         if (this.waiting) return;
-        const files = this.files.of(scene);
-        if (this.loader.has(files)) draw.draw(scene);
-        else this.wait([...files], scene.name as SceneName);
+        if (!this.allIn) {
+          const files = this.files.of(scene);
+          if (!this.loader.has(files)) return this.wait([...files], scene.name as SceneName);
+          this.allIn = this.loader.has(this.everything);
+        }
+        draw.draw(scene);
       },
     };
   }
