@@ -61,11 +61,8 @@ export async function fetchChecked(url: string, file: PackedFile, options: Fetch
       progress();
       options.onBytes?.(n);
     });
-    if (bytes.byteLength !== file.size) {
-      into.received = 0;
-      throw new LoadError('the file came damaged');
-    }
-    if (check === undefined && (await integrityOf(bytes)) !== file.integrity) {
+    // The hash only of bytes of the right length.
+    if (bytes.byteLength !== file.size || (check === undefined && (await integrityOf(bytes)) !== file.integrity)) {
       into.received = 0;
       throw new LoadError('the file came damaged');
     }

@@ -263,9 +263,8 @@ export class CanvasRenderer implements DrawPort {
     }
     for (const old of shown) if (!old.matched) damage.add(old.x0, old.y0, old.x1, old.y1);
     at.clear();
-    return (
-      fresh || background !== this.shownBackground || damage.area > WHOLE_SHARE * this.canvas.width * this.canvas.height
-    );
+    // A fresh canvas has no background shown, so it is drawn whole too.
+    return background !== this.shownBackground || damage.area > WHOLE_SHARE * this.canvas.width * this.canvas.height;
   }
 
   /** Draws one rectangle again from the background up, clipped to it. */
