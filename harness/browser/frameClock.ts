@@ -2,7 +2,7 @@
 // test runs frames, each exactly 1/60 s after the last, so that a seeded game reaches the
 // same state, picture for picture, however busy the machine is.
 import type { BrowserContext, Page } from 'playwright-core';
-import { centreOf, onPage } from './gamePage.ts';
+import { pressCentre } from './gamePage.ts';
 
 interface SteppedWindow {
   /** Runs the waiting animation frame callbacks once; returns how many there were. */
@@ -75,7 +75,6 @@ export function runUntilStack(page: Page, scenes: string): Promise<void> {
  */
 export async function tapAndRun(page: Page, object: string): Promise<void> {
   await runUntil(page, 'the scene drawn', () => !window.kestrovia!.holds().includes('loading'));
-  const [x, y] = await onPage(page, await centreOf(page, object));
-  await page.touchscreen.tap(x, y);
+  await pressCentre(page, object);
   await runFrames(page, 2);
 }

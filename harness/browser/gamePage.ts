@@ -107,6 +107,11 @@ export async function untilLoaded(page: Page, timeout = 30_000): Promise<void> {
  */
 export async function pressObject(page: Page, object: string, how: 'touch' | 'mouse' = 'touch'): Promise<void> {
   await untilLoaded(page);
+  await pressCentre(page, object, how);
+}
+
+/** A tap or a click on the centre of an object now, whether or not its scene takes presses yet. */
+export async function pressCentre(page: Page, object: string, how: 'touch' | 'mouse' = 'touch'): Promise<void> {
   const [x, y] = await onPage(page, await centreOf(page, object));
   if (how === 'touch') await page.touchscreen.tap(x, y);
   else await page.mouse.click(x, y);

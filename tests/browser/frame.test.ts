@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ROOT, launchChromium } from '../../harness/browser/chromium.ts';
-import { centreOf, onPage, openGame, until } from '../../harness/browser/gamePage.ts';
+import { centreOf, onPage, openGame, pressCentre, until } from '../../harness/browser/gamePage.ts';
 import { decodePng } from '../../tools/lib/raster.ts';
 
 const shots = join(ROOT, 'test-results', 'frame');
@@ -51,8 +51,7 @@ describe('letterbox bars', () => {
   ] as const)('%s: the bars continue the colours at the canvas edges', async (name, viewport, scene) => {
     const { page } = await openGame(await browser.newContext({ viewport }));
     if (scene === 'MainScene') {
-      const [x, y] = await onPage(page, await centreOf(page, 'btn_play'));
-      await page.mouse.click(x, y);
+      await pressCentre(page, 'btn_play', 'mouse');
       await until(page, () => window.kestrovia!.stack().join() === 'MainScene');
     }
     // The debug panel stands over the top-left bar; the player never sees it.
@@ -117,8 +116,7 @@ describe('mouse cursor', () => {
     expect(await cursorAt([640, 40], 'cursor-menu-sky')).toBe('default');
     expect(await cursorAt(await centreOf(page, 'btn_exit'))).toBe('pointer');
 
-    const [x, y] = await onPage(page, await centreOf(page, 'btn_play'));
-    await page.mouse.click(x, y);
+    await pressCentre(page, 'btn_play', 'mouse');
     await until(page, () => window.kestrovia!.stack().join() === 'MainScene');
     await page.waitForTimeout(200);
     expect(await cursorAt(await centreOf(page, 'btnpause'), 'cursor-battle-pause')).toBe('pointer');

@@ -14,7 +14,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { PackedFiles } from '../../src/content/packedFiles.ts';
 import { PACKED_FILES_JSON } from '../../tools/pack/webFilesPlugin.ts';
 import { launchChromium, PORT, ROOT } from '../../harness/browser/chromium.ts';
-import { centreOf, onPage, untilMenu } from '../../harness/browser/gamePage.ts';
+import { pressCentre, untilMenu } from '../../harness/browser/gamePage.ts';
 
 // Ports one and two above are the other servers' of the browser tests.
 const NEXT_PORT = PORT + 3;
@@ -83,8 +83,7 @@ function serve(): Promise<Server> {
  * minute while a page runs animation frames.
  */
 async function quit(p: Page): Promise<void> {
-  const [x, y] = await onPage(p, await centreOf(p, 'btn_exit'));
-  await p.mouse.click(x, y);
+  await pressCentre(p, 'btn_exit', 'mouse');
   await p.locator('#end').waitFor({ state: 'visible' });
 }
 
