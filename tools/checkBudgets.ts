@@ -8,11 +8,11 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { pictureFormats, type PackedFiles, type PictureFormat } from '../src/content/packedFiles.ts';
+import { pictureFormats, type PictureFormat } from '../src/content/packedFiles.ts';
 import { createDrivenGame } from '../src/headless.ts';
 import { loadPlan } from '../src/platform/loading/loadPlan.ts';
 import { SceneFiles } from '../src/platform/loading/sceneFiles.ts';
-import { PACKED_FILES_JSON } from './pack/webFilesPlugin.ts';
+import { readPackedFiles } from './pack/webFilesPlugin.ts';
 
 const KiB = 1024;
 const MiB = 1024 * KiB;
@@ -40,7 +40,7 @@ function pageFiles(): string[] {
   return ['index.html', ...new Set(named.filter((f) => !f.startsWith('http') && !f.endsWith('.webmanifest')))];
 }
 
-const packed = JSON.parse(readFileSync(join(DIST, PACKED_FILES_JSON), 'utf8')) as PackedFiles;
+const packed = readPackedFiles(DIST);
 const plan = loadPlan(packed);
 const all = files(DIST);
 const size = (f: string): number => statSync(join(DIST, f)).size;

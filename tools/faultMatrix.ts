@@ -10,11 +10,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page, Route } from 'playwright-core';
-import type { PackedFiles } from '../src/content/packedFiles.ts';
 import { BASE_URL, buildGame, launchChromium, ROOT, serveBuild } from '../harness/browser/chromium.ts';
 import { answerDamaged } from '../harness/browser/damagedFile.ts';
 import { centreOf, onPage } from '../harness/browser/gamePage.ts';
-import { PACKED_FILES_JSON } from './pack/webFilesPlugin.ts';
+import { readPackedFiles } from './pack/webFilesPlugin.ts';
 
 const faults = ['refused', 'reset', 'never answered', 'cut short', 'changed', 'a web page'] as const;
 type Fault = (typeof faults)[number];
@@ -29,7 +28,7 @@ interface File {
 }
 
 function files(): File[] {
-  const packed = JSON.parse(readFileSync(join(ROOT, 'dist', PACKED_FILES_JSON), 'utf8')) as PackedFiles;
+  const packed = readPackedFiles(join(ROOT, 'dist'));
   const html = readFileSync(join(ROOT, 'dist/index.html'), 'utf8');
   const script = /<script type="module"[^>]*src="\/([^"]+)"/.exec(html)![1]!;
   const all: File[] = [

@@ -12,11 +12,17 @@ import {
   type LaunchOptions,
 } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
+import type { PackedFiles } from '../../src/content/packedFiles.ts';
 
 // TEST_PORT lets two checkouts run their browser tests side by side.
 export const PORT = Number(process.env.TEST_PORT ?? 4321);
 export const BASE_URL = `http://127.0.0.1:${PORT}`;
 export const ROOT = fileURLToPath(new URL('../../', import.meta.url));
+
+/** The file of the first atlas of a group ("menu", "battle") in the format Chromium is served: AVIF. */
+export function chromiumAtlas(files: PackedFiles, group: string): string {
+  return files.atlases.find((a) => a.name.startsWith(`${group}-`))!.formats.avif.path;
+}
 
 function executablePath(): string {
   const fromEnv = process.env.CHROMIUM_PATH;

@@ -3,21 +3,19 @@
 // and the game script. What the loading screen waits for fails with a message naming the
 // file and a Retry that loads it; a sound never holds the game up and is asked for again
 // later; a stalled sound keeps no one from installing the game for offline play.
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { PackedFiles } from '../../src/content/packedFiles.ts';
 import { MENU_MUSIC } from '../../src/content/menuMusic.ts';
-import { PACKED_FILES_JSON } from '../../tools/pack/webFilesPlugin.ts';
-import { BASE_URL, launchChromium, ROOT } from '../../harness/browser/chromium.ts';
+import { readPackedFiles } from '../../tools/pack/webFilesPlugin.ts';
+import { BASE_URL, chromiumAtlas, launchChromium, ROOT } from '../../harness/browser/chromium.ts';
 import { answerDamaged } from '../../harness/browser/damagedFile.ts';
 import { pressObject, stack, until, untilMenu } from '../../harness/browser/gamePage.ts';
 
 let browser: Browser;
 const contexts: BrowserContext[] = [];
-const packed = (): PackedFiles =>
-  JSON.parse(readFileSync(join(ROOT, 'dist', PACKED_FILES_JSON), 'utf8')) as PackedFiles;
+const packed = (): PackedFiles => readPackedFiles(join(ROOT, 'dist'));
 
 beforeAll(async () => {
   browser = await launchChromium();
@@ -56,9 +54,8 @@ async function withFault(
 
 const note = (page: Page) => page.locator('#loading .loading-note');
 const retry = (page: Page) => page.locator('#loading .retry');
-// Chromium is served AVIF.
-const menuAtlas = () => packed().atlases.find((a) => a.name.startsWith('menu-'))!.formats.avif.path;
-const battleAtlas = () => packed().atlases.find((a) => a.name.startsWith('battle-'))!.formats.avif.path;
+const menuAtlas = () => chromiumAtlas(packed(), 'menu');
+const battleAtlas = () => chromiumAtlas(packed(), 'battle');
 const menuFont = () => Object.values(packed().fonts)[0]![0]!.file.path;
 const REASON: Record<Fault, string> = {
   stalled: 'no answer for 15 s',

@@ -10,8 +10,8 @@ import { adSettings } from '../../src/ads/adSettings.ts';
 import { soundFiles } from '../../src/content/resources.ts';
 import { sceneContent } from '../../src/content/sceneContent.ts';
 import type { PackedFiles } from '../../src/content/packedFiles.ts';
-import { PACKED_FILES_JSON } from '../../tools/pack/webFilesPlugin.ts';
-import { BASE_URL, launchChromium, phoneOptions, ROOT } from '../../harness/browser/chromium.ts';
+import { readPackedFiles } from '../../tools/pack/webFilesPlugin.ts';
+import { BASE_URL, chromiumAtlas, launchChromium, phoneOptions, ROOT } from '../../harness/browser/chromium.ts';
 import {
   centreOf,
   instances,
@@ -42,7 +42,7 @@ async function newContext(options: BrowserContextOptions): Promise<BrowserContex
 
 /** The addresses of the files the build ships. */
 function shipped(): PackedFiles {
-  return JSON.parse(readFileSync(join(ROOT, 'dist', PACKED_FILES_JSON), 'utf8')) as PackedFiles;
+  return readPackedFiles(join(ROOT, 'dist'));
 }
 
 beforeAll(async () => {
@@ -179,8 +179,7 @@ describe('the game in Chromium', () => {
 
   it('names a file that failed to load and loads it on Retry', async () => {
     const context = await newContext(desktop);
-    // Chromium is served AVIF.
-    const menu = shipped().atlases.find((a) => a.name.startsWith('menu-'))!.formats.avif.path;
+    const menu = chromiumAtlas(shipped(), 'menu');
     let refused = 0;
     await context.route(`**/${menu}`, async (route) => {
       if (refused++ === 0) await route.abort();

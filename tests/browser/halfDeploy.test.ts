@@ -11,9 +11,8 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import sharp from 'sharp';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { PackedFiles } from '../../src/content/packedFiles.ts';
-import { PACKED_FILES_JSON } from '../../tools/pack/webFilesPlugin.ts';
-import { launchChromium, PORT, ROOT } from '../../harness/browser/chromium.ts';
+import { readPackedFiles } from '../../tools/pack/webFilesPlugin.ts';
+import { chromiumAtlas, launchChromium, PORT, ROOT } from '../../harness/browser/chromium.ts';
 import { pressCentre, untilMenu } from '../../harness/browser/gamePage.ts';
 
 // Ports one and two above are the other servers' of the browser tests.
@@ -42,9 +41,6 @@ let server: Server;
 let browser: Browser;
 let context: BrowserContext;
 let page: Page;
-
-const packedOf = (dist: string): PackedFiles =>
-  JSON.parse(readFileSync(join(dist, PACKED_FILES_JSON), 'utf8')) as PackedFiles;
 
 /** The next version of the game: the same code with a main-menu background of other colours. */
 async function buildNewVersion(): Promise<string> {
@@ -112,15 +108,13 @@ function cached(p: Page): Promise<string[]> {
   });
 }
 
-// Chromium is served AVIF.
-const menuAtlas = (packed: PackedFiles): string =>
-  packed.atlases.find((a) => a.name.startsWith('menu-'))!.formats.avif.path;
+const menuAtlas = (dist: string): string => chromiumAtlas(readPackedFiles(dist), 'menu');
 
 beforeAll(async () => {
   work = mkdtempSync(join(tmpdir(), 'kestrovia-next-'));
   oldDist = join(ROOT, 'dist');
   newDist = await buildNewVersion();
-  heldBack = menuAtlas(packedOf(newDist));
+  heldBack = menuAtlas(newDist);
   server = await serve();
   browser = await launchChromium();
   context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
@@ -138,7 +132,7 @@ afterAll(async () => {
 
 describe('a deploy that is not atomic', () => {
   it('names the new main-menu atlas differently from the old one', () => {
-    expect(heldBack).not.toBe(menuAtlas(packedOf(oldDist)));
+    expect(heldBack).not.toBe(menuAtlas(oldDist));
   });
 
   it('never installs the new version while one of its files is missing, and the old one plays on', async () => {
@@ -154,7 +148,7 @@ describe('a deploy that is not atomic', () => {
     const fetched = await page.evaluate(() =>
       performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname),
     );
-    expect(fetched).toContain(`/${menuAtlas(packedOf(oldDist))}`);
+    expect(fetched).toContain(`/${menuAtlas(oldDist)}`);
     expect(fetched).not.toContain(`/${heldBack}`);
   });
 

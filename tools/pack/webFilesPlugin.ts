@@ -4,6 +4,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
+import type { PackedFiles } from '../../src/content/packedFiles.ts';
 import { buildWebFiles, type WebFiles } from './webFiles.ts';
 
 const ID = 'virtual:packed-files';
@@ -11,6 +12,11 @@ const RESOLVED = `\0${ID}`;
 const ICONS = 'icons';
 /** Where the build keeps the addresses for the size budgets (tools/checkBudgets.ts); never served to players. */
 export const PACKED_FILES_JSON = '.vite/packed-files.json';
+
+/** The addresses of the files a build in `dist` ships, as it wrote them. */
+export function readPackedFiles(dist: string): PackedFiles {
+  return JSON.parse(readFileSync(join(dist, PACKED_FILES_JSON), 'utf8')) as PackedFiles;
+}
 
 export function webFilesPlugin(): Plugin {
   let root = process.cwd();
