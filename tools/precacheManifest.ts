@@ -6,6 +6,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PRECACHE_LIST } from '../src/platform/app/offlineCache.ts';
+import { integrityOf } from './lib/integrity.ts';
 
 interface Entry {
   url: string;
@@ -14,19 +15,18 @@ interface Entry {
   integrity?: string;
 }
 
-function integrityOf(bytes: Buffer | string): string {
-  return `sha384-${createHash('sha384').update(bytes).digest('base64')}`;
-}
-
 /** A transform of the worker's list of the files built into `outDir()`. */
 export function precacheManifest(outDir: () => string): (entries: Entry[]) => { manifest: Entry[] } {
   return (entries) => {
     const dir = outDir();
-    const manifest = entries.map((entry) => ({ ...entry, integrity: integrityOf(readFileSync(join(dir, entry.url))) }));
+    const manifest = entries.map((entry) => ({
+      ...entry,
+      integrity: integrityOf(readFileSync(join(dir, entry.url)), 'sha384'),
+    }));
     const list = JSON.stringify([...manifest.map((entry) => entry.url), PRECACHE_LIST]);
     writeFileSync(join(dir, PRECACHE_LIST), list);
     const revision = createHash('md5').update(list).digest('hex');
-    manifest.push({ url: PRECACHE_LIST, revision, size: list.length, integrity: integrityOf(list) });
+    manifest.push({ url: PRECACHE_LIST, revision, size: list.length, integrity: integrityOf(list, 'sha384') });
     return { manifest };
   };
 }

@@ -1,7 +1,7 @@
 // The page names the hash of each script it loads (subresource integrity), so a game script
 // changed on the way is refused by the browser, whose error the page's start-up watchdog
 // turns into a message and a Retry, as it does for one that cannot be fetched.
-import { createHash } from 'node:crypto';
+import { integrityOf } from './lib/integrity.ts';
 import type { Plugin } from 'vite';
 
 /** `html` with an integrity attribute on each script and module preload whose bytes `code` gives, by path in the build. */
@@ -11,7 +11,7 @@ export function withIntegrity(html: string, code: (path: string) => string | Uin
     if (path === undefined || /\sintegrity=/.test(tag)) return tag;
     const bytes = code(path.replace(/^\.?\//, ''));
     if (bytes === undefined) return tag;
-    const integrity = `sha384-${createHash('sha384').update(bytes).digest('base64')}`;
+    const integrity = integrityOf(bytes, 'sha384');
     return tag.replace(/\s*\/?>$/, (end) => ` integrity="${integrity}"${end}`);
   });
 }

@@ -18,7 +18,8 @@ import { visitShown } from '../../src/platform/loading/whatIsShown.ts';
 import { botTurn, headlessSeat, tapButton } from '../../harness/bot/strategyBot.ts';
 import { visibleBox } from './packPictures.ts';
 import { shelfPack } from './shelfPack.ts';
-import { buildWebFiles, integrityOf, type WebFiles } from './webFiles.ts';
+import { buildWebFiles, type WebFiles } from './webFiles.ts';
+import { integrityOf } from '../lib/integrity.ts';
 
 const ROOT = fileURLToPath(new URL('../../', import.meta.url));
 
@@ -178,7 +179,7 @@ describe('packed pictures', () => {
     ];
     for (const file of listed) {
       const bytes = web.files.find((f) => f.fileName === file.path)!.bytes;
-      expect([file.size, file.integrity], file.path).toEqual([bytes.length, integrityOf(bytes)]);
+      expect([file.size, file.integrity], file.path).toEqual([bytes.length, integrityOf(bytes, 'sha256')]);
     }
     expect(listed).toHaveLength(web.files.length);
   });

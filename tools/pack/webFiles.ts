@@ -23,6 +23,7 @@ import {
 } from '../../src/content/packedFiles.ts';
 import { atlasGroups } from './atlasGroups.ts';
 import { drawnScales } from './drawnScale.ts';
+import { integrityOf } from '../lib/integrity.ts';
 import {
   encode,
   ENCODINGS,
@@ -51,11 +52,6 @@ function digest(...parts: (string | Uint8Array)[]): string {
   const hash = createHash('sha256');
   for (const p of parts) hash.update(p);
   return hash.digest('hex');
-}
-
-/** The subresource integrity value of some bytes, as the loader checks it. */
-export function integrityOf(bytes: Uint8Array): string {
-  return `sha256-${createHash('sha256').update(bytes).digest('base64')}`;
 }
 
 /** "Piano Trap Smart.mp3" -> "assets/piano-trap-smart-<hash>.mp3" */
@@ -154,7 +150,7 @@ export async function buildWebFiles(root: string, cache = true): Promise<WebFile
   const add = (name: string, bytes: Uint8Array, ext?: string): PackedFile => {
     const path = hashedName(name, bytes, ext);
     files.push({ fileName: path, bytes });
-    return { path, integrity: integrityOf(bytes), size: bytes.length };
+    return { path, integrity: integrityOf(bytes, 'sha256'), size: bytes.length };
   };
 
   const pictures = await packPictures(join(assets, 'images'), cacheDir);
