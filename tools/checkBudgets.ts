@@ -8,7 +8,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { pictureFormats, type PictureFormat } from '../src/content/packedFiles.ts';
+import { namedFile, pictureFormats, type PackedFile, type PictureFormat } from '../src/content/packedFiles.ts';
 import { createDrivenGame } from '../src/headless.ts';
 import { loadPlan } from '../src/platform/loading/loadPlan.ts';
 import { SceneFiles } from '../src/platform/loading/sceneFiles.ts';
@@ -43,7 +43,6 @@ function pageFiles(): string[] {
 const packed = readPackedFiles(DIST);
 const plan = loadPlan(packed);
 const all = files(DIST);
-const size = (f: string): number => statSync(join(DIST, f)).size;
 
 /** What the battle's first frame needs beyond the menu's files, for each backdrop its start may pick. */
 function battleStartFiles(): string[][] {
@@ -58,16 +57,10 @@ function battleStartFiles(): string[][] {
 }
 const battleStarts = battleStartFiles();
 
-function pathOf(name: string, format: PictureFormat): string {
-  const atlas = packed.atlases.find((a) => a.name === name);
-  if (atlas) return atlas.formats[format].path;
-  const sound = packed.sounds[name];
-  if (sound) return sound.path;
-  const part = Object.values(packed.fonts)
-    .flat()
-    .find((p) => p.name === name);
-  if (!part) throw new Error(`"${name}" is not in the build`);
-  return part.file.path;
+function fileOf(name: string, format: PictureFormat): PackedFile {
+  const named = namedFile(packed, name, format);
+  if (!named) throw new Error(`"${name}" is not in the build`);
+  return named.file;
 }
 
 interface Budget {
@@ -81,7 +74,7 @@ function visit(format: PictureFormat, limits: { menu: number; battle: number; al
   const others = new Set(
     packed.atlases.flatMap((a) => pictureFormats.filter((f) => f !== format).map((f) => a.formats[f].path)),
   );
-  const beforeMenu = [...new Set([...pageFiles(), ...plan.menu.map((n) => pathOf(n, format))])];
+  const beforeMenu = [...new Set([...pageFiles(), ...plan.menu.map((n) => fileOf(n, format).path)])];
   // A battle decodes the one backdrop it picks: the largest, to be sure.
   const backdrops = packed.atlases.filter((a) => a.picked);
   const largest = backdrops.reduce<(typeof backdrops)[number] | undefined>(
@@ -106,7 +99,7 @@ function visit(format: PictureFormat, limits: { menu: number; battle: number; al
     { name: `requests before the main menu, ${format}`, size: beforeMenu.length, limit: 12, unit: 'requests' },
     {
       name: `fetched for the battle after the menu, ${format}`,
-      size: Math.max(...battleStarts.map((files) => sum(files.map((n) => size(pathOf(n, format)))))),
+      size: Math.max(...battleStarts.map((files) => sum(files.map((n) => fileOf(n, format).size)))),
       limit: limits.battle,
       unit: 'KiB',
     },

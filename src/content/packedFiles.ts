@@ -69,3 +69,23 @@ export interface PackedFiles {
   /** A picture of a pixel with alpha in each format, as a data address: a browser that decodes one may be served it. */
   probes: Readonly<Record<PictureFormat, string>>;
 }
+
+/** A file the game knows by name (an atlas's, a sound's or a font part's), with what it is part of. */
+export type NamedFile =
+  | { kind: 'picture'; file: PackedFile; atlas: PackedAtlas; index: number }
+  | { kind: 'sound'; file: PackedFile }
+  | { kind: 'font'; file: PackedFile; font: string; part: PackedFontPart };
+
+/** The file named `name`, an atlas in `format`; undefined for a name the build does not ship. */
+export function namedFile(files: PackedFiles, name: string, format: PictureFormat): NamedFile | undefined {
+  const index = files.atlases.findIndex((a) => a.name === name);
+  const atlas = files.atlases[index];
+  if (atlas) return { kind: 'picture', file: atlas.formats[format], atlas, index };
+  const sound = files.sounds[name];
+  if (sound) return { kind: 'sound', file: sound };
+  for (const [font, parts] of Object.entries(files.fonts)) {
+    const part = parts.find((p) => p.name === name);
+    if (part) return { kind: 'font', file: part.file, font, part };
+  }
+  return undefined;
+}

@@ -5,7 +5,7 @@
 // loaded. What failed is kept: a wait asks again for just those files, and a file that failed
 // in the background (a sound, a picture no scene waits for yet) is asked for again when a
 // scene starts, each time a little later.
-import type { PackedFile, PackedFiles, PictureFormat } from '../../content/packedFiles.ts';
+import { namedFile, type NamedFile, type PackedFiles, type PictureFormat } from '../../content/packedFiles.ts';
 import { fontFamilyOf, type PictureSource } from '../screen/canvasRenderer.ts';
 import { Download, fetchChecked, LoadError } from './fetchChecked.ts';
 
@@ -37,11 +37,10 @@ export interface Decoders {
 type State = 'queued' | 'loading' | 'held' | 'done' | 'failed';
 type Stage = 'asking' | 'receiving' | 'decoding';
 
-interface Task {
+/** A file to load, and how far it has come. */
+type Task = NamedFile & {
   /** The name the game knows the file by: an atlas's, a sound's or a font part's. */
   readonly name: string;
-  readonly file: PackedFile;
-  readonly kind: 'picture' | 'sound' | 'font';
   /** A picked atlas: fetched ahead, decoded only when wanted. */
   readonly picked: boolean;
   state: State;
@@ -57,7 +56,7 @@ interface Task {
   retryAt: number;
   /** Calls off the fetch under way, while loading. */
   stop: AbortController | null;
-}
+};
 
 const AT_ONCE = 4;
 /** Asking for a file counts as this many bytes of work: about a round trip on a slow phone network. */
@@ -206,17 +205,22 @@ export class AssetLoader {
   }
 
   private taskFor(name: string): Task | null {
-    const base = { name, state: 'queued', stage: 'asking', received: 0, download: null, bytes: null } as const;
-    const rest = { reason: '', failures: 0, retryAt: 0, stop: null, picked: false };
-    const atlas = this.files.atlases.find((a) => a.name === name);
-    if (atlas) return { ...base, ...rest, kind: 'picture', file: atlas.formats[this.format], picked: atlas.picked };
-    const sound = this.files.sounds[name];
-    if (sound) return { ...base, ...rest, kind: 'sound', file: sound };
-    for (const parts of Object.values(this.files.fonts)) {
-      const part = parts.find((p) => p.name === name);
-      if (part) return { ...base, ...rest, kind: 'font', file: part.file };
-    }
-    return null;
+    const file = namedFile(this.files, name, this.format);
+    if (!file) return null;
+    return {
+      ...file,
+      name,
+      picked: file.kind === 'picture' && file.atlas.picked,
+      state: 'queued',
+      stage: 'asking',
+      received: 0,
+      download: null,
+      bytes: null,
+      reason: '',
+      failures: 0,
+      retryAt: 0,
+      stop: null,
+    };
   }
 
   /** Stops the sounds loading that are not among `keep`, and returns them to be queued again. */
@@ -325,7 +329,6 @@ export class AssetLoader {
   private async decode(task: Task, bytes: ArrayBuffer): Promise<void> {
     const decoders = this.decoders;
     if (task.kind === 'picture') {
-      const index = this.files.atlases.findIndex((a) => a.name === task.name);
       let image: CanvasImageSource;
       try {
         image = await decoders.picture(bytes, this.format);
@@ -333,15 +336,13 @@ export class AssetLoader {
         throw new LoadError('the picture could not be decoded');
       }
       for (const [name, { atlas, ...part }] of Object.entries(this.files.pictures))
-        if (atlas === index) this.pictures.set(name, { image, ...part });
+        if (atlas === task.index) this.pictures.set(name, { image, ...part });
       // The benchmarks add up what the page decodes.
-      const { width, height } = this.files.atlases[index]!;
+      const { width, height } = task.atlas;
       performance.mark('kestrovia-picture-decoded', { detail: { atlas: task.name, width, height } });
     } else if (task.kind === 'font') {
-      const font = Object.entries(this.files.fonts).find(([, parts]) => parts.some((p) => p.name === task.name))!;
-      const part = font[1].find((p) => p.name === task.name)!;
       try {
-        await decoders.font(fontFamilyOf(font[0]), bytes, part.characters);
+        await decoders.font(fontFamilyOf(task.font), bytes, task.part.characters);
       } catch {
         throw new LoadError('the font could not be loaded');
       }
