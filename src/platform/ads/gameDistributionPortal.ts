@@ -10,6 +10,7 @@ import { browserPageClock } from './browserPageClock.ts';
 import { PortalHost, type PortalCalls, type PortalSite } from './portalHost.ts';
 import { portalSdks } from './portals.ts';
 import { loadPortalScript } from './portalScript.ts';
+import { SdkWhenUp } from './sdkWhenUp.ts';
 
 /** The part of `window.gdsdk` the game uses. */
 export interface GameDistributionSdk {
@@ -45,9 +46,7 @@ type GdWindow = Window & {
 
 /** Videos: fetched ahead with preloadAd, shown with showAd; the SDK's events say the rest. */
 export class GameDistributionVideos implements VideoProvider {
-  private sdk: GameDistributionSdk | null = null;
-  private down = false;
-  private waiting: VideoAttempt | null = null;
+  private readonly sdk: SdkWhenUp<GameDistributionSdk>;
   /** The video shown last: a watch-complete may come after its show ended, and still pays once. */
   private shown: VideoAttempt | null = null;
   /** Set while a video is asked for: the SDK's pause that follows means its ad covers the game. */
@@ -57,32 +56,16 @@ export class GameDistributionVideos implements VideoProvider {
     sdk: Promise<GameDistributionSdk>,
     private readonly own: OwnAds = new OwnAds(),
   ) {
-    sdk.then(
-      (s) => {
-        this.sdk = s;
-        const waiting = this.waiting;
-        this.waiting = null;
-        if (waiting) this.fetch(waiting);
-      },
-      () => {
-        this.down = true;
-        this.waiting?.failed();
-        this.waiting = null;
-      },
-    );
+    this.sdk = new SdkWhenUp(sdk, (s, video) => {
+      s.preloadAd('rewarded').then(
+        () => video.ready(),
+        () => video.failed(),
+      );
+    });
   }
 
   fetch(video: VideoAttempt): void {
-    const sdk = this.sdk;
-    if (!sdk) {
-      if (this.down) video.failed();
-      else this.waiting = video;
-      return;
-    }
-    sdk.preloadAd('rewarded').then(
-      () => video.ready(),
-      () => video.failed(),
-    );
+    this.sdk.fetch(video);
   }
 
   present(video: VideoAttempt): void {
@@ -92,7 +75,7 @@ export class GameDistributionVideos implements VideoProvider {
       paused = true;
       video.started();
     };
-    this.own.track(this.sdk!.showAd('rewarded')).then(
+    this.own.track(this.sdk.up.showAd('rewarded')).then(
       () => video.ended(),
       () => (paused ? video.ended() : video.failed()),
     );
