@@ -3,6 +3,7 @@
 // provider while the other files follow. Each part is made before anything that uses it.
 import packedFiles from 'virtual:packed-files';
 import soundLoops from './content/soundLoops.json' with { type: 'json' };
+import { otherFormatFiles } from './content/packedFiles.ts';
 import { Game } from './core/game.ts';
 import { seededRandom } from './core/random.ts';
 import { ReplayRecorder } from './core/replayRecorder.ts';
@@ -89,10 +90,7 @@ async function start(screen: LoadingScreen): Promise<void> {
   void loader.settled(plan.shown).then(() => {
     if (!update) return;
     update.afterLoading();
-    const otherFormats = packedFiles.atlases.flatMap((a) =>
-      Object.entries(a.formats).flatMap(([f, file]) => (f === format ? [] : [file.path])),
-    );
-    void keepOffline(browserOfflineStore(new Set(otherFormats))).catch((e: unknown) =>
+    void keepOffline(browserOfflineStore(new Set(otherFormatFiles(packedFiles, format)))).catch((e: unknown) =>
       console.warn('the offline copy was not checked:', e),
     );
   });

@@ -8,7 +8,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { namedFile, pictureFormats, type PackedFile, type PictureFormat } from '../src/content/packedFiles.ts';
+import { namedFile, otherFormatFiles, type PackedFile, type PictureFormat } from '../src/content/packedFiles.ts';
 import { createDrivenGame } from '../src/headless.ts';
 import { loadPlan } from '../src/platform/loading/loadPlan.ts';
 import { SceneFiles } from '../src/platform/loading/sceneFiles.ts';
@@ -71,9 +71,7 @@ interface Budget {
 }
 
 function visit(format: PictureFormat, limits: { menu: number; battle: number; all: number }): Budget[] {
-  const others = new Set(
-    packed.atlases.flatMap((a) => pictureFormats.filter((f) => f !== format).map((f) => a.formats[f].path)),
-  );
+  const others = new Set(otherFormatFiles(packed, format));
   const beforeMenu = [...new Set([...pageFiles(), ...plan.menu.map((n) => fileOf(n, format).path)])];
   // A battle decodes the one backdrop it picks: the largest, to be sure.
   const backdrops = packed.atlases.filter((a) => a.picked);

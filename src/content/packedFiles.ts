@@ -89,3 +89,8 @@ export function namedFile(files: PackedFiles, name: string, format: PictureForma
   }
   return undefined;
 }
+
+/** The atlas files in the formats other than `served`, which a browser served `served` never fetches. */
+export function otherFormatFiles(files: PackedFiles, served: PictureFormat): string[] {
+  return files.atlases.flatMap((a) => pictureFormats.filter((f) => f !== served).map((f) => a.formats[f].path));
+}
