@@ -7,7 +7,7 @@ import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import sharp from 'sharp';
-import type { PackedPicture, PictureFormat } from '../../src/content/packedFiles.ts';
+import { pictureFormats, type PackedPicture, type PictureFormat } from '../../src/content/packedFiles.ts';
 import type { AtlasGroup } from './atlasGroups.ts';
 import { shelfPack } from './shelfPack.ts';
 
@@ -43,11 +43,9 @@ export interface RawAtlas extends Omit<Atlas, 'bytes'> {
 /** Encodes a packed atlas in every format. */
 export async function encode({ pixels, ...atlas }: RawAtlas): Promise<Atlas> {
   const image = () => sharp(pixels, { raw: { width: atlas.width, height: atlas.height, channels: 4 } });
-  const [avif, webp] = await Promise.all([
-    image().avif(ENCODINGS.avif).toBuffer(),
-    image().webp(ENCODINGS.webp).toBuffer(),
-  ]);
-  return { ...atlas, bytes: { avif: new Uint8Array(avif), webp: new Uint8Array(webp) } };
+  const encoded = await Promise.all(pictureFormats.map((f) => image().toFormat(f, ENCODINGS[f]).toBuffer()));
+  const bytes = Object.fromEntries(pictureFormats.map((f, i) => [f, new Uint8Array(encoded[i]!)]));
+  return { ...atlas, bytes: bytes as Record<PictureFormat, Uint8Array> };
 }
 
 interface Trimmed {
