@@ -27,8 +27,12 @@ export const sceneContent = {
   Settings: { objects: { ...globalObjects, ...settingsObjects }, layout: settingsLayout },
 } as const satisfies Record<SceneName, SceneContent>;
 
+/** The picture files an object shows, in its animations' order: none for a text. */
+export function framesOf(object: ObjectDef): readonly string[] {
+  return object.kind === 'sprite' ? object.animations.flatMap((animation) => animation.frames) : [];
+}
+
 /** Every picture file the objects show, each once. */
 export function picturesOf(objects: Readonly<Record<string, ObjectDef>>): string[] {
-  const sprites = Object.values(objects).filter((object) => object.kind === 'sprite');
-  return [...new Set(sprites.flatMap((sprite) => sprite.animations.flatMap((animation) => animation.frames)))];
+  return [...new Set(Object.values(objects).flatMap(framesOf))];
 }

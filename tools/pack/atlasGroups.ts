@@ -8,8 +8,9 @@
 import { LOSS_WINDOW, WIN_WINDOW } from '../../src/battle/battleStart.ts';
 import { fighterAnimations } from '../../src/content/fighterAnimations.ts';
 import { fighterObjects } from '../../src/content/fighters.ts';
-import { sceneContent } from '../../src/content/sceneContent.ts';
+import { framesOf, sceneContent } from '../../src/content/sceneContent.ts';
 import type { SceneName } from '../../src/content/sceneSet.ts';
+import type { ObjectDef } from '../../src/core/objectTypes.ts';
 import type { Scene } from '../../src/core/scene.ts';
 import { createDrivenGame } from '../../src/headless.ts';
 import { visitShown } from '../../src/platform/loading/whatIsShown.ts';
@@ -36,8 +37,8 @@ export function picturesOfScene(scene: SceneName, but: readonly string[] = []): 
   const names = new Set([...layout.map((r) => r.object), ...(createdByRules[scene] ?? [])]);
   for (const name of but) names.delete(name);
   return [...names].flatMap((name) => {
-    const object = objects[name as keyof typeof objects];
-    return object?.kind === 'sprite' ? object.animations.flatMap((a) => a.frames) : [];
+    const object: ObjectDef | undefined = objects[name as keyof typeof objects];
+    return object ? framesOf(object) : [];
   });
 }
 

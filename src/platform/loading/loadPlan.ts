@@ -8,7 +8,7 @@
 import soundLoops from '../../content/soundLoops.json' with { type: 'json' };
 import { MENU_MUSIC } from '../../content/menuMusic.ts';
 import type { PackedFiles } from '../../content/packedFiles.ts';
-import { sceneContent, type SceneContent } from '../../content/sceneContent.ts';
+import { framesOf, sceneContent, type SceneContent } from '../../content/sceneContent.ts';
 import type { SceneName } from '../../content/sceneSet.ts';
 import { filesShowing } from './sceneFiles.ts';
 
@@ -30,7 +30,7 @@ export function loadPlan(files: PackedFiles): LoadPlan {
       const def = objects[object];
       if (!def) return [];
       if (def.kind === 'text') return def.font === null ? [] : [shows.text(def.font, def.text)];
-      return def.animations.flatMap((a) => a.frames.flatMap((p) => shows.picture(p) ?? []));
+      return framesOf(def).flatMap((p) => shows.picture(p) ?? []);
     });
   };
   const menu = [...new Set(placedBy('MainMenu'))];
