@@ -6,7 +6,7 @@
 import type { Plugin } from 'vite';
 
 /** The headers every answer carries. */
-export const HOST_HEADERS: Readonly<Record<string, string>> = {
+const HOST_HEADERS: Readonly<Record<string, string>> = {
   // The rest of the policy is in the page (index.html); a header adds to it.
   'Content-Security-Policy': "frame-ancestors 'none'",
   'X-Content-Type-Options': 'nosniff',
@@ -15,7 +15,7 @@ export const HOST_HEADERS: Readonly<Record<string, string>> = {
 };
 
 /** How long each file may be cached, by path: names that change with their content for good, the rest checked on every visit. */
-export const CACHING: readonly (readonly [path: string, cacheControl: string])[] = [
+const CACHING: readonly (readonly [path: string, cacheControl: string])[] = [
   ['/assets/*', 'public, max-age=31536000, immutable'],
   ['/', 'no-cache'],
   ['/index.html', 'no-cache'],

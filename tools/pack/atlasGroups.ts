@@ -25,14 +25,14 @@ export interface AtlasGroup {
 }
 
 /** The objects that rules create in each scene; no layout places them there. */
-export const createdByRules: Readonly<Partial<Record<SceneName, readonly string[]>>> = {
+const createdByRules: Readonly<Partial<Record<SceneName, readonly string[]>>> = {
   // The reward claim's gift and rays; the win's timer marker.
   MainScene: ['gift_box', 'sunrays', 'circle_two'],
   Reward: ['gift_box', 'sunrays'],
 };
 
 /** Every picture of the objects a scene places or creates, but for those named in `but`. */
-export function picturesOfScene(scene: SceneName, but: readonly string[] = []): string[] {
+function picturesOfScene(scene: SceneName, but: readonly string[] = []): string[] {
   const { objects, layout } = sceneContent[scene];
   const names = new Set([...layout.map((r) => r.object), ...(createdByRules[scene] ?? [])]);
   for (const name of but) names.delete(name);

@@ -77,7 +77,7 @@ export function glyphsFor(font: string): string {
 }
 
 /** The characters of the texts in `font` that the main menu places. */
-export function menuGlyphsFor(font: string): string {
+function menuGlyphsFor(font: string): string {
   const { objects, layout } = sceneContent.MainMenu;
   return sorted(
     layout.flatMap((r) => {
