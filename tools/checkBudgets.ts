@@ -8,7 +8,13 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { namedFile, otherFormatFiles, type PackedFile, type PictureFormat } from '../src/content/packedFiles.ts';
+import {
+  namedFile,
+  otherFormatFiles,
+  type PackedAtlas,
+  type PackedFile,
+  type PictureFormat,
+} from '../src/content/packedFiles.ts';
 import { createDrivenGame } from '../src/headless.ts';
 import { loadPlan } from '../src/platform/loading/loadPlan.ts';
 import { SceneFiles } from '../src/platform/loading/sceneFiles.ts';
@@ -70,23 +76,24 @@ interface Budget {
   unit: 'KiB' | 'MiB' | 'requests';
 }
 
+// A battle decodes the one backdrop it picks: the largest in pixels, to be sure.
+const largestBackdrop = packed.atlases
+  .filter((a) => a.picked)
+  .reduce<PackedAtlas | undefined>(
+    (big, a) => (big && big.width * big.height >= a.width * a.height ? big : a),
+    undefined,
+  );
+const decoded = packed.atlases.filter((a) => !a.picked).concat(largestBackdrop ?? []);
+
 function visit(format: PictureFormat, limits: { menu: number; battle: number; all: number }): Budget[] {
   const others = new Set(otherFormatFiles(packed, format));
   const beforeMenu = [...new Set([...pageFiles(), ...plan.menu.map((n) => fileOf(n, format).path)])];
-  // A battle decodes the one backdrop it picks: the largest, to be sure.
-  const backdrops = packed.atlases.filter((a) => a.picked);
-  const largest = backdrops.reduce<(typeof backdrops)[number] | undefined>(
-    (big, a) => (big && big.formats[format].size >= a.formats[format].size ? big : a),
-    undefined,
-  );
   // Everything the page and its worker fetch once: not the home-screen icons, nor files for hosts and crawlers.
   const fetched = all.filter((f) => !others.has(f) && !f.startsWith('icons/') && !/^(_headers|robots\.txt)$/.test(f));
   // The worker asks again for every file it keeps, the page's own copies answered from the browser's cache.
   const kept = (JSON.parse(readFileSync(join(DIST, 'precache.json'), 'utf8')) as string[]).filter(
     (f) => !others.has(f),
   );
-  // A battle decodes the one backdrop it picks.
-  const decoded = packed.atlases.filter((a) => !a.picked).concat(largest ?? []);
   return [
     {
       name: `fetched before the main menu, ${format}`,
