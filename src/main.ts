@@ -23,6 +23,7 @@ import { PressActivation } from './platform/input/pressActivation.ts';
 import { AssetLoader, browserDecoders } from './platform/loading/assetLoader.ts';
 import { loadBehind, LoadingScreen } from './platform/loading/loadingScreen.ts';
 import { loadPlan } from './platform/loading/loadPlan.ts';
+import { NewVersionNotice } from './platform/loading/newVersionNotice.ts';
 import { pictureFormat } from './platform/loading/pictureFormat.ts';
 import { SceneCover } from './platform/loading/sceneCover.ts';
 import { SceneFiles } from './platform/loading/sceneFiles.ts';
@@ -63,6 +64,17 @@ async function start(screen: LoadingScreen): Promise<void> {
   // From here the game has the page in hand: the page's start-up watchdog stands down.
   document.documentElement.dataset.game = 'started';
 
+  const loop = new FrameLoop();
+  const hold = (reason: string): (() => void) => loop.hold(reason);
+  // A file of this version gone from the server: the player is told, and goes on without it
+  // once the main menu is in; before, the new version is the one way on.
+  let menuIn = false;
+  const notice = new NewVersionNotice(
+    element('new-version'),
+    () => hold('new version'),
+    () => location.reload(),
+  );
+
   // Music asked for before its file arrived starts when it does.
   const { player, context } = openSound(soundLoops);
   const plan = loadPlan(packedFiles);
@@ -73,6 +85,7 @@ async function start(screen: LoadingScreen): Promise<void> {
     order: plan.order,
     sounds: context !== null,
     soundArrived: (file, buffer) => player.arrived(file, buffer),
+    fileGone: (gone) => notice.show(gone, menuIn),
   });
   // Any press, even on the loading screen, may let sound start; some phones accept only
   // the end of a touch.
@@ -82,6 +95,8 @@ async function start(screen: LoadingScreen): Promise<void> {
   site.host.loadingProgress(0);
   screen.begin('Loading the game…');
   await loadBehind(screen, loader, plan.menu);
+  if (plan.menu.some((file) => loader.isGone(file))) return;
+  menuIn = true;
   site.host.loadingProgress(1);
   loader.loadAll();
   // The offline copy is made once every picture and font is in (or failed), whatever the
@@ -104,8 +119,6 @@ async function start(screen: LoadingScreen): Promise<void> {
   // A new pixel density (a window moved to another screen) leaves the size as it was.
   window.addEventListener('resize', fit);
 
-  const loop = new FrameLoop();
-  const hold = (reason: string): (() => void) => loop.hold(reason);
   const activation = new PressActivation();
   const prompt = document.querySelector<HTMLElement>('.rotate');
   if (!prompt) throw new Error('the page has no rotate prompt');

@@ -1,9 +1,13 @@
 // Two real builds of the game served in turn from one address, as a deploy replaces one
 // version with the next: version A is the build under test, version B the same build with a
-// mark in its page and in its script, written to a folder of its own.
+// mark in its page and in its script, written to a folder of its own; or a next version
+// built from a copy of the sources with some pictures and sounds changed, so that those files
+// have other names in it.
+import { appendFileSync, cpSync, readFileSync, symlinkSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+import sharp from 'sharp';
 import { build, preview, type Plugin, type PreviewServer } from 'vite';
 import { ROOT } from './chromium.ts';
 
@@ -28,6 +32,31 @@ export async function buildVersionB(): Promise<void> {
     build: { outDir: VERSION_B, emptyOutDir: true },
     plugins: [mark('B')],
   });
+}
+
+export interface Changes {
+  /** Pictures of assets/images drawn in other colours. */
+  recoloured: string[];
+  /** Sounds of assets/sounds with a byte more at their end (a player skips it). */
+  lengthened?: string[];
+  /** Marks the page and the script, as version B's are. */
+  mark?: string;
+}
+
+/** Builds a next version in `work` (an empty folder) and returns its dist/. */
+export async function buildNextVersion(work: string, changes: Changes): Promise<string> {
+  for (const part of ['index.html', 'vite.config.ts', 'package.json', 'tsconfig.json', 'src', 'tools', 'assets'])
+    cpSync(join(ROOT, part), join(work, part), { recursive: true });
+  symlinkSync(join(ROOT, 'node_modules'), join(work, 'node_modules'));
+  for (const name of changes.recoloured) {
+    const picture = join(work, 'assets/images', name);
+    const recoloured = await sharp(readFileSync(picture)).modulate({ hue: 120 }).png().toBuffer();
+    await sharp(recoloured).toFile(picture);
+  }
+  for (const name of changes.lengthened ?? []) appendFileSync(join(work, 'assets/sounds', name), Buffer.of(0));
+  const plugins = changes.mark === undefined ? [] : [mark(changes.mark)];
+  await build({ root: work, mode: 'production', logLevel: 'warn', plugins });
+  return join(work, 'dist');
 }
 
 /** A port no one listens on now, for an address of the test's own that outlives one server. */

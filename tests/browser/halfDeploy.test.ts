@@ -3,32 +3,21 @@
 // content, so the new worker cannot fill its cache with an old picture: it fails to install,
 // and the old version plays on from its cache. Once the deploy is complete the new version
 // installs with its own pictures.
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
-import { extname, join } from 'node:path';
+import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import sharp from 'sharp';
-import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readPackedFiles } from '../../tools/pack/webFilesPlugin.ts';
 import { chromiumAtlas, launchChromium, PORT, ROOT } from '../../harness/browser/chromium.ts';
+import { serveFiles } from '../../harness/browser/fileServer.ts';
 import { pressCentre, untilMenu } from '../../harness/browser/gamePage.ts';
+import { buildNextVersion } from '../../harness/browser/twoVersions.ts';
 
 // Ports one and two above are the other servers' of the browser tests.
 const NEXT_PORT = PORT + 3;
 const URL_ = `http://127.0.0.1:${NEXT_PORT}`;
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.webmanifest': 'application/manifest+json',
-  '.avif': 'image/avif',
-  '.webp': 'image/webp',
-  '.png': 'image/png',
-  '.mp3': 'audio/mpeg',
-  '.ogg': 'audio/ogg',
-  '.woff2': 'font/woff2',
-};
 
 type Deploy = 'old' | 'half' | 'done';
 
@@ -42,36 +31,11 @@ let browser: Browser;
 let context: BrowserContext;
 let page: Page;
 
-/** The next version of the game: the same code with a main-menu background of other colours. */
-async function buildNewVersion(): Promise<string> {
-  for (const part of ['index.html', 'vite.config.ts', 'package.json', 'tsconfig.json', 'src', 'tools', 'assets'])
-    cpSync(join(ROOT, part), join(work, part), { recursive: true });
-  symlinkSync(join(ROOT, 'node_modules'), join(work, 'node_modules'));
-  const background = join(work, 'assets/images/bg2.png');
-  const recoloured = await sharp(readFileSync(background)).modulate({ hue: 120 }).png().toBuffer();
-  await sharp(recoloured).toFile(background);
-  await build({ root: work, mode: 'production', logLevel: 'warn' });
-  return join(work, 'dist');
-}
-
 /** Serves the old build, then the new one, with or without its new main-menu atlas. */
 function serve(): Promise<Server> {
-  const s = createServer((req, res) => {
-    const path = decodeURIComponent((req.url ?? '/').split('?')[0]!).replace(/^\/$/, '/index.html');
-    const inNew =
-      deploy !== 'old' && existsSync(join(newDist, path)) && !(deploy === 'half' && path === `/${heldBack}`);
-    const file = inNew ? join(newDist, path) : join(oldDist, path);
-    if (!existsSync(file) || path.includes('..')) {
-      res.writeHead(404).end();
-      return;
-    }
-    res.writeHead(200, {
-      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-cache',
-    });
-    res.end(readFileSync(file));
-  });
-  return new Promise((resolve) => s.listen(NEXT_PORT, '127.0.0.1', () => resolve(s)));
+  const inNew = (path: string): boolean =>
+    deploy !== 'old' && existsSync(join(newDist, path)) && !(deploy === 'half' && path === `/${heldBack}`);
+  return serveFiles(NEXT_PORT, (path) => ({ dir: inNew(path) ? newDist : oldDist }), { cacheAssets: false });
 }
 
 /**
@@ -113,7 +77,7 @@ const menuAtlas = (dist: string): string => chromiumAtlas(readPackedFiles(dist),
 beforeAll(async () => {
   work = mkdtempSync(join(tmpdir(), 'kestrovia-next-'));
   oldDist = join(ROOT, 'dist');
-  newDist = await buildNewVersion();
+  newDist = await buildNextVersion(work, { recoloured: ['bg2.png'] });
   heldBack = menuAtlas(newDist);
   server = await serve();
   browser = await launchChromium();

@@ -1,12 +1,13 @@
 // The loader on a scripted network: what a scene waits for goes first and sounds under way make
 // way for it; a file that brings nothing for 15 s from the start of its own request fails,
 // and so does one that comes cut short or changed; a file that failed in the background is
-// asked for again as scenes start, each time later; the backdrops are fetched ahead and
+// asked for again as scenes start, each time later; a file the server has not got is reported
+// once and never asked for again; the backdrops are fetched ahead and
 // decoded only when wanted; and the wait's progress starts from nothing and never goes back.
 import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PackedAtlas, PackedFile, PackedFiles } from '../../content/packedFiles.ts';
-import { AssetLoader, type Decoders, type LoadProgress } from './assetLoader.ts';
+import { AssetLoader, type Decoders, type LoadFailure, type LoadProgress } from './assetLoader.ts';
 
 /** The bytes each file should have: its name, repeated to its size. */
 function bytesOf(path: string, size: number): Uint8Array {
@@ -119,7 +120,7 @@ const decoders: Decoders = {
   font: () => Promise.resolve(),
 };
 
-function loader(): AssetLoader {
+function loader(fileGone?: (failure: LoadFailure) => void): AssetLoader {
   return new AssetLoader({
     files,
     format: 'webp',
@@ -127,6 +128,7 @@ function loader(): AssetLoader {
     order: ORDER,
     sounds: true,
     soundArrived: (f) => arrived.push(f),
+    fileGone,
   });
 }
 
@@ -283,6 +285,33 @@ describe('the asset loader', () => {
     await serve('menu.mp3');
     expect(arrived).toEqual(['click.mp3', 'Menu.mp3']);
   });
+
+  it.each([404, 410])(
+    'takes a picture and a sound the server answers %i for as gone: said once, never asked for again',
+    async (status) => {
+      const gone: LoadFailure[] = [];
+      const l = loader((f) => gone.push(f));
+      l.loadAll();
+      await settle();
+      for (const url of ['menu.webp', 'menu.mp3', 'battle-0.webp']) {
+        last(url).respond(status);
+        await settle();
+      }
+      expect(gone.map((f) => f.file)).toEqual(['menu.webp', 'menu.mp3', 'battle-0.webp']);
+      expect(gone[0]!.reason).toBe(`the server answered ${status}`);
+      expect(l.isGone('menu')).toBe(true);
+      // A wait for them ends at once, with no failure to retry, and the others still come.
+      expect(await l.want(['menu', 'battle-0'])).toEqual([]);
+      await vi.advanceTimersByTimeAsync(300_000);
+      l.retryFailed();
+      await settle();
+      const asked = (url: string) => requests.filter((r) => r.url === `/${url}`).length;
+      expect(['menu.webp', 'menu.mp3', 'battle-0.webp'].map(asked)).toEqual([1, 1, 1]);
+      expect(gone).toHaveLength(3);
+      await serve('battle-1.webp');
+      expect(l.has(['battle-1'])).toBe(true);
+    },
+  );
 
   it('fetches a backdrop ahead without decoding it, and decodes it without a new request when wanted', async () => {
     const l = loader();

@@ -4,7 +4,8 @@
 // a scene needs to show. Every file is checked against the build's hash before it counts as
 // loaded. What failed is kept: a wait asks again for just those files, and a file that failed
 // in the background (a sound, a picture no scene waits for yet) is asked for again when a
-// scene starts, each time a little later.
+// scene starts, each time a little later. A file the server says it has not is gone for good
+// (see LoadError.gone): it is reported once and never asked for again.
 import { namedFile, type NamedFile, type PackedFiles, type PictureFormat } from '../../content/packedFiles.ts';
 import { fontFamilyOf, type PictureSource } from '../screen/canvasRenderer.ts';
 import { Download, fetchChecked, LoadError } from './fetchChecked.ts';
@@ -51,6 +52,8 @@ type Task = NamedFile & {
   /** Bytes fetched and checked, kept until a picked atlas is decoded. */
   bytes: ArrayBuffer | null;
   reason: string;
+  /** The server has not got the file: no try can bring it. */
+  gone: boolean;
   failures: number;
   /** When a file that failed may be asked for again in the background (ms, Date.now). */
   retryAt: number;
@@ -93,6 +96,8 @@ export function shortName(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
+const failureOf = (t: Task): LoadFailure => ({ file: shortName(t.file.path), reason: t.reason });
+
 export class AssetLoader {
   readonly pictures = new Map<string, PictureSource>();
   private readonly tasks = new Map<string, Task>();
@@ -107,6 +112,7 @@ export class AssetLoader {
   private readonly format: PictureFormat;
   private readonly decoders: Decoders;
   private readonly soundArrived: (file: string, buffer: AudioBuffer) => void;
+  private readonly fileGone: (failure: LoadFailure) => void;
 
   constructor(options: {
     files: PackedFiles;
@@ -119,11 +125,14 @@ export class AssetLoader {
     sounds: boolean;
     /** Each sound as it is decoded. */
     soundArrived?: (file: string, buffer: AudioBuffer) => void;
+    /** Each file the server has not got (a deploy took this version's files away), once. */
+    fileGone?: (failure: LoadFailure) => void;
   }) {
     this.files = options.files;
     this.format = options.format;
     this.decoders = options.decoders;
     this.soundArrived = options.soundArrived ?? (() => {});
+    this.fileGone = options.fileGone ?? (() => {});
     for (const name of options.order) {
       const task = this.taskFor(name);
       if (!task || (task.kind === 'sound' && !options.sounds)) continue;
@@ -136,6 +145,11 @@ export class AssetLoader {
   has(files: Iterable<string>): boolean {
     for (const f of files) if (this.tasks.get(f)?.state !== 'done') return false;
     return true;
+  }
+
+  /** Whether the server has not got `file` (see LoadError.gone). */
+  isGone(file: string): boolean {
+    return this.tasks.get(file)?.gone === true;
   }
 
   /** Loads the rest behind the game, in order, after whatever is wanted first. */
@@ -156,7 +170,8 @@ export class AssetLoader {
 
   /**
    * Fetches `files` before anything else (asking again for those that failed) and resolves
-   * with the ones that failed; none: all are in. Progress counts only what was not in yet.
+   * with the ones that failed and may yet come; none: all are in or gone (see `fileGone`).
+   * Progress counts only what was not in yet.
    */
   async want(
     files: readonly string[],
@@ -167,8 +182,8 @@ export class AssetLoader {
       if (!task) throw new Error(`"${f}" is not a file of the game`);
       return task;
     });
-    for (const t of tasks) if (t.state === 'failed') t.state = 'queued';
-    const coming = tasks.filter((t) => t.state !== 'done');
+    for (const t of tasks) if (t.state === 'failed' && !t.gone) t.state = 'queued';
+    const coming = tasks.filter((t) => t.state !== 'done' && !t.gone);
     for (const t of coming) this.wanted.add(t);
     const makingWay = coming.some((t) => t.state !== 'held') ? this.callOffSounds(tasks) : [];
     // These files first, then any still queued for an earlier wait, then the sounds called off.
@@ -191,13 +206,13 @@ export class AssetLoader {
     };
     this.pump();
     await this.waitFor(report);
-    return coming.filter((t) => t.state === 'failed').map((t) => ({ file: shortName(t.file.path), reason: t.reason }));
+    return coming.filter((t) => t.state === 'failed' && !t.gone).map(failureOf);
   }
 
   /** As a scene starts: files that failed in the background and have waited their turn are asked for again. */
   retryFailed(): void {
     const now = Date.now();
-    const again = [...this.tasks.values()].filter((t) => t.state === 'failed' && t.retryAt <= now);
+    const again = [...this.tasks.values()].filter((t) => t.state === 'failed' && !t.gone && t.retryAt <= now);
     if (again.length === 0) return;
     for (const t of again) t.state = 'queued';
     this.queue.push(...again);
@@ -217,6 +232,7 @@ export class AssetLoader {
       download: null,
       bytes: null,
       reason: '',
+      gone: false,
       failures: 0,
       retryAt: 0,
       stop: null,
@@ -278,14 +294,16 @@ export class AssetLoader {
           if (task.stop === stop) this.finish(task, state, '');
         },
         (e: unknown) => {
-          if (task.stop === stop) this.finish(task, 'failed', e instanceof LoadError ? e.message : String(e));
+          if (task.stop !== stop) return;
+          if (e instanceof LoadError) this.finish(task, 'failed', e.message, e.gone);
+          else this.finish(task, 'failed', String(e));
         },
       );
     }
     this.notify();
   }
 
-  private finish(task: Task, state: State, reason: string): void {
+  private finish(task: Task, state: State, reason: string, gone = false): void {
     task.stop = null;
     task.state = state;
     task.reason = reason;
@@ -293,9 +311,11 @@ export class AssetLoader {
       task.bytes = null;
       task.failures++;
       task.retryAt = Date.now() + Math.min(RETRY_CAP_MS, RETRY_MS * 2 ** (task.failures - 1));
+      task.gone = gone;
     }
     this.running--;
     this.wanted.delete(task);
+    if (gone) this.fileGone(failureOf(task));
     this.pump();
   }
 

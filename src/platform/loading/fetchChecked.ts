@@ -28,8 +28,19 @@ export interface FetchOptions {
   into?: Download;
 }
 
-/** Why a file could not be had, in words for the player. */
-export class LoadError extends Error {}
+/**
+ * Why a file could not be had, in words for the player. `gone`: the server says it has no such
+ * file (404, 410). Every name is the hash of its content, so asking again cannot bring it: the
+ * server has moved on to another version.
+ */
+export class LoadError extends Error {
+  constructor(
+    message: string,
+    readonly gone = false,
+  ) {
+    super(message);
+  }
+}
 
 /** The bytes of `file` from `url`, checked against the build's length and hash. */
 export async function fetchChecked(url: string, file: PackedFile, options: FetchOptions = {}): Promise<ArrayBuffer> {
@@ -53,7 +64,8 @@ export async function fetchChecked(url: string, file: PackedFile, options: Fetch
     const resume = check === undefined && into.received > 0 && into.received < file.size;
     const headers: Record<string, string> = resume ? { Range: `bytes=${into.received}-` } : {};
     const response = await fetch(url, { signal: stop.signal, integrity: check, headers });
-    if (!response.ok) throw new LoadError(`the server answered ${response.status}`);
+    if (!response.ok)
+      throw new LoadError(`the server answered ${response.status}`, response.status === 404 || response.status === 410);
     // A server that sends the whole file again, or another part, starts it over.
     if (response.status !== 206 || !response.headers.get('Content-Range')?.startsWith(`bytes ${into.received}-`))
       into.received = 0;

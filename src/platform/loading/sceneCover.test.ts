@@ -1,6 +1,6 @@
 // The cover over a scene whose pictures are not all in: the frame is left undrawn and the game
-// held until they are, the loading screen shows only for a wait of more than a moment, and a
-// new scene asks again for files that failed before.
+// held until they are, the loading screen shows only for a wait of more than a moment, a file
+// gone from the server is not waited for, and a new scene asks again for files that failed before.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Scene } from '../../core/scene.ts';
 import type { AssetLoader, LoadFailure } from './assetLoader.ts';
@@ -12,9 +12,11 @@ const battle = { name: 'MainScene' } as Scene;
 
 function setup(inAtFirst: string[]) {
   const loaded = new Set(inAtFirst);
+  const gone = new Set<string>();
   let finish: (failures: LoadFailure[]) => void = () => {};
   const loader = {
     has: (files: Iterable<string>) => [...files].every((f) => loaded.has(f)),
+    isGone: (file: string) => gone.has(file),
     want: vi.fn((files: readonly string[]) =>
       new Promise<LoadFailure[]>((resolve) => (finish = resolve)).then((failures) => {
         if (failures.length === 0) for (const f of files) loaded.add(f);
@@ -39,7 +41,7 @@ function setup(inAtFirst: string[]) {
   );
   const drawn: Scene[] = [];
   const port = cover.guard({ draw: (s) => drawn.push(s) });
-  return { cover, port, drawn, holds, screen, loader, files, loaded, done: (f: LoadFailure[] = []) => finish(f) };
+  return { cover, port, drawn, holds, screen, loader, files, loaded, gone, done: (f: LoadFailure[] = []) => finish(f) };
 }
 
 beforeEach(() => void vi.useFakeTimers());
@@ -94,6 +96,19 @@ describe('the scene cover', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(failing.screen.begin).toHaveBeenCalled();
     expect(failing.screen.askRetry).toHaveBeenCalledWith([{ file: 'backdrop2-5.avif', reason: 'no connection' }]);
+  });
+
+  it('draws a scene without a file gone from the server, and waits only for the others', () => {
+    const { port, drawn, holds, loader, gone } = setup(['battle-1']);
+    gone.add('backdrop2-5');
+    port.draw(battle);
+    expect(drawn).toEqual([battle]);
+    expect(holds).toEqual([]);
+    const partly = setup([]);
+    partly.gone.add('backdrop2-5');
+    partly.port.draw(battle);
+    expect(partly.loader.want).toHaveBeenCalledWith(['battle-1'], expect.any(Function));
+    expect(loader.want).not.toHaveBeenCalled();
   });
 
   it('asks again for what failed as each new scene starts, not when a covered one comes back', () => {

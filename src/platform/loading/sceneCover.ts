@@ -3,7 +3,8 @@
 // picture is ever missing from the screen. Until then the canvas keeps the frame before; the
 // loading screen covers it if the wait is more than a moment. A scene's first frame thus
 // waits for what that frame shows (the battle for the backdrop its start picked), and a
-// later frame for what comes into view (a duel's fighting frames, if not yet in).
+// later frame for what comes into view (a duel's fighting frames, if not yet in). A file the
+// server has not got (this version's files taken away by a deploy) is not waited for.
 import type { SceneName } from '../../content/sceneSet.ts';
 import type { DrawPort } from '../../core/ports.ts';
 import type { Scene } from '../../core/scene.ts';
@@ -49,8 +50,9 @@ export class SceneCover {
       draw: (scene) => {
         if (this.waiting) return;
         if (!this.allIn) {
-          const files = this.files.of(scene);
-          if (!this.loader.has(files)) return this.wait([...files], scene.name as SceneName);
+          // A file gone from the server cannot come: the scene is drawn without it.
+          const files = [...this.files.of(scene)].filter((f) => !this.loader.isGone(f));
+          if (!this.loader.has(files)) return this.wait(files, scene.name as SceneName);
           this.allIn = this.loader.has(this.everything);
         }
         draw.draw(scene);
