@@ -1,9 +1,12 @@
 // Start-up where a browser falls short: with no Web Audio the game plays in silence, and a
-// game script that cannot be fetched leaves a message and a Retry rather than a bar at 0 %.
+// game script that cannot be fetched, or comes with the wrong content type under the caching
+// of a file that never changes, leaves a message and a Retry rather than a bar at 0 %.
 import type { Browser, BrowserContext } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BASE_URL, launchChromium } from '../../harness/browser/chromium.ts';
+import { serveFiles, stopServing } from '../../harness/browser/fileServer.ts';
 import { openGame, stack, tapObject, until, untilMenu } from '../../harness/browser/gamePage.ts';
+import { freePort, VERSION_A } from '../../harness/browser/twoVersions.ts';
 
 let browser: Browser;
 const contexts: BrowserContext[] = [];
@@ -66,4 +69,40 @@ describe('start-up', () => {
     await retry.click();
     await untilMenu(page);
   });
+
+  it.each([
+    ['as plain text', { type: 'text/plain' }],
+    ['as an HTML page', { type: 'text/html', instead: 'index.html' }],
+  ])(
+    'says a game script served %s cannot run, and Retry loads the game once the server sends it right',
+    async (_, wrong) => {
+      const port = await freePort();
+      const isScript = (path: string) => /^\/assets\/index-[^/]*\.js$/.test(path);
+      let mended = false;
+      const asked: string[] = [];
+      const server = await serveFiles(port, (path) => {
+        asked.push(path);
+        return isScript(path) && !mended ? { dir: VERSION_A, ...wrong } : { dir: VERSION_A };
+      });
+      try {
+        const page = await (await newContext()).newPage();
+        const retry = page.locator('#loading .retry');
+        await page.goto(`http://127.0.0.1:${port}/?debug`);
+        await retry.waitFor({ state: 'visible', timeout: 10_000 });
+        expect(await page.locator('#loading .loading-note').textContent()).toContain('could not be loaded');
+        mended = true;
+        // A plain reload takes the script from the browser's cache, as it was sent the first time.
+        await page.reload();
+        await retry.waitFor({ state: 'visible', timeout: 10_000 });
+        await retry.click();
+        await untilMenu(page);
+        // The script alone was asked again; the other files the page loaded stayed cached for good.
+        expect(asked.filter(isScript)).toHaveLength(2);
+        const splash = asked.filter((path) => path.includes('splash-logo'));
+        expect(splash).toHaveLength(1);
+      } finally {
+        await stopServing(server);
+      }
+    },
+  );
 });
