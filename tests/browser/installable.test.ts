@@ -1,13 +1,17 @@
 // The game as an installed app: Chromium finds nothing in the way of installing it, after
-// one visit the service worker serves it with no connection at all, and a cleared cache is
-// filled again on the next visit with a connection.
+// one visit the service worker serves it with no connection at all, a cleared cache is
+// filled again on the next visit with a connection, and an offline copy that lost its page,
+// with the server down, answers with a page that says the game needs the network once more.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Server } from 'node:http';
 import { BASE_URL, launchProfile } from '../../harness/browser/chromium.ts';
+import { serveFiles, stopServing } from '../../harness/browser/fileServer.ts';
 import { openGame, stack, untilMenu } from '../../harness/browser/gamePage.ts';
+import { freePort, VERSION_A } from '../../harness/browser/twoVersions.ts';
 
 let profile: string;
 let context: BrowserContext;
@@ -72,6 +76,48 @@ describe('the installable app', () => {
     }
     expect(await inCache()).toEqual({ others: 0, missing: [] });
     await offlineLaunch();
+  });
+});
+
+describe('an offline copy that lost its page, with the server down', () => {
+  it('answers with a page of ours that says the game needs the network, whose Retry loads the game', async () => {
+    const port = await freePort();
+    const address = `http://127.0.0.1:${port}/?debug`;
+    const serve = (): Promise<Server> => serveFiles(port, () => ({ dir: VERSION_A }));
+    const dir = mkdtempSync(join(tmpdir(), 'kestrovia-profile-'));
+    const ownContext = await launchProfile(dir);
+    let server = await serve();
+    try {
+      const visit = await ownContext.newPage();
+      await visit.goto(address);
+      await untilMenu(visit);
+      await visit.evaluate(async () => void (await navigator.serviceWorker.ready));
+      // The browser drops the page from the offline copy, and the server goes down.
+      const dropped = await visit.evaluate(async () => {
+        let n = 0;
+        for (const name of await caches.keys()) {
+          const cache = await caches.open(name);
+          for (const request of await cache.keys())
+            if (new URL(request.url).pathname === '/index.html') n += Number(await cache.delete(request));
+        }
+        return n;
+      });
+      expect(dropped).toBe(1);
+      await visit.close();
+      await stopServing(server);
+
+      const page = await ownContext.newPage();
+      await page.goto(address);
+      expect(await page.locator('[role="alert"]').textContent()).toContain('needs the network once more');
+      expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+      server = await serve();
+      await page.locator('.retry').click();
+      await untilMenu(page);
+    } finally {
+      await ownContext.close();
+      await stopServing(server);
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
 

@@ -1,7 +1,8 @@
 // The service worker: keeps a copy of the build for offline play and serves the game from it,
 // the page for every navigation. The build lists each file with the hash of its bytes; of the
 // atlases it keeps only those in the picture format the page is served, which the page names
-// in the worker's address (sw.js?pictures=avif). A new version waits until the game lets it
+// in the worker's address (sw.js?pictures=avif). A launch it can answer neither from its copy
+// nor from the server gets a page that says so. A new version waits until the game lets it
 // take over (see appUpdate.ts).
 import {
   cleanupOutdatedCaches,
@@ -11,6 +12,7 @@ import {
 } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { pictureFormats } from '../../content/packedFiles.ts';
+import { needsNetworkPage } from './needsNetworkPage.ts';
 
 /** The parts of the worker's global scope used here (the page's type library has no worker types). */
 interface WorkerScope {
@@ -27,7 +29,17 @@ const url = (entry: PrecacheEntry | string): string => (typeof entry === 'string
 
 precacheAndRoute(self.__WB_MANIFEST.filter((entry) => !others.some((ext) => url(entry).endsWith(ext))));
 cleanupOutdatedCaches();
-registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html')));
+const page = createHandlerBoundToURL('index.html');
+// The page comes from the cache, or else from the server; with neither, our own word on it.
+registerRoute(
+  new NavigationRoute(async (options) => {
+    try {
+      return await page(options);
+    } catch {
+      return needsNetworkPage();
+    }
+  }),
+);
 
 self.addEventListener('message', (event) => {
   const data = event.data as { type?: unknown } | null;
