@@ -4,8 +4,10 @@
 // never answered, cut short, changed, or answered with a web page instead. A case holds when
 // the player is never stuck: the main menu and then the battle come, or a message naming the
 // file with a Retry that, once the file is back, leads on; and once it is back the file is
-// fetched whole again by the time a later scene starts. Prints each case that did not hold and
-// the count of cases tried and held.
+// fetched whole again by the time a later scene starts. A file of the game refused (404) is
+// gone for good, as after a deploy: the case holds when a notice names it and the player goes
+// on past it, or loads the game anew where the game cannot go on. Prints each case that did
+// not hold and the count of cases tried and held.
 // Run: npx tsx tools/faultMatrix.ts (FAULT_FILES=menu-0,battle-1 for a few files)
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -52,13 +54,14 @@ async function answer(route: Route, fault: Fault): Promise<void> {
   return answerDamaged(route, fault);
 }
 
-/** Which came first within `ms`: the scenes of `stack` running, or a Retry. */
-async function sceneOrRetry(page: Page, scene: string, ms: number): Promise<'scene' | 'retry' | 'stuck'> {
+/** Which came first within `ms`: the scenes of `stack` running, a Retry, or the notice of a file gone. */
+async function sceneOrRetry(page: Page, scene: string, ms: number): Promise<'scene' | 'retry' | 'gone' | 'stuck'> {
   const end = Date.now() + ms;
   while (Date.now() < end) {
     const state = await page.evaluate((s) => {
       const retry = document.querySelector<HTMLElement>('#loading .retry');
       if (retry && !retry.hidden) return 'retry';
+      if (document.querySelector<HTMLElement>('#new-version')?.hidden === false) return 'gone';
       const k = window.kestrovia;
       const running = k && k.stack().join() === s && k.holds().length === 0;
       return running && performance.getEntriesByName('kestrovia-first-frame').length > 0 ? 'scene' : 'wait';
@@ -99,8 +102,20 @@ async function tryCase(browser: Browser, file: File, fault: Fault): Promise<stri
     /** Past a Retry that should name the file, to the scene. */
     const reach = async (scene: string, after: () => Promise<void>): Promise<string | undefined> => {
       await after();
-      const first = await sceneOrRetry(page, scene, WAIT_MS);
-      if (first === 'stuck') return `stuck before ${scene}`;
+      let first = await sceneOrRetry(page, scene, WAIT_MS);
+      if (first === 'gone') {
+        const note = (await page.locator('#new-version').textContent()) ?? '';
+        if (!note.includes(`"${short}"`)) return `the notice does not name it: ${note}`;
+        broken = false;
+        const goOn = page.locator('#new-version .go-on');
+        if (await goOn.isVisible()) {
+          await goOn.click();
+          // A press the notice took did not reach the game.
+          if ((await sceneOrRetry(page, scene, 1000)) !== 'scene') await after();
+        } else await page.locator('#new-version .new-version').click();
+        first = await sceneOrRetry(page, scene, WAIT_MS);
+      }
+      if (first === 'stuck' || first === 'gone') return `stuck before ${scene}`;
       if (first === 'retry') {
         const note = (await page.locator('#loading .loading-note').textContent()) ?? '';
         const named = file.size === null ? note.includes('could not be loaded') : note.includes(`"${short}"`);
@@ -118,7 +133,7 @@ async function tryCase(browser: Browser, file: File, fault: Fault): Promise<stri
     if (menu) return menu;
     const battle = await reach('MainScene', () => press(page, 'btn_play'));
     if (battle) return battle;
-    if (file.size !== null) {
+    if (file.size !== null && fault !== 'refused') {
       // Back, and past its time to be asked again (a stalled request is given up first): a
       // later scene start asks for it, whole.
       broken = false;
