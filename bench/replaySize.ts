@@ -1,17 +1,22 @@
 // The size of a debug session's replay: the strategy bot plays for a while in headless
 // Chromium, once on a phone with a finger and once at a desk with a mouse that never rests,
 // and the replay is saved and played again headless. Prints the bytes a minute of play
-// takes, part by part, and whether playback ended where the browser did.
+// takes, part by part, what the recorder keeps in memory meanwhile, and whether playback
+// ended where the browser did.
 // Run: npx tsx bench/replaySize.ts (SESSION_SECONDS=60 by default).
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { pageSeat } from '../harness/bot/pageSeat.ts';
 import { botTurn } from '../harness/bot/strategyBot.ts';
 import { buildGame, launchChromium, phoneOptions, serveBuild } from '../harness/browser/chromium.ts';
 import { openGame } from '../harness/browser/gamePage.ts';
-import { decodeFrameTimes, type Replay } from '../src/core/replay.ts';
+import { decodeFrameTimes, FrameTimeRuns, type Replay } from '../src/core/replay.ts';
 import { playReplay } from '../src/headless.ts';
 
 const SECONDS = Number(process.env.SESSION_SECONDS ?? 60);
+setFlagsFromString('--expose-gc');
+const gc = runInNewContext('gc') as () => void;
 
 interface Session {
   name: string;
@@ -46,6 +51,33 @@ async function play(browser: Browser, session: Session): Promise<Replay> {
   return replay;
 }
 
+/**
+ * The heap that the recorder's tables take for this session (its frame times, input changes
+ * and video events, built again here as the recorder builds them), after a full collection:
+ * the mean of several copies, so that what is made once (compiled code) counts for little.
+ */
+function keptBytes(replay: Replay): number {
+  const copies = 10;
+  const seconds = decodeFrameTimes(replay.frameTimes);
+  gc();
+  const before = process.memoryUsage().heapUsed;
+  for (let i = 0; i < copies; i++) {
+    const times = new FrameTimeRuns();
+    for (const s of seconds) times.add(s);
+    kept.push(
+      times,
+      replay.input.map((c) => [...c]),
+      replay.ads.map((e) => [...e]),
+    );
+  }
+  // Held through the second collection, let go after it.
+  gc();
+  const bytes = (process.memoryUsage().heapUsed - before) / copies;
+  kept.length = 0;
+  return bytes;
+}
+const kept: unknown[] = [];
+
 function report(name: string, replay: Replay): string[] {
   const minutes = decodeFrameTimes(replay.frameTimes).reduce((a, b) => a + b, 0) / 60;
   const bytes = (v: unknown) => JSON.stringify(v).length;
@@ -58,6 +90,7 @@ function report(name: string, replay: Replay): string[] {
     `  frame times        ${perMinute(replay.frameTimes)} (${replay.frameTimes.seconds.length} distinct values)`,
     `  input              ${perMinute(replay.input)} (${replay.input.length} changes)`,
     `  video service      ${perMinute(replay.ads)} (${replay.ads.length} events)`,
+    `  kept in memory     ${(keptBytes(replay) / 1024 / minutes).toFixed(1)} KiB a minute`,
     `  played back headless: ${same ? 'the same end' : `another end${played.strayed ? `, ${played.strayed}` : ''}`}`,
   ];
 }
