@@ -58,14 +58,17 @@ async function answer(route: Route, fault: Fault): Promise<void> {
 async function sceneOrRetry(page: Page, scene: string, ms: number): Promise<'scene' | 'retry' | 'gone' | 'stuck'> {
   const end = Date.now() + ms;
   while (Date.now() < end) {
-    const state = await page.evaluate((s) => {
-      const retry = document.querySelector<HTMLElement>('#loading .retry');
-      if (retry && !retry.hidden) return 'retry';
-      if (document.querySelector<HTMLElement>('#new-version')?.hidden === false) return 'gone';
-      const k = window.kestrovia;
-      const running = k && k.stack().join() === s && k.holds().length === 0;
-      return running && performance.getEntriesByName('kestrovia-first-frame').length > 0 ? 'scene' : 'wait';
-    }, scene);
+    // A page that reloads meanwhile (the watchdog's Retry) is waited for.
+    const state = await page
+      .evaluate((s) => {
+        const retry = document.querySelector<HTMLElement>('#loading .retry');
+        if (retry && !retry.hidden) return 'retry';
+        if (document.querySelector<HTMLElement>('#new-version')?.hidden === false) return 'gone';
+        const k = window.kestrovia;
+        const running = k && k.stack().join() === s && k.holds().length === 0;
+        return running && performance.getEntriesByName('kestrovia-first-frame').length > 0 ? 'scene' : 'wait';
+      }, scene)
+      .catch(() => 'wait' as const);
     if (state !== 'wait') return state;
     await page.waitForTimeout(200);
   }
