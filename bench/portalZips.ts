@@ -4,18 +4,12 @@
 // and what was fetched before it. Prints medians of a few fresh visits.
 // Run: npx tsx bench/portalZips.ts
 import type { Browser } from 'playwright-core';
-import { FAKE_CRAZYGAMES, FAKE_GAMEDISTRIBUTION, FAKE_POKI } from '../harness/portals/fakeSdks.ts';
-import { PORTAL_PORTS, servePortal, SUB_PATH } from '../harness/portals/portalGame.ts';
+import { FAKE_SDKS } from '../harness/portals/fakeSdks.ts';
+import { PORTAL_PORTS, servePortal, SUB_PATH, testPackage } from '../harness/portals/portalGame.ts';
 import { CPU_SLOWDOWN, firstFrameAt, median, phone, slowDown, untilFirstFrame } from '../harness/browser/slowPhone.ts';
-import { portalNames, portalSdks, type PortalName } from '../src/platform/ads/portals.ts';
-import { packagePortal } from '../tools/portals/packagePortal.ts';
+import { PORTALS, portalNames, type PortalName } from '../src/platform/ads/portals.ts';
 
 const VISITS = Number(process.env.BENCH_VISITS ?? 3);
-const FAKES: Record<PortalName, string> = {
-  crazygames: FAKE_CRAZYGAMES,
-  gamedistribution: FAKE_GAMEDISTRIBUTION,
-  poki: FAKE_POKI,
-};
 
 interface Visit {
   menuMs: number;
@@ -25,8 +19,8 @@ interface Visit {
 
 async function visit(browser: Browser, origin: string, portal: PortalName): Promise<Visit> {
   const context = await browser.newContext(phone);
-  await context.route(portalSdks[portal], (route) =>
-    route.fulfill({ contentType: 'text/javascript', body: FAKES[portal] }),
+  await context.route(PORTALS[portal].sdk, (route) =>
+    route.fulfill({ contentType: 'text/javascript', body: FAKE_SDKS[portal] }),
   );
   const page = await context.newPage();
   await slowDown(page, CPU_SLOWDOWN);
@@ -50,9 +44,9 @@ async function main(): Promise<void> {
     `Portal zips; first visits from ${SUB_PATH} on 915 x 412 at DPR 3, 1.6 Mbit/s down, 750 kbit/s up, 150 ms, ` +
       `CPU ${CPU_SLOWDOWN}x slower (medians of ${VISITS})`,
   );
-  for (const portal of portalNames) {
-    const made = await packagePortal(portal, true);
-    const server = await servePortal(portal, PORTAL_PORTS[portal], FAKES[portal]);
+  for (const portal of portalNames()) {
+    const made = await testPackage(portal);
+    const server = await servePortal(portal, PORTAL_PORTS[portal], FAKE_SDKS[portal]);
     try {
       const visits: Visit[] = [];
       for (let i = 0; i < VISITS; i++) visits.push(await visit(server.browser, server.origin, portal));
