@@ -32,6 +32,8 @@ export interface FakeSetup {
   rewardedOff?: boolean;
   /** Poki: the breaks' start callbacks are never called. */
   noStartCallback?: boolean;
+  /** Addresses the SDK loads as it starts, as its source does, by the kind of request. */
+  loads?: Partial<Record<'script' | 'connect' | 'frame' | 'media' | 'img', readonly string[]>>;
 }
 
 /** What the tests read and set on the page. */
@@ -72,6 +74,14 @@ const COMMON = `
     setTimeout(() => { seen('ad ending'); done(); }, f.adMs);
   };
   const later = (ms, fn) => setTimeout(fn, ms);
+  // What the SDK's source loads as it starts: scripts, requests, a frame, an ad's video and picture.
+  const loads = setup.loads || {};
+  const add = (tag, url) => { const el = document.createElement(tag); el.src = url; document.body.append(el); };
+  (loads.script || []).forEach((url) => add('script', url));
+  (loads.connect || []).forEach((url) => fetch(url).catch(() => {}));
+  (loads.frame || []).forEach((url) => add('iframe', url));
+  (loads.media || []).forEach((url) => add('video', url));
+  (loads.img || []).forEach((url) => add('img', url));
   // Init as the setup has it: answered a moment later, refused, or never.
   const init = (ms = 50) => new Promise((resolve, reject) => {
     if (setup.init === 'never') return;

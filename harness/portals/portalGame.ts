@@ -33,6 +33,8 @@ export interface PortalGame {
   notFound: string[];
   /** Console errors and uncaught exceptions. */
   errors: string[];
+  /** What the page's security policy refused: the directive and the address. */
+  violations(): Promise<string[]>;
   fake(): Promise<PortalFake>;
 }
 
@@ -96,7 +98,13 @@ export async function servePortal(portal: PortalName, port: number, fakeSdk: str
     browser,
     async open(query = '?debug', sdkServed = true, setup = {}) {
       const context = await browser.newContext(phoneOptions(844, 390));
-      await context.addInitScript((s) => void (window.portalFakeSetup = s), setup);
+      await context.addInitScript((s) => {
+        window.portalFakeSetup = s;
+        const refused: string[] = ((window as { policyViolations?: string[] }).policyViolations = []);
+        document.addEventListener('securitypolicyviolation', (e) =>
+          refused.push(`${e.effectiveDirective} ${e.blockedURI}`),
+        );
+      }, setup);
       const outside: string[] = [];
       await context.route(
         (url) => url.origin !== origin,
@@ -122,6 +130,7 @@ export async function servePortal(portal: PortalName, port: number, fakeSdk: str
         outside,
         notFound,
         errors,
+        violations: () => page.evaluate(() => (window as { policyViolations?: string[] }).policyViolations ?? []),
         fake: () => page.evaluate(() => JSON.parse(JSON.stringify(window.portalFake)) as PortalFake),
       };
     },

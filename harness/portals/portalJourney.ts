@@ -234,7 +234,8 @@ export function describePortal(journey: PortalJourney): void {
       }
     }, 40_000);
 
-    it("asks nothing of any host but the SDK's, and nothing went wrong on the way", () => {
+    it("asks nothing of any host but the SDK's, and nothing went wrong on the way", async () => {
+      expect(await game.violations()).toEqual([]);
       expect(game.outside.length).toBeGreaterThan(0);
       expect(game.outside.filter((url) => url !== sdk)).toEqual([]);
       expect(game.notFound).toEqual([]);

@@ -187,3 +187,51 @@ function describeFaults(portal: PortalName): void {
 describeFaults('crazygames');
 describeFaults('gamedistribution');
 describeFaults('poki');
+
+/**
+ * What the GameDistribution SDK's public source (GD-HTML5 at 9f0a94f, version 1.6.0, 2020-09-04:
+ * src/main.js, src/components/VideoAd.js) loads into the game's page as it starts and plays an
+ * ad; the ad's own video and picture come from whichever ad server won.
+ */
+const GD_SDK_LOADS: FakeSetup['loads'] = {
+  script: [
+    'https://imasdk.googleapis.com/js/sdkloader/ima3.js',
+    'https://hb.improvedigital.com/pbw/gameDistributionV1.3.min.js',
+    'https://www.google-analytics.com/analytics.js',
+    'https://tags.crwdcntrl.net/c/13998/cc.js?ns=_cc13998',
+    'https://cdn.jsdelivr.net/npm/gamedock-web-tracker@3.1.0/dist/gamedock-sdk.min.js',
+  ],
+  connect: [
+    'https://game.api.gamedistribution.com/game/v3/get/0123456789abcdef0123456789abcdef/?domain=127.0.0.1',
+    'https://ana.headerlift.com/event?game_id=0123456789abcdef0123456789abcdef&eventtype=1',
+    'https://pub.headerlift.com/opphb?ad_type=video_image',
+    'https://www.google-analytics.com/collect',
+  ],
+  frame: ['https://imasdk.googleapis.com/js/core/bridge3.html'],
+  media: ['https://ad-server.test/creative.mp4'],
+  img: ['https://ad-server.test/impression.gif'],
+};
+
+describe("the gamedistribution build's page policy", () => {
+  let server: PortalServer;
+  beforeAll(async () => {
+    server = await servePortal('gamedistribution', PORT + 1, FAKE_SDKS.gamedistribution);
+  }, 240_000);
+  afterAll(() => server?.close());
+
+  it("lets in every address its SDK's source loads, and refuses one it does not", async () => {
+    const other = 'https://elsewhere.test/tracker.js';
+    const loads = { ...GD_SDK_LOADS, script: [...GD_SDK_LOADS.script!, other] };
+    const game = await server.open('?debug', true, { loads });
+    try {
+      const wanted = Object.values(loads).flat();
+      await until(game.page, () => window.portalFake!.log.includes('event SDK_READY'));
+      await game.page.waitForTimeout(1000);
+      // Every address but the other reached the network; only the other was refused.
+      expect(wanted.filter((url) => url !== other && !game.outside.includes(url))).toEqual([]);
+      expect(await game.violations()).toEqual([`script-src-elem ${other}`]);
+    } finally {
+      await game.context.close();
+    }
+  });
+});
