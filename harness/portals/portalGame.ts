@@ -68,7 +68,8 @@ export function testPackage(portal: PortalName): Promise<PortalPackage> {
 /** Unpacks the portal's test zip and serves it. */
 export async function servePortal(portal: PortalName, port: number, fakeSdk: string): Promise<PortalServer> {
   const { zip } = await testPackage(portal);
-  const dir = join(ROOT, 'test-results', `portal-${portal}`);
+  // A folder for each port: test files that serve the same portal side by side keep their own.
+  const dir = join(ROOT, 'test-results', `portal-${portal}-${port}`);
   rmSync(dir, { recursive: true, force: true });
   for (const [name, bytes] of Object.entries(unzipSync(readFileSync(zip)))) {
     mkdirSync(dirname(join(dir, name)), { recursive: true });

@@ -120,6 +120,11 @@ export function describePortal(journey: PortalJourney): void {
       // Rate, More games and Exit lead out of the portal's frame: not there.
       for (const name of ['btn_rate', 'btn_moreapps', 'btn_exit'])
         expect(await page.evaluate((n) => window.kestrovia!.instances(n).length, name)).toBe(0);
+      // The fonts' licences ship beside the game.
+      for (const font of ['still-time', 'round-bold']) {
+        const licence = await page.request.get(new URL(`licenses/${font}-OFL.txt`, page.url()).href);
+        expect([licence.status(), (await licence.text()).includes('SIL Open Font License')]).toEqual([200, true]);
+      }
     });
 
     if (PORTALS[journey.portal].firstScene === 'MainScene')
