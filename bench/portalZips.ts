@@ -1,7 +1,8 @@
 // The portals' zips: for each, its bytes, files and largest file, and a first visit from a
 // sub-path on the slow phone of bench/firstVisit.ts (the same network and CPU), the SDK
-// answered at once by its scripted stand-in: navigation to the main menu's first frame,
-// and what was fetched before it. Prints medians of a few fresh visits.
+// answered at once by its scripted stand-in: navigation to the game's first frame, and what
+// was fetched before it; for a build that lands in a battle, also when the battle is drawn.
+// Prints medians of a few fresh visits.
 // Run: npx tsx bench/portalZips.ts
 import type { Browser } from 'playwright-core';
 import { FAKE_SDKS } from '../harness/portals/fakeSdks.ts';
@@ -39,6 +40,28 @@ async function visit(browser: Browser, origin: string, portal: PortalName): Prom
   return { menuMs, menuKiB: before.bytes / 1024, menuRequests: before.requests };
 }
 
+/**
+ * For a build that lands in a battle: when the battle is drawn and playable, its loading
+ * cover gone, read through the debug view (which itself costs a little), in ms.
+ */
+async function battleAt(browser: Browser, origin: string, portal: PortalName): Promise<number> {
+  const context = await browser.newContext(phone);
+  await context.route(PORTALS[portal].sdk, (route) =>
+    route.fulfill({ contentType: 'text/javascript', body: FAKE_SDKS[portal] }),
+  );
+  const page = await context.newPage();
+  await slowDown(page, CPU_SLOWDOWN);
+  await page.goto(`${origin}${SUB_PATH}?debug`, { waitUntil: 'commit' });
+  await page.waitForFunction(
+    () => window.kestrovia?.stack().join() === 'MainScene' && !window.kestrovia.holds().includes('loading'),
+    null,
+    { timeout: 120_000, polling: 50 },
+  );
+  const at = await page.evaluate(() => performance.now());
+  await context.close();
+  return at;
+}
+
 async function main(): Promise<void> {
   console.log(
     `Portal zips; first visits from ${SUB_PATH} on 915 x 412 at DPR 3, 1.6 Mbit/s down, 750 kbit/s up, 150 ms, ` +
@@ -53,10 +76,19 @@ async function main(): Promise<void> {
       const of = (key: keyof Visit): number => median(visits.map((v) => v[key]));
       console.log(
         `${portal.padEnd(17)} ${made.bytes.toLocaleString('en')} bytes, ${made.files} files, largest ` +
-          `${made.largest.name} (${made.largest.bytes.toLocaleString('en')} bytes); menu ${(of('menuMs') / 1000).toFixed(2)} s ` +
+          `${made.largest.name} (${made.largest.bytes.toLocaleString('en')} bytes); first frame ${(of('menuMs') / 1000).toFixed(2)} s ` +
           `after ${of('menuKiB').toFixed(0)} KiB in ${of('menuRequests')} requests ` +
           `(visits: ${visits.map((v) => (v.menuMs / 1000).toFixed(2)).join(', ')} s)`,
       );
+      if (PORTALS[portal].firstScene === 'MainScene') {
+        const battles: number[] = [];
+        for (let i = 0; i < VISITS; i++) battles.push(await battleAt(server.browser, server.origin, portal));
+        console.log(
+          `${''.padEnd(17)} lands in a battle: its first frame above, the battle drawn and playable after ` +
+            `${(median(battles) / 1000).toFixed(2)} s (with the debug view; visits: ` +
+            `${battles.map((ms) => (ms / 1000).toFixed(2)).join(', ')} s)`,
+        );
+      }
     } finally {
       await server.close();
     }
