@@ -4,7 +4,7 @@
 // was fetched before it; for a build that lands in a battle, also when the battle is drawn.
 // Prints medians of a few fresh visits.
 // Run: npx tsx bench/portalZips.ts
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { FAKE_SDKS } from '../harness/portals/fakeSdks.ts';
 import { PORTAL_PORTS, servePortal, SUB_PATH, testPackage } from '../harness/portals/portalGame.ts';
 import { CPU_SLOWDOWN, firstFrameAt, median, phone, slowDown, untilFirstFrame } from '../harness/browser/slowPhone.ts';
@@ -18,14 +18,25 @@ interface Visit {
   menuRequests: number;
 }
 
-async function visit(browser: Browser, origin: string, portal: PortalName): Promise<Visit> {
+/** A fresh first visit of the zip on the slow phone, its SDK answered by its stand-in. */
+async function firstVisit(
+  browser: Browser,
+  origin: string,
+  portal: PortalName,
+  query = '',
+): Promise<{ page: Page; context: BrowserContext }> {
   const context = await browser.newContext(phone);
   await context.route(PORTALS[portal].sdk, (route) =>
     route.fulfill({ contentType: 'text/javascript', body: FAKE_SDKS[portal] }),
   );
   const page = await context.newPage();
   await slowDown(page, CPU_SLOWDOWN);
-  await page.goto(`${origin}${SUB_PATH}`, { waitUntil: 'commit' });
+  await page.goto(`${origin}${SUB_PATH}${query}`, { waitUntil: 'commit' });
+  return { page, context };
+}
+
+async function visit(browser: Browser, origin: string, portal: PortalName): Promise<Visit> {
+  const { page, context } = await firstVisit(browser, origin, portal);
   await untilFirstFrame(page);
   const menuMs = await firstFrameAt(page);
   const before = await page.evaluate((until) => {
@@ -45,13 +56,7 @@ async function visit(browser: Browser, origin: string, portal: PortalName): Prom
  * cover gone, read through the debug view (which itself costs a little), in ms.
  */
 async function battleAt(browser: Browser, origin: string, portal: PortalName): Promise<number> {
-  const context = await browser.newContext(phone);
-  await context.route(PORTALS[portal].sdk, (route) =>
-    route.fulfill({ contentType: 'text/javascript', body: FAKE_SDKS[portal] }),
-  );
-  const page = await context.newPage();
-  await slowDown(page, CPU_SLOWDOWN);
-  await page.goto(`${origin}${SUB_PATH}?debug`, { waitUntil: 'commit' });
+  const { page, context } = await firstVisit(browser, origin, portal, '?debug');
   await page.waitForFunction(
     () => window.kestrovia?.stack().join() === 'MainScene' && !window.kestrovia.holds().includes('loading'),
     null,
