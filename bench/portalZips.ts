@@ -1,21 +1,16 @@
 // The portals' zips: for each, its bytes, files and largest file, and a first visit from a
 // sub-path on the slow phone of bench/firstVisit.ts (the same network and CPU), the SDK
-// answered at once by its scripted stand-in: navigation to the main menu's first frame,
-// and what was fetched before it. Prints medians of a few fresh visits.
+// answered at once by its scripted stand-in: navigation to the game's first frame, and what
+// was fetched before it; for a build that lands in a battle, also when the battle is drawn.
+// Prints medians of a few fresh visits.
 // Run: npx tsx bench/portalZips.ts
-import type { Browser } from 'playwright-core';
-import { FAKE_CRAZYGAMES, FAKE_GAMEDISTRIBUTION, FAKE_POKI } from '../harness/portals/fakeSdks.ts';
-import { PORTAL_PORTS, servePortal, SUB_PATH } from '../harness/portals/portalGame.ts';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { FAKE_SDKS } from '../harness/portals/fakeSdks.ts';
+import { PORTAL_PORTS, servePortal, SUB_PATH, testPackage } from '../harness/portals/portalGame.ts';
 import { CPU_SLOWDOWN, firstFrameAt, median, phone, slowDown, untilFirstFrame } from '../harness/browser/slowPhone.ts';
-import { portalNames, portalSdks, type PortalName } from '../src/platform/ads/portals.ts';
-import { packagePortal } from '../tools/portals/packagePortal.ts';
+import { PORTALS, portalNames, type PortalName } from '../src/platform/ads/portals.ts';
 
 const VISITS = Number(process.env.BENCH_VISITS ?? 3);
-const FAKES: Record<PortalName, string> = {
-  crazygames: FAKE_CRAZYGAMES,
-  gamedistribution: FAKE_GAMEDISTRIBUTION,
-  poki: FAKE_POKI,
-};
 
 interface Visit {
   menuMs: number;
@@ -23,14 +18,25 @@ interface Visit {
   menuRequests: number;
 }
 
-async function visit(browser: Browser, origin: string, portal: PortalName): Promise<Visit> {
+/** A fresh first visit of the zip on the slow phone, its SDK answered by its stand-in. */
+async function firstVisit(
+  browser: Browser,
+  origin: string,
+  portal: PortalName,
+  query = '',
+): Promise<{ page: Page; context: BrowserContext }> {
   const context = await browser.newContext(phone);
-  await context.route(portalSdks[portal], (route) =>
-    route.fulfill({ contentType: 'text/javascript', body: FAKES[portal] }),
+  await context.route(PORTALS[portal].sdk, (route) =>
+    route.fulfill({ contentType: 'text/javascript', body: FAKE_SDKS[portal] }),
   );
   const page = await context.newPage();
   await slowDown(page, CPU_SLOWDOWN);
-  await page.goto(`${origin}${SUB_PATH}`, { waitUntil: 'commit' });
+  await page.goto(`${origin}${SUB_PATH}${query}`, { waitUntil: 'commit' });
+  return { page, context };
+}
+
+async function visit(browser: Browser, origin: string, portal: PortalName): Promise<Visit> {
+  const { page, context } = await firstVisit(browser, origin, portal);
   await untilFirstFrame(page);
   const menuMs = await firstFrameAt(page);
   const before = await page.evaluate((until) => {
@@ -45,24 +51,49 @@ async function visit(browser: Browser, origin: string, portal: PortalName): Prom
   return { menuMs, menuKiB: before.bytes / 1024, menuRequests: before.requests };
 }
 
+/**
+ * For a build that lands in a battle: when the battle is drawn and playable, its loading
+ * cover gone, read through the debug view (which itself costs a little), in ms.
+ */
+async function battleAt(browser: Browser, origin: string, portal: PortalName): Promise<number> {
+  const { page, context } = await firstVisit(browser, origin, portal, '?debug');
+  await page.waitForFunction(
+    () => window.kestrovia?.stack().join() === 'MainScene' && !window.kestrovia.holds().includes('loading'),
+    null,
+    { timeout: 120_000, polling: 50 },
+  );
+  const at = await page.evaluate(() => performance.now());
+  await context.close();
+  return at;
+}
+
 async function main(): Promise<void> {
   console.log(
     `Portal zips; first visits from ${SUB_PATH} on 915 x 412 at DPR 3, 1.6 Mbit/s down, 750 kbit/s up, 150 ms, ` +
       `CPU ${CPU_SLOWDOWN}x slower (medians of ${VISITS})`,
   );
-  for (const portal of portalNames) {
-    const made = await packagePortal(portal, true);
-    const server = await servePortal(portal, PORTAL_PORTS[portal], FAKES[portal]);
+  for (const portal of portalNames()) {
+    const made = await testPackage(portal);
+    const server = await servePortal(portal, PORTAL_PORTS[portal], FAKE_SDKS[portal]);
     try {
       const visits: Visit[] = [];
       for (let i = 0; i < VISITS; i++) visits.push(await visit(server.browser, server.origin, portal));
       const of = (key: keyof Visit): number => median(visits.map((v) => v[key]));
       console.log(
         `${portal.padEnd(17)} ${made.bytes.toLocaleString('en')} bytes, ${made.files} files, largest ` +
-          `${made.largest.name} (${made.largest.bytes.toLocaleString('en')} bytes); menu ${(of('menuMs') / 1000).toFixed(2)} s ` +
+          `${made.largest.name} (${made.largest.bytes.toLocaleString('en')} bytes); first frame ${(of('menuMs') / 1000).toFixed(2)} s ` +
           `after ${of('menuKiB').toFixed(0)} KiB in ${of('menuRequests')} requests ` +
           `(visits: ${visits.map((v) => (v.menuMs / 1000).toFixed(2)).join(', ')} s)`,
       );
+      if (PORTALS[portal].firstScene === 'MainScene') {
+        const battles: number[] = [];
+        for (let i = 0; i < VISITS; i++) battles.push(await battleAt(server.browser, server.origin, portal));
+        console.log(
+          `${''.padEnd(17)} lands in a battle: its first frame above, the battle drawn and playable after ` +
+            `${(median(battles) / 1000).toFixed(2)} s (with the debug view; visits: ` +
+            `${battles.map((ms) => (ms / 1000).toFixed(2)).join(', ')} s)`,
+        );
+      }
     } finally {
       await server.close();
     }

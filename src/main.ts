@@ -148,6 +148,8 @@ async function start(screen: LoadingScreen): Promise<void> {
   const sounds = debug ? new SoundLog(() => clock.frame(), player, DEBUG_SOUND_EVENTS) : null;
   const game = new Game({
     ...gameSetup,
+    // A portal may want the game to land in a battle (the main menu is then behind Pause).
+    firstScene: site.firstScene ?? gameSetup.firstScene,
     allows,
     ports: { audio: sounds ?? player, ads: recorder?.ads ?? ads, system, draw: cover.guard(renderer) },
     random,

@@ -6,11 +6,10 @@ import { createServer, type Server } from 'node:http';
 import { dirname, extname, join, normalize } from 'node:path';
 import { unzipSync } from 'fflate';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { portalSdks, type PortalName } from '../../src/platform/ads/portals.ts';
-import { packagePortal } from '../../tools/portals/packagePortal.ts';
+import { PORTALS, type PortalName } from '../../src/platform/ads/portals.ts';
+import { packagePortal, type PortalPackage } from '../../tools/portals/packagePortal.ts';
 import { launchChromium, phoneOptions, PORT, ROOT } from '../browser/chromium.ts';
-import { untilMenu } from '../browser/gamePage.ts';
-import type { PortalFake } from './fakeSdks.ts';
+import type { FakeSetup, PortalFake } from './fakeSdks.ts';
 
 /** Where a portal puts the game: any folder of its own. */
 export const SUB_PATH = '/games/kestrovia/';
@@ -34,21 +33,43 @@ export interface PortalGame {
   notFound: string[];
   /** Console errors and uncaught exceptions. */
   errors: string[];
+  /** What the page's security policy refused: the directive and the address. */
+  violations(): Promise<string[]>;
   fake(): Promise<PortalFake>;
 }
 
 export interface PortalServer {
   origin: string;
   browser: Browser;
-  /** Opens the game; without `sdkServed` the SDK's address answers 404, as when it is blocked. */
-  open(query?: string, sdkServed?: boolean): Promise<PortalGame>;
+  /**
+   * Opens the game and waits for its first scene; without `sdkServed` the SDK's address
+   * answers 404, as when it is blocked; `setup` makes the SDK's stand-in fail as a whole.
+   */
+  open(query?: string, sdkServed?: boolean, setup?: FakeSetup): Promise<PortalGame>;
   close(): Promise<void>;
 }
 
-/** Unpacks the portal's zip (built once per run: a zip newer than its sources is reused) and serves it. */
+/** The build settings the tests' zips are made with: ids of no real game. */
+export const TEST_SETTINGS: Readonly<Record<PortalName, Readonly<Record<string, string>>>> = {
+  crazygames: {},
+  gamedistribution: { VITE_GAMEDISTRIBUTION_GAME_ID: '0123456789abcdef0123456789abcdef' },
+  poki: {},
+};
+
+/** The tests' zip of `portal`, made once per run (a zip newer than its sources is reused), apart from release/. */
+export function testPackage(portal: PortalName): Promise<PortalPackage> {
+  return packagePortal(portal, {
+    reuse: true,
+    settings: TEST_SETTINGS[portal],
+    into: join(ROOT, 'test-results', 'release'),
+  });
+}
+
+/** Unpacks the portal's test zip and serves it. */
 export async function servePortal(portal: PortalName, port: number, fakeSdk: string): Promise<PortalServer> {
-  const { zip } = await packagePortal(portal, true);
-  const dir = join(ROOT, 'test-results', `portal-${portal}`);
+  const { zip } = await testPackage(portal);
+  // A folder for each port: test files that serve the same portal side by side keep their own.
+  const dir = join(ROOT, 'test-results', `portal-${portal}-${port}`);
   rmSync(dir, { recursive: true, force: true });
   for (const [name, bytes] of Object.entries(unzipSync(readFileSync(zip)))) {
     mkdirSync(dirname(join(dir, name)), { recursive: true });
@@ -71,13 +92,20 @@ export async function servePortal(portal: PortalName, port: number, fakeSdk: str
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   const origin = `http://127.0.0.1:${port}`;
   const browser: Browser = await launchChromium();
-  const sdk = portalSdks[portal];
+  const sdk = PORTALS[portal].sdk;
 
   return {
     origin,
     browser,
-    async open(query = '?debug', sdkServed = true) {
+    async open(query = '?debug', sdkServed = true, setup = {}) {
       const context = await browser.newContext(phoneOptions(844, 390));
+      await context.addInitScript((s) => {
+        window.portalFakeSetup = s;
+        const refused: string[] = ((window as { policyViolations?: string[] }).policyViolations = []);
+        document.addEventListener('securitypolicyviolation', (e) =>
+          refused.push(`${e.effectiveDirective} ${e.blockedURI}`),
+        );
+      }, setup);
       const outside: string[] = [];
       await context.route(
         (url) => url.origin !== origin,
@@ -96,13 +124,14 @@ export async function servePortal(portal: PortalName, port: number, fakeSdk: str
       });
       page.on('pageerror', (e) => errors.push(e.message));
       await page.goto(`${origin}${SUB_PATH}${query}`);
-      await untilMenu(page);
+      await untilFirstScene(page, PORTALS[portal].firstScene ?? 'MainMenu');
       return {
         page,
         context,
         outside,
         notFound,
         errors,
+        violations: () => page.evaluate(() => (window as { policyViolations?: string[] }).policyViolations ?? []),
         fake: () => page.evaluate(() => JSON.parse(JSON.stringify(window.portalFake)) as PortalFake),
       };
     },
@@ -111,6 +140,14 @@ export async function servePortal(portal: PortalName, port: number, fakeSdk: str
       await new Promise<void>((resolve) => server.close(() => resolve()));
     },
   };
+}
+
+/** Waits for the first drawn frame and `scene` alone on the stack. */
+async function untilFirstScene(page: Page, scene: string): Promise<void> {
+  await page.waitForFunction(() => performance.getEntriesByName('kestrovia-first-frame').length > 0, null, {
+    timeout: 30_000,
+  });
+  await page.waitForFunction((s) => window.kestrovia!.stack().join() === s, scene, { timeout: 10_000 });
 }
 
 /** The browser tests' ports for the portals, one each beside the test port. */

@@ -2,9 +2,11 @@
 // them (the SDK's names for its calls, how it pauses and mutes the game) handed in: it loads
 // from a sub-path, tells the portal what the game does, plays a battle, watches videos to
 // their end, closes one early and finds none, and lets the portal pause and mute it.
+// A build that lands in a battle starts its music on the first press and reaches the main
+// menu through Pause.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { portalSdks, type PortalName } from '../../src/platform/ads/portals.ts';
+import { PORTALS, type PortalName } from '../../src/platform/ads/portals.ts';
 import { pressObject, shown, tapObject, until } from '../browser/gamePage.ts';
 import type { FakeOutcome } from './fakeSdks.ts';
 import { PORTAL_PORTS, servePortal, type PortalGame, type PortalServer } from './portalGame.ts';
@@ -64,8 +66,14 @@ const setHidden = (page: Page, hidden: boolean): Promise<void> =>
     document.dispatchEvent(new Event('visibilitychange'));
   }, hidden);
 
+/** Into a battle: Play on the main menu, or none where the build lands in one. */
+export async function intoBattle(page: Page): Promise<void> {
+  if ((await page.evaluate(() => window.kestrovia!.stack().join())) === 'MainMenu') await tapObject(page, 'btn_play');
+  await until(page, () => window.kestrovia!.stack().join() === 'MainScene');
+}
+
 /** The battle's free-luck offer, its play button, and the video it shows. */
-async function pressVideo(page: Page): Promise<void> {
+export async function pressVideo(page: Page): Promise<void> {
   await until(page, () => window.kestrovia!.ads().state === 'ready');
   await tapObject(page, 'btnvideo');
   expect(await shown(page, 'btn_smart_video')).toBe(true);
@@ -74,10 +82,11 @@ async function pressVideo(page: Page): Promise<void> {
   await until(page, () => window.kestrovia!.ads().state !== 'showing' && window.kestrovia!.holds().length === 0);
 }
 
-const luck = (page: Page): Promise<number> => page.evaluate(() => Number(window.kestrovia!.global('TOTAL_LUCK')));
+export const luck = (page: Page): Promise<number> =>
+  page.evaluate(() => Number(window.kestrovia!.global('TOTAL_LUCK')));
 
 export function describePortal(journey: PortalJourney): void {
-  const sdk = portalSdks[journey.portal];
+  const sdk = PORTALS[journey.portal].sdk;
   let server: PortalServer;
   let game: PortalGame;
   const log = async (): Promise<string[]> => (await game.fake()).log;
@@ -111,12 +120,33 @@ export function describePortal(journey: PortalJourney): void {
       // Rate, More games and Exit lead out of the portal's frame: not there.
       for (const name of ['btn_rate', 'btn_moreapps', 'btn_exit'])
         expect(await page.evaluate((n) => window.kestrovia!.instances(n).length, name)).toBe(0);
+      // The fonts' licences ship beside the game.
+      for (const font of ['still-time', 'round-bold']) {
+        const licence = await page.request.get(new URL(`licenses/${font}-OFL.txt`, page.url()).href);
+        expect([licence.status(), (await licence.text()).includes('SIL Open Font License')]).toEqual([200, true]);
+      }
     });
+
+    if (PORTALS[journey.portal].firstScene === 'MainScene')
+      it('lands in a battle with its music, which sounds from the first press', async () => {
+        const { page } = game;
+        expect(await page.evaluate(() => window.kestrovia!.stack().join())).toBe('MainScene');
+        // Its music is asked for as it starts; the first press lets the page's sound start.
+        expect(await page.evaluate(() => window.kestrovia!.channel(1))).not.toBeNull();
+        await tapObject(page, 'btnluck');
+        await until(page, () => window.kestrovia!.audio() === 'running');
+        // The main menu is one press further, through Pause, and Play there leads back.
+        await tapObject(page, 'btnpause');
+        await until(page, () => window.kestrovia!.stack().join() === 'MainScene,Pause');
+        await tapObject(page, 'btn_mainmenu');
+        await until(page, () => window.kestrovia!.stack().at(-1) === 'MainMenu');
+        await tapObject(page, 'btn_play');
+        await until(page, () => window.kestrovia!.stack().join() === 'MainScene');
+      });
 
     it('tells the portal a battle is played, and that it stops under Pause', async () => {
       const { page } = game;
-      await tapObject(page, 'btn_play');
-      await until(page, () => window.kestrovia!.stack().join() === 'MainScene');
+      await intoBattle(page);
       if (journey.interstitial) {
         // Before the first battle: one interstitial, the game held and silent under it.
         await until(page, () => (window.portalFake?.log ?? []).some((l) => l.startsWith('ad ending')));
@@ -197,11 +227,8 @@ export function describePortal(journey: PortalJourney): void {
       const blocked = await server.open('?debug', false);
       try {
         const { page } = blocked;
-        await tapObject(page, 'btn_play');
-        await until(
-          page,
-          () => window.kestrovia!.stack().join() === 'MainScene' && window.kestrovia!.holds().length === 0,
-        );
+        await intoBattle(page);
+        await until(page, () => window.kestrovia!.holds().length === 0);
         await until(page, () => window.kestrovia!.ads().state === 'failed', 20_000);
         await tapObject(page, 'btnvideo');
         expect(await page.evaluate(() => window.kestrovia!.instances('free_lucks')[0]?.text)).toBe('NO\nINTERNET');
@@ -212,7 +239,8 @@ export function describePortal(journey: PortalJourney): void {
       }
     }, 40_000);
 
-    it("asks nothing of any host but the SDK's, and nothing went wrong on the way", () => {
+    it("asks nothing of any host but the SDK's, and nothing went wrong on the way", async () => {
+      expect(await game.violations()).toEqual([]);
       expect(game.outside.length).toBeGreaterThan(0);
       expect(game.outside.filter((url) => url !== sdk)).toEqual([]);
       expect(game.notFound).toEqual([]);

@@ -70,6 +70,7 @@ function move(s: Setup, m: VideoMove): void {
     show: () => s.ads.show(),
     loaded: () => video.ready(),
     failed: () => video.failed(),
+    covered: () => video.covered(),
     began: () => video.started(),
     ended: () => video.ended(),
   };
@@ -216,6 +217,29 @@ describe('VideoMachine guards', () => {
     const s = reach('showing');
     s.clock.advance(VIDEO_GUARDS.answerMs);
     expect(s.status()).toMatchObject({ state: 'failed', holds: 0, taken: 0 });
+  });
+
+  it('holds a show the provider covers from its request; unstarted, it still fails after 30 s, and lets go', () => {
+    const s = reach('showing');
+    s.provider.latest.covered();
+    s.provider.latest.covered();
+    expect(s.status()).toMatchObject({ state: 'showing', holds: 1, taken: 1 });
+    s.clock.advance(VIDEO_GUARDS.answerMs - 1);
+    expect(s.status()).toMatchObject({ state: 'showing', holds: 1 });
+    s.clock.advance(1);
+    expect(s.status()).toMatchObject({ state: 'failed', holds: 0, taken: 1 });
+    expect(s.ads.snapshot().rewards).toBe(0);
+    // Once started it is held as any video, by the longer guard, in the same single hold.
+    const t = reach('showing');
+    t.provider.latest.covered();
+    t.clock.advance(20_000);
+    t.provider.latest.started();
+    t.clock.advance(VIDEO_GUARDS.holdMs - 1);
+    expect(t.status()).toMatchObject({ state: 'showing', holds: 1, taken: 1 });
+    t.provider.latest.rewarded();
+    t.provider.latest.ended();
+    expect(t.status()).toMatchObject({ state: 'loading', holds: 0 });
+    expect(t.ads.snapshot().rewards).toBe(1);
   });
 
   it('lets go of a video that holds the game 120 s past the provider’s last call: closed early, the next fetched', () => {

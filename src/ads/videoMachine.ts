@@ -10,7 +10,7 @@
 //
 //   const ads = new VideoMachine(provider, { hold: () => loop.hold('video'), clock });
 //   provider.fetch(video)    → video.ready() | video.failed({ retryAfterMs })
-//   provider.present(video)  → video.started() … video.rewarded() … video.ended() | video.failed()
+//   provider.present(video)  → [video.covered()] video.started() … video.rewarded() … video.ended() | video.failed()
 //
 // The game talks to the machine through the `RewardedVideoService` port; tests and the
 // debug view read `state`, `snapshot()` and `refused()`. A call on a video that is no longer
@@ -24,7 +24,7 @@ export type VideoState = 'idle' | 'loading' | 'ready' | 'showing' | 'failed';
 /** The game's moves, through the port. */
 export const GAME_MOVES = ['load', 'show'] as const;
 /** The provider's moves, through its `VideoAttempt`, or a guard's. */
-export const PROVIDER_MOVES = ['loaded', 'failed', 'began', 'ended'] as const;
+export const PROVIDER_MOVES = ['loaded', 'failed', 'covered', 'began', 'ended'] as const;
 
 export type VideoMove = (typeof GAME_MOVES)[number] | (typeof PROVIDER_MOVES)[number];
 
@@ -38,7 +38,14 @@ export const VIDEO_MOVES = {
   idle: { load: 'loading', show: 'idle' },
   loading: { load: 'loading', show: 'loading', loaded: 'ready', failed: 'failed' },
   ready: { load: 'ready', show: 'showing', failed: 'failed' },
-  showing: { load: 'showing', show: 'showing', began: 'showing', failed: 'failed', ended: 'loading' },
+  showing: {
+    load: 'showing',
+    show: 'showing',
+    covered: 'showing',
+    began: 'showing',
+    failed: 'failed',
+    ended: 'loading',
+  },
   failed: { load: 'loading', show: 'failed' },
 } as const satisfies Readonly<Record<VideoState, Readonly<Partial<Record<VideoMove, VideoState>>>>>;
 
@@ -60,6 +67,11 @@ export interface VideoAttempt {
    * fetch waits that long, in visible time.
    */
   failed(options?: { retryAfterMs?: number }): void;
+  /**
+   * The SDK blocks the game from its request on, before any video started: the game is held
+   * until the video ends or fails, while the guard on an unanswered show keeps running.
+   */
+  covered(): void;
   /** The video covers the game: the game is held until it ends. */
   started(): void;
   /** The player watched it to its end: one reward, paid once even if confirmed again or late. */
@@ -205,11 +217,11 @@ export class VideoMachine implements RewardedVideoService {
       case 'loaded':
         this.timer?.stop();
         break;
+      case 'covered':
+        this.cover();
+        break;
       case 'began':
-        if (!this.covered) {
-          this.covered = true;
-          this.release = this.options.hold?.() ?? null;
-        }
+        this.cover();
         this.guardHold(from!);
         break;
       case 'failed':
@@ -226,6 +238,12 @@ export class VideoMachine implements RewardedVideoService {
         this.fetch();
         break;
     }
+  }
+
+  private cover(): void {
+    if (this.covered) return;
+    this.covered = true;
+    this.release = this.options.hold?.() ?? null;
   }
 
   /** The video is over or gone: the hold goes and the guards stop. */
@@ -293,6 +311,7 @@ export class VideoMachine implements RewardedVideoService {
       paid: false,
       ready: () => this.step('loaded', a),
       failed: (options) => this.step('failed', a, options?.retryAfterMs),
+      covered: () => this.step('covered', a),
       started: () => this.step('began', a),
       rewarded: () => this.confirm(a),
       ended: () => this.step('ended', a),

@@ -1,18 +1,18 @@
 // Each portal's build from its zip, under a sub-path, against a scripted stand-in of its SDK,
 // one portal after the other in one browser, so the three add one page at a time to the
 // machine's load:
-// - CrazyGames (SDK v3): no interstitials (every battle offers a rewarded video), mute
-//   through the SDK's settings, the portal's pause only by hiding the game's frame;
+// - CrazyGames (SDK v3): lands in a battle, no interstitials (every battle offers a rewarded
+//   video), mute through the SDK's settings, the portal's pause only by hiding the game's frame;
 // - GameDistribution (HTML5 SDK): an interstitial before the first battle, the SDK's pause
 //   and start events holding and silencing the game, rewards only on its watch-complete;
 // - Poki (SDK v2): a commercial break before the first battle, between gameplayStop and
 //   gameplayStart; the portal's pause only by hiding the frame; no mute of its own.
-import { FAKE_CRAZYGAMES, FAKE_GAMEDISTRIBUTION, FAKE_POKI } from '../../harness/portals/fakeSdks.ts';
+import { FAKE_SDKS } from '../../harness/portals/fakeSdks.ts';
 import { describePortal } from '../../harness/portals/portalJourney.ts';
 
 describePortal({
   portal: 'crazygames',
-  fakeSdk: FAKE_CRAZYGAMES,
+  fakeSdk: FAKE_SDKS.crazygames,
   loadingFinished: 'loadingStop',
   gameplay: { start: 'gameplayStart', stop: 'gameplayStop' },
   interstitial: null,
@@ -22,7 +22,7 @@ describePortal({
 
 describePortal({
   portal: 'gamedistribution',
-  fakeSdk: FAKE_GAMEDISTRIBUTION,
+  fakeSdk: FAKE_SDKS.gamedistribution,
   loadingFinished: null,
   gameplay: null,
   interstitial: 'showAd interstitial',
@@ -32,7 +32,7 @@ describePortal({
 
 describePortal({
   portal: 'poki',
-  fakeSdk: FAKE_POKI,
+  fakeSdk: FAKE_SDKS.poki,
   loadingFinished: 'gameLoadingFinished',
   gameplay: { start: 'gameplayStart', stop: 'gameplayStop' },
   interstitial: 'commercialBreak',

@@ -5,6 +5,7 @@
 // no layout places and no rule creates.
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { brotliDecompressSync } from 'node:zlib';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
@@ -18,7 +19,7 @@ import { visitShown } from '../../src/platform/loading/whatIsShown.ts';
 import { botTurn, headlessSeat, tapButton } from '../../harness/bot/strategyBot.ts';
 import { visibleBox } from './packPictures.ts';
 import { shelfPack } from './shelfPack.ts';
-import { buildWebFiles, type WebFiles } from './webFiles.ts';
+import { buildWebFiles, fontLicences, LICENCE_NAME_IDS, type WebFiles } from './webFiles.ts';
 import { integrityOf } from '../lib/integrity.ts';
 
 const ROOT = fileURLToPath(new URL('../../', import.meta.url));
@@ -182,6 +183,51 @@ describe('packed pictures', () => {
       expect([file.size, file.integrity], file.path).toEqual([bytes.length, integrityOf(bytes, 'sha256')]);
     }
     expect(listed).toHaveLength(web.files.length);
+  });
+});
+
+/** The name ids of a WOFF2 font's name table: its table directory read, its tables unpacked. */
+function woff2NameIds(font: Uint8Array): number[] {
+  const b = Buffer.from(font);
+  const tables = b.readUInt16BE(12);
+  let at = 48;
+  const base128 = (): number => {
+    let value = 0;
+    for (;;) {
+      const byte = b[at++]!;
+      value = value * 128 + (byte & 0x7f);
+      if (!(byte & 0x80)) return value;
+    }
+  };
+  let offset = 0;
+  let name: number | null = null;
+  for (let i = 0; i < tables; i++) {
+    const flags = b[at++]!;
+    const tag = flags & 0x3f;
+    if (tag === 63) at += 4;
+    const version = flags >> 6;
+    const length = base128();
+    // glyf (10) and loca (11) are transformed unless version 3; every other table only when not 0.
+    const transformed = tag === 10 || tag === 11 ? version !== 3 : version !== 0;
+    const stored = transformed ? base128() : length;
+    if (tag === 5) name = offset;
+    offset += stored;
+  }
+  const data = brotliDecompressSync(b.subarray(at, at + b.readUInt32BE(20)));
+  if (name === null) throw new Error('the font has no name table');
+  const count = data.readUInt16BE(name + 2);
+  return Array.from({ length: count }, (_, i) => data.readUInt16BE(name + 6 + i * 12 + 6));
+}
+
+describe('packed fonts', () => {
+  it("keep their licence's name entries in every part, and the build ships each font's licence", () => {
+    for (const part of Object.values(web.packed.fonts).flat()) {
+      const bytes = web.files.find((f) => f.fileName === part.file.path)!.bytes;
+      expect(woff2NameIds(bytes), part.name).toEqual(expect.arrayContaining([1, 2, ...LICENCE_NAME_IDS]));
+    }
+    const licences = fontLicences(ROOT);
+    expect(licences.map((l) => l.fileName)).toEqual(['licenses/still-time-OFL.txt', 'licenses/round-bold-OFL.txt']);
+    for (const { text } of licences) expect(text).toContain('SIL Open Font License, Version 1.1');
   });
 });
 

@@ -173,13 +173,30 @@ export async function buildWebFiles(root: string, cache = true): Promise<WebFile
     const parts = [menuGlyphsFor(file), all].filter((chars, i, list) => chars !== '' && list.indexOf(chars) === i);
     fonts[file] = await Promise.all(
       parts.map(async (characters, i) => {
-        const woff2 = await subsetFont(ttf, characters, { targetFormat: 'woff2' });
+        const woff2 = await subsetFont(ttf, characters, { targetFormat: 'woff2', preserveNameIds: LICENCE_NAME_IDS });
         const stem = file.replace(/\.[^.]*$/, '');
         return { name: `${file} ${i}`, characters, file: add(`${stem}-${i}.woff2`, new Uint8Array(woff2)) };
       }),
     );
   }
   return { files, packed: { atlases, pictures: pictures.pictures, sounds, fonts, probes: await probes() } };
+}
+
+/**
+ * The name entries of a font's licence (its description and its address), which the subset
+ * would drop: the Open Font Licence asks that a modified font keep them.
+ */
+export const LICENCE_NAME_IDS = [13, 14] as const;
+
+/** Each font's licence text as the build ships it, beside the game: `licenses/<font>-OFL.txt`. */
+export function fontLicences(root: string): { fileName: string; text: string }[] {
+  return fontFiles.map((file) => {
+    const stem = file.replace(/\.[^.]*$/, '');
+    return {
+      fileName: `licenses/${stem.replaceAll(' ', '-')}-OFL.txt`,
+      text: readFileSync(join(root, 'assets', 'fonts', `${stem} LICENSE.txt`), 'utf8'),
+    };
+  });
 }
 
 /** A half-clear pixel in each format, as a data address. */

@@ -5,7 +5,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import type { PackedFiles } from '../../src/content/packedFiles.ts';
-import { buildWebFiles, type WebFiles } from './webFiles.ts';
+import { buildWebFiles, fontLicences, type WebFiles } from './webFiles.ts';
 
 const ID = 'virtual:packed-files';
 const RESOLVED = `\0${ID}`;
@@ -40,6 +40,8 @@ export function webFilesPlugin(): Plugin {
       const built = await files();
       for (const f of built.files) this.emitFile({ type: 'asset', fileName: f.fileName, source: f.bytes });
       this.emitFile({ type: 'asset', fileName: PACKED_FILES_JSON, source: JSON.stringify(built.packed) });
+      // Every build, the portals' zips included, ships its fonts' licences.
+      for (const { fileName, text } of fontLicences(root)) this.emitFile({ type: 'asset', fileName, source: text });
       for (const icon of icons())
         this.emitFile({
           type: 'asset',

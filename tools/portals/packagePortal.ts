@@ -1,12 +1,14 @@
 // `npm run package -- <portal>`: builds the game for one web game portal and zips it as
 // release/kestrovia-<portal>.zip, index.html at its root, every address relative. Prints the
-// zip's figures. The browser tests call it too, and reuse a zip newer than its sources.
+// zip's figures; refuses, with a non-zero exit, a portal whose build settings are missing
+// from the environment. The browser tests call it too, with test settings, into a folder of
+// their own, and reuse a zip newer than its sources.
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { zipSync, type Zippable } from 'fflate';
 import { build } from 'vite';
-import { portalNames, portalOf, type PortalName } from '../../src/platform/ads/portals.ts';
+import { missingSettings, PORTALS, portalNames, portalOf, type PortalName } from '../../src/platform/ads/portals.ts';
 
 const ROOT = fileURLToPath(new URL('../../', import.meta.url));
 export const RELEASE = join(ROOT, 'release');
@@ -39,30 +41,41 @@ function newest(path: string): number {
   return readdirSync(path).reduce((n, name) => Math.max(n, newest(join(path, name))), stat.mtimeMs);
 }
 
-async function buildFor(portal: PortalName, outDir: string): Promise<void> {
-  if (portal === 'gamedistribution' && !process.env.VITE_GAMEDISTRIBUTION_GAME_ID)
-    console.warn('VITE_GAMEDISTRIBUTION_GAME_ID is not set: the SDK will not know the game, and shows no ads');
-  const before = process.env.VITE_PORTAL;
-  process.env.VITE_PORTAL = portal;
+/** Builds with `env` set for the build's time: the portal and its settings. */
+async function buildFor(env: Record<string, string>, outDir: string): Promise<void> {
+  const before = Object.fromEntries(Object.keys(env).map((name) => [name, process.env[name]]));
+  Object.assign(process.env, env);
   try {
     // The build that ships, whatever NODE_ENV the caller runs under.
     await build({ root: ROOT, mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   } finally {
-    if (before === undefined) delete process.env.VITE_PORTAL;
-    else process.env.VITE_PORTAL = before;
+    for (const [name, value] of Object.entries(before)) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
   }
 }
 
-/** Builds and zips the game for `portal`; with `reuse`, a zip newer than every source is kept. */
-export async function packagePortal(portal: PortalName, reuse = false): Promise<PortalPackage> {
-  const dir = join(RELEASE, `kestrovia-${portal}`);
+export interface PackageOptions {
+  /** Keep a zip newer than every source. */
+  reuse?: boolean;
+  /** The portal's build settings (docs/portals.md names them). */
+  settings?: Readonly<Record<string, string>>;
+  /** The folder the zip and its unpacked files go to; release/ by default. */
+  into?: string;
+}
+
+/** Builds and zips the game for `portal`. */
+export async function packagePortal(portal: PortalName, options: PackageOptions = {}): Promise<PortalPackage> {
+  const { reuse = false, settings = {}, into = RELEASE } = options;
+  const dir = join(into, `kestrovia-${portal}`);
   const zip = `${dir}.zip`;
   const sources = ['src', 'assets', 'tools', 'index.html', 'vite.config.ts'].map((p) => newest(join(ROOT, p)));
   if (!reuse || newest(zip) <= Math.max(...sources)) {
-    await buildFor(portal, dir);
+    await buildFor({ ...settings, VITE_PORTAL: portal }, dir);
     const entries: Zippable = {};
     for (const name of filesUnder(dir)) entries[name] = readFileSync(join(dir, name));
-    mkdirSync(RELEASE, { recursive: true });
+    mkdirSync(into, { recursive: true });
     // A fixed time keeps the zip the same for the same files.
     writeFileSync(zip, zipSync(entries, { level: 9, mtime: new Date('2026-01-01T00:00:00Z') }));
   }
@@ -75,10 +88,17 @@ export async function packagePortal(portal: PortalName, reuse = false): Promise<
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const portal = portalOf(process.argv[2]);
   if (!portal) {
-    console.error(`usage: npm run package -- <portal>, one of ${portalNames.join(', ')}`);
+    console.error(`usage: npm run package -- <portal>, one of ${portalNames().join(', ')}`);
     process.exit(1);
   }
-  const made = await packagePortal(portal);
+  const missing = missingSettings(portal, process.env);
+  if (missing.length) {
+    for (const line of missing) console.error(`cannot build the ${portal} zip: ${line}`);
+    console.error('see docs/portals.md');
+    process.exit(1);
+  }
+  const settings = Object.fromEntries(Object.keys(PORTALS[portal].settings).map((n) => [n, process.env[n]!.trim()]));
+  const made = await packagePortal(portal, { settings });
   console.log(
     `${relative(ROOT, made.zip)}: ${made.bytes} bytes, ${made.files} files, ` +
       `the largest ${made.largest.name} (${made.largest.bytes} bytes)`,

@@ -3,9 +3,8 @@
 // notes stay out of the zip.
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { portalNames, portalSdks } from '../../src/platform/ads/portals.ts';
+import { PORTALS, portalNames } from '../../src/platform/ads/portals.ts';
 import { leftOutOfPortal, portalHtml } from './portalPage.ts';
-import { PORTAL_SOURCES } from './portalPolicy.ts';
 
 const page = readFileSync(new URL('../../index.html', import.meta.url), 'utf8');
 
@@ -20,13 +19,13 @@ function policyOf(html: string): Map<string, string[]> {
 }
 
 describe('the portal page', () => {
-  it.each(portalNames)('%s: its SDK host is let in, and nothing else changes in the policy', (portal) => {
+  it.each(portalNames())('%s: its SDK host is let in, and nothing else changes in the policy', (portal) => {
     const before = policyOf(page);
     const after = policyOf(portalHtml(page, portal));
-    expect(after.get('script-src')).toContain(new URL(portalSdks[portal]).origin);
+    expect(after.get('script-src')).toContain(new URL(PORTALS[portal].sdk).origin);
     for (const [directive, sources] of after) {
       const added = sources.filter((s) => !(before.get(directive) ?? before.get('default-src')!).includes(s));
-      expect(added).toEqual([...(PORTAL_SOURCES[portal][directive] ?? [])]);
+      expect(added).toEqual([...((PORTALS[portal].policy as Record<string, readonly string[]>)[directive] ?? [])]);
     }
     expect(after.get('default-src')).toEqual(["'self'"]);
   });

@@ -1,10 +1,10 @@
 // The page and files of a portal's build (VITE_PORTAL): the security policy widened for that
-// portal's SDK, and nothing of the installable web app (home-screen icon, theme, the icons
-// the manifest names) or of the build's own notes. Other builds keep the page as it is.
+// portal's SDK, its build settings checked, its SDK's address and first scene handed to the
+// game's code, and nothing of the installable web app (home-screen icon, theme, the icons the
+// manifest names) or of the build's own notes. Other builds keep the page as it is.
 import type { Plugin } from 'vite';
-import type { PortalName } from '../../src/platform/ads/portals.ts';
+import { missingSettings, PORTALS, type PortalName } from '../../src/platform/ads/portals.ts';
 import { widenPolicy } from '../placementPage.ts';
-import { PORTAL_SOURCES } from './portalPolicy.ts';
 
 const POLICY = /(<meta\s+http-equiv="Content-Security-Policy"\s+content=")([^"]*)(")/;
 
@@ -26,7 +26,7 @@ export function portalHtml(html: string, portal: PortalName): string {
   let page = html;
   for (const tag of WEB_APP_TAGS) page = page.replace(tag, '');
   return page.replace(POLICY, (_, open: string, policy: string, close: string) =>
-    [open, widenPolicy(policy, PORTAL_SOURCES[portal]), close].join(''),
+    [open, widenPolicy(policy, PORTALS[portal].policy), close].join(''),
   );
 }
 
@@ -35,6 +35,20 @@ export function portalPage(portal: PortalName | null): Plugin {
     name: 'kestrovia-portal-page',
     // After the plugins that write the web build's files, so their output can be dropped.
     enforce: 'post',
+    // The game's code reads its own portal's SDK address and first scene from these, so a
+    // bundle carries nothing of the other portals.
+    config: () => ({
+      define: {
+        'import.meta.env.VITE_PORTAL_SDK': JSON.stringify(portal ? PORTALS[portal].sdk : ''),
+        'import.meta.env.VITE_PORTAL_FIRST_SCENE': JSON.stringify(portal ? PORTALS[portal].firstScene : null),
+      },
+    }),
+    // A portal's zip without the settings it needs would earn nothing: the build stops.
+    buildStart() {
+      if (!portal) return;
+      const missing = missingSettings(portal, process.env);
+      if (missing.length) throw new Error(`the ${portal} build needs: ${missing.join('; ')}`);
+    },
     transformIndexHtml: {
       // Before the page's own addresses are resolved: a dropped icon is then never built.
       order: 'pre',

@@ -3,10 +3,12 @@
 // adFinished; the portal's mute through the settings' muteAudio. The SDK cannot say in
 // advance whether a video is there: the service is ready once the SDK is up, and a request
 // that ends in adError before adStarted (no fill, a cap, an ad blocker) is a failed load.
+// The portal asks that the player cannot move the game on from the request until its end:
+// the game is held and silent from requestAd, and the video's guards bound that hold. Away
+// from the portal the SDK is `disabled` and every call throws: no video is offered there.
 import { VideoMachine, type VideoAttempt, type VideoProvider } from '../../ads/videoMachine.ts';
 import { browserPageClock } from './browserPageClock.ts';
 import { NO_VIDEO_RETRY_MS, PortalHost, type PortalCalls, type PortalSite } from './portalHost.ts';
-import { portalSdks } from './portals.ts';
 import { SdkWhenUp } from './sdkWhenUp.ts';
 import { loadPortalScript } from './portalScript.ts';
 
@@ -22,6 +24,8 @@ interface AdCallbacks {
 
 /** The part of `window.CrazyGames.SDK` the game uses. */
 export interface CrazyGamesSdk {
+  /** 'crazygames' on the portal, 'local' on a developer's machine, 'disabled' anywhere else. */
+  environment?: string;
   init(): Promise<unknown>;
   game: {
     loadingStart(): void;
@@ -39,7 +43,7 @@ export class CrazyGamesVideos implements VideoProvider {
   private readonly sdk: SdkWhenUp<CrazyGamesSdk>;
 
   constructor(sdk: Promise<CrazyGamesSdk>) {
-    this.sdk = new SdkWhenUp(sdk);
+    this.sdk = new SdkWhenUp(sdk, (s, video) => (s.environment === 'disabled' ? video.failed() : video.ready()));
   }
 
   fetch(video: VideoAttempt): void {
@@ -48,8 +52,9 @@ export class CrazyGamesVideos implements VideoProvider {
 
   present(video: VideoAttempt): void {
     let started = false;
+    // Held from the request: until the ad starts, the guard on an unanswered show still runs.
+    video.covered();
     this.sdk.up.ad.requestAd('rewarded', {
-      // The portal's advice: silence the game when the ad plays, not when it is asked for.
       adStarted: () => {
         started = true;
         video.started();
@@ -79,20 +84,24 @@ function calls(sdk: CrazyGamesSdk): PortalCalls {
 type CrazyWindow = Window & { CrazyGames?: { SDK?: CrazyGamesSdk } };
 
 /** CrazyGames' SDK, fetched now; the game's host and videos speak to it once its init resolved. */
-export function crazyGamesSite(doc: Document): PortalSite {
-  const sdk = loadPortalScript(doc, portalSdks.crazygames, (w) => (w as CrazyWindow).CrazyGames?.SDK).then(
-    async (s) => {
-      await s.init();
-      return s;
-    },
-  );
+export function crazyGamesSite(doc: Document, sdkUrl: string): PortalSite {
+  const sdk = loadPortalScript(doc, sdkUrl, (w) => (w as CrazyWindow).CrazyGames?.SDK).then(async (s) => {
+    await s.init();
+    return s;
+  });
+  const clock = browserPageClock(doc);
   const host = new PortalHost(
     sdk.then((s) => {
-      host.mute(s.game.settings?.muteAudio === true);
-      s.game.addSettingsChangeListener((settings) => host.mute(settings.muteAudio === true));
+      try {
+        host.mute(s.game.settings?.muteAudio === true);
+        s.game.addSettingsChangeListener((settings) => host.mute(settings.muteAudio === true));
+      } catch (e) {
+        console.warn('the portal SDK has no settings here:', e);
+      }
       return calls(s);
     }),
+    clock,
   );
   const provider = new CrazyGamesVideos(sdk);
-  return { host, videos: ({ hold }) => new VideoMachine(provider, { hold, clock: browserPageClock(doc) }) };
+  return { host, videos: ({ hold }) => new VideoMachine(provider, { hold, clock }) };
 }

@@ -1,14 +1,15 @@
 // GameDistribution through its HTML5 SDK: GD_OPTIONS with the game's id and one onEvent
 // handler before the script; SDK_READY says it is up. A rewarded video is fetched with
 // preloadAd('rewarded') and shown with showAd('rewarded'), paid only on
-// SDK_REWARDED_WATCH_COMPLETE; showAd() is the interstitial at natural breaks. The SDK
-// pauses the game with SDK_GAME_PAUSE and lets it go with SDK_GAME_START: during an ad the
-// game asked for, that ad's own hold (and its guards) covers it; at any other time it is the
-// portal's pause.
+// SDK_REWARDED_WATCH_COMPLETE while that video is showing; showAd() is the interstitial at
+// natural breaks. SDK_GAME_PAUSE holds the game and SDK_GAME_START lets it go, whoever asked
+// for the ad: the host's guard lets go of a pause that is never ended, the ads' own guards of
+// an ad that never ends. SDK_ERROR is a report, not the end of the SDK: the SDK sends it for
+// failures it survives (a blocked analytics script, a wrong game id) as for the one it does
+// not (its start), and in that case it never says SDK_READY and refuses every ad itself.
 import { VideoMachine, type VideoAttempt, type VideoProvider } from '../../ads/videoMachine.ts';
 import { browserPageClock } from './browserPageClock.ts';
 import { PortalHost, type PortalCalls, type PortalSite } from './portalHost.ts';
-import { portalSdks } from './portals.ts';
 import { loadPortalScript } from './portalScript.ts';
 import { SdkWhenUp } from './sdkWhenUp.ts';
 
@@ -20,23 +21,7 @@ export interface GameDistributionSdk {
 
 export interface GameDistributionEvent {
   name: string;
-}
-
-/** How many ads the game asked for are under way: the SDK's pause events then belong to them. */
-export class OwnAds {
-  private count = 0;
-
-  get underWay(): boolean {
-    return this.count > 0;
-  }
-
-  /** Counts an ad from its request until its promise settles. */
-  track<T>(ad: Promise<T>): Promise<T> {
-    this.count++;
-    const done = (): void => void this.count--;
-    ad.then(done, done);
-    return ad;
-  }
+  message?: string;
 }
 
 type GdWindow = Window & {
@@ -47,15 +32,13 @@ type GdWindow = Window & {
 /** Videos: fetched ahead with preloadAd, shown with showAd; the SDK's events say the rest. */
 export class GameDistributionVideos implements VideoProvider {
   private readonly sdk: SdkWhenUp<GameDistributionSdk>;
-  /** The video shown last: a watch-complete may come after its show ended, and still pays once. */
-  private shown: VideoAttempt | null = null;
-  /** Set while a video is asked for: the SDK's pause that follows means its ad covers the game. */
-  private pauseStarted: (() => void) | null = null;
+  /**
+   * The video shown, from its showAd until that settles: the SDK's pause meanwhile is its ad
+   * covering the game, and its watch-complete the only one that pays.
+   */
+  private showing: { video: VideoAttempt; paused: boolean } | null = null;
 
-  constructor(
-    sdk: Promise<GameDistributionSdk>,
-    private readonly own: OwnAds = new OwnAds(),
-  ) {
+  constructor(sdk: Promise<GameDistributionSdk>) {
     this.sdk = new SdkWhenUp(sdk, (s, video) => {
       s.preloadAd('rewarded').then(
         () => video.ready(),
@@ -69,28 +52,35 @@ export class GameDistributionVideos implements VideoProvider {
   }
 
   present(video: VideoAttempt): void {
-    this.shown = video;
-    let paused = false;
-    this.pauseStarted = () => {
-      paused = true;
-      video.started();
+    // Set before the call: the SDK may pause the game inside it.
+    const showing = { video, paused: false };
+    this.showing = showing;
+    const over = (): void => {
+      if (this.showing === showing) this.showing = null;
     };
-    this.own.track(this.sdk.up.showAd('rewarded')).then(
-      () => video.ended(),
-      () => (paused ? video.ended() : video.failed()),
-    );
+    try {
+      this.sdk.up.showAd('rewarded').then(
+        () => (over(), video.ended()),
+        () => (over(), showing.paused ? video.ended() : video.failed()),
+      );
+    } catch (e) {
+      over();
+      throw e;
+    }
   }
 
   /** The SDK's events that concern videos. */
   event(name: string): void {
-    if (name === 'SDK_GAME_PAUSE') {
-      this.pauseStarted?.();
-      this.pauseStarted = null;
-    } else if (name === 'SDK_REWARDED_WATCH_COMPLETE') this.shown?.rewarded();
+    const showing = this.showing;
+    if (!showing) return;
+    if (name === 'SDK_GAME_PAUSE' && !showing.paused) {
+      showing.paused = true;
+      showing.video.started();
+    } else if (name === 'SDK_REWARDED_WATCH_COMPLETE') showing.video.rewarded();
   }
 }
 
-function calls(sdk: GameDistributionSdk, own: OwnAds): PortalCalls {
+function calls(sdk: GameDistributionSdk): PortalCalls {
   // The SDK times loading and play itself; it takes no lifecycle calls.
   const none = (): void => {};
   return {
@@ -99,38 +89,33 @@ function calls(sdk: GameDistributionSdk, own: OwnAds): PortalCalls {
     gameplayStart: none,
     gameplayStop: none,
     // Before the first battle (the preroll) and between battles; the SDK keeps its own pace.
-    interstitial: () => own.track(sdk.showAd('interstitial')),
+    interstitial: () => sdk.showAd('interstitial'),
   };
 }
 
 /** GameDistribution's SDK for the game `gameId`, fetched now. */
-export function gameDistributionSite(doc: Document, gameId: string): PortalSite {
+export function gameDistributionSite(doc: Document, sdkUrl: string, gameId: string): PortalSite {
   const win = doc.defaultView as GdWindow;
   let up: (() => void) | null = null;
-  let broken: ((e: Error) => void) | null = null;
-  const ready = new Promise<void>((resolve, reject) => {
-    up = resolve;
-    broken = reject;
-  });
+  const ready = new Promise<void>((resolve) => (up = resolve));
   // The options must stand before the script runs: it reads them as it starts.
   win.GD_OPTIONS = {
     gameId,
     onEvent: (event) => {
       if (event.name === 'SDK_READY') up?.();
-      else if (event.name === 'SDK_ERROR') broken?.(new Error('the SDK reported an error as it started'));
+      else if (event.name === 'SDK_ERROR') console.warn('the portal SDK reported:', event.message);
       // The script, and so its events, come only after the host and videos below are made.
-      else if (event.name === 'SDK_GAME_PAUSE' && !own.underWay) host.pause(true);
-      // Also after an ad of ours: a pause of the portal's never outlasts the SDK's start.
+      else if (event.name === 'SDK_GAME_PAUSE') host.pause(true);
       else if (event.name === 'SDK_GAME_START') host.pause(false);
       videos.event(event.name);
     },
   };
-  const sdk = loadPortalScript(doc, portalSdks.gamedistribution, (w) => (w as GdWindow).gdsdk).then(async (s) => {
+  const sdk = loadPortalScript(doc, sdkUrl, (w) => (w as GdWindow).gdsdk).then(async (s) => {
     await ready;
     return s;
   });
-  const own = new OwnAds();
-  const host = new PortalHost(sdk.then((s) => calls(s, own)));
-  const videos = new GameDistributionVideos(sdk, own);
-  return { host, videos: ({ hold }) => new VideoMachine(videos, { hold, clock: browserPageClock(doc) }) };
+  const clock = browserPageClock(doc);
+  const host = new PortalHost(sdk.then(calls), clock);
+  const videos = new GameDistributionVideos(sdk);
+  return { host, videos: ({ hold }) => new VideoMachine(videos, { hold, clock }) };
 }

@@ -6,7 +6,6 @@
 import { VideoMachine, type VideoAttempt, type VideoProvider } from '../../ads/videoMachine.ts';
 import { browserPageClock } from './browserPageClock.ts';
 import { NO_VIDEO_RETRY_MS, PortalHost, type PortalCalls, type PortalSite } from './portalHost.ts';
-import { portalSdks } from './portals.ts';
 import { SdkWhenUp } from './sdkWhenUp.ts';
 import { loadPortalScript } from './portalScript.ts';
 
@@ -65,8 +64,8 @@ function calls(sdk: PokiSdk): PortalCalls {
 type PokiWindow = Window & { PokiSDK?: PokiSdk };
 
 /** Poki's SDK, fetched now; the game's host and videos speak to it once its init settled. */
-export function pokiSite(doc: Document): PortalSite {
-  const script = loadPortalScript(doc, portalSdks.poki, (w) => (w as PokiWindow).PokiSDK);
+export function pokiSite(doc: Document, sdkUrl: string): PortalSite {
+  const script = loadPortalScript(doc, sdkUrl, (w) => (w as PokiWindow).PokiSDK);
   const init = script.then(async (s) => {
     await s.init();
     return s;
@@ -78,7 +77,8 @@ export function pokiSite(doc: Document): PortalSite {
       () => s,
     ),
   );
-  const host = new PortalHost(settled.then(calls));
+  const clock = browserPageClock(doc);
+  const host = new PortalHost(settled.then(calls), clock);
   const provider = new PokiVideos(init);
-  return { host, videos: ({ hold }) => new VideoMachine(provider, { hold, clock: browserPageClock(doc) }) };
+  return { host, videos: ({ hold }) => new VideoMachine(provider, { hold, clock }) };
 }

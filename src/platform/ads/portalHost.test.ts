@@ -1,8 +1,11 @@
 // A portal as the game's host: nothing is told before the SDK's init resolved, then what
 // stands is told at once and each later change once; a break ends when the SDK's does, when
-// the SDK throws, or at the latest after the limit; an SDK that never comes is told nothing.
+// the SDK throws, or at the latest after the limit; the portal's pause ends when it says so
+// or after the same limit; the limits count only time the page is seen; an SDK that never
+// comes is told nothing.
 import { describe, expect, it } from 'vitest';
-import { BREAK_LIMIT_MS, PortalHost, type PortalCalls } from './portalHost.ts';
+import { FakePageClock } from '../../../harness/ads/fakePageClock.ts';
+import { HOST_HOLD_LIMIT_MS, PortalHost, type PortalCalls } from './portalHost.ts';
 
 const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -21,12 +24,9 @@ function portal(interstitial: PortalCalls['interstitial'] = null, refuse: keyof 
     };
   let up!: (c: PortalCalls) => void;
   let down!: (e: Error) => void;
-  const timers: { fn: () => void; ms: number }[] = [];
-  const host = new PortalHost(new Promise<PortalCalls>((res, rej) => ((up = res), (down = rej))), {
-    setTimeout: ((fn: () => void, ms: number) => timers.push({ fn, ms })) as unknown as Window['setTimeout'],
-    clearTimeout: () => {},
-  });
-  return { host, told, up: () => up(calls), down: () => down(new Error('blocked')), timers };
+  const clock = new FakePageClock();
+  const host = new PortalHost(new Promise<PortalCalls>((res, rej) => ((up = res), (down = rej))), clock);
+  return { host, told, up: () => up(calls), down: () => down(new Error('blocked')), clock };
 }
 
 describe('PortalHost', () => {
@@ -83,11 +83,39 @@ describe('PortalHost', () => {
     void p.host.naturalBreak()!.then(() => (over = true));
     await settle();
     expect(over).toBe(!waitsForLimit);
-    if (!waitsForLimit) return;
-    expect(p.timers.map((t) => t.ms)).toEqual([BREAK_LIMIT_MS]);
-    p.timers[0]!.fn();
+    if (!waitsForLimit) return expect(p.clock.pending).toBe(0);
+    // An hour away from the page does not count.
+    p.clock.setVisible(false);
+    p.clock.advance(3_600_000);
+    p.clock.setVisible(true);
+    p.clock.advance(HOST_HOLD_LIMIT_MS - 1);
+    await settle();
+    expect(over).toBe(false);
+    p.clock.advance(1);
     await settle();
     expect(over).toBe(true);
+  });
+
+  it("lets go of the portal's pause that is never ended, after the limit of seen time", () => {
+    const p = portal();
+    const heard: boolean[] = [];
+    p.host.onPause((paused) => heard.push(paused));
+    p.host.pause(true);
+    p.clock.advance(60_000);
+    // A second pause neither holds again nor moves the limit.
+    p.host.pause(true);
+    p.clock.setVisible(false);
+    p.clock.advance(3_600_000);
+    p.clock.setVisible(true);
+    p.clock.advance(HOST_HOLD_LIMIT_MS - 60_001);
+    expect(heard).toEqual([true]);
+    p.clock.advance(1);
+    expect(heard).toEqual([true, false]);
+    // The start that comes late changes nothing; the next pause holds afresh, and its start ends it.
+    p.host.pause(false);
+    p.host.pause(true);
+    p.host.pause(false);
+    expect([heard, p.clock.pending]).toEqual([[true, false, true, false], 0]);
   });
 
   it('has no break where the portal wants none', async () => {

@@ -1,8 +1,11 @@
 // A web game portal as the game's host: what the game tells it (loading, gameplay) waits until
 // the portal's SDK is up and then goes out as it stands, each change once; a natural break
 // asks the SDK for an interstitial where the portal wants one; the portal's pause and mute
-// reach the page through the adapter. Portals allow no outside links and no quitting.
+// reach the page through the adapter. Every hold the portal starts, a break or its pause, is
+// let go after the video's own guard at the latest, in visible time, whatever the SDK says
+// or leaves unsaid. Portals allow no outside links and no quitting.
 import type { HostAllows, HostPort } from '../../core/ports.ts';
+import { VisibleTimer, type PageClock } from '../../ads/pageClock.ts';
 import { VIDEO_GUARDS } from '../../ads/videoMachine.ts';
 import type { ObservedAdService } from './adSnapshot.ts';
 
@@ -16,8 +19,11 @@ export interface PortalCalls {
   interstitial: (() => Promise<unknown>) | null;
 }
 
-/** A break that has not ended this long after it was asked for is let go, so the game never stays held. */
-export const BREAK_LIMIT_MS = VIDEO_GUARDS.holdMs;
+/**
+ * A break, or a pause of the portal's, that has not ended this long (in visible time) after it
+ * began is let go, so the game never stays held.
+ */
+export const HOST_HOLD_LIMIT_MS = VIDEO_GUARDS.holdMs;
 
 /**
  * Where a portal cannot say in advance that a video is there, a press that brought none makes
@@ -34,14 +40,17 @@ export class PortalHost implements HostPort {
   private finished = false;
   private told = { started: false, finished: false, playing: false };
   private playing = false;
+  private paused = false;
+  private readonly pauseGuard: VisibleTimer;
   private readonly pauseListeners: ((paused: boolean) => void)[] = [];
   private readonly muteListeners: ((muted: boolean) => void)[] = [];
 
   constructor(
     /** Resolves once the SDK's init has resolved; rejects when the SDK never came up. */
     sdk: Promise<PortalCalls>,
-    private readonly timers: Pick<Window, 'setTimeout' | 'clearTimeout'> = window,
+    private readonly clock: PageClock,
   ) {
+    this.pauseGuard = new VisibleTimer(clock);
     sdk.then(
       (calls) => {
         this.calls = calls;
@@ -72,9 +81,13 @@ export class PortalHost implements HostPort {
     const interstitial = this.calls?.interstitial;
     if (!interstitial) return null;
     return new Promise<void>((resolve) => {
-      const timer = this.timers.setTimeout(resolve, BREAK_LIMIT_MS);
+      const guard = new VisibleTimer(this.clock);
+      guard.start(HOST_HOLD_LIMIT_MS, () => {
+        console.warn('the portal never ended its break; the game goes on');
+        resolve();
+      });
       const end = (): void => {
-        this.timers.clearTimeout(timer);
+        guard.stop();
         resolve();
       };
       try {
@@ -94,8 +107,16 @@ export class PortalHost implements HostPort {
     this.muteListeners.push(listener);
   }
 
-  /** From the adapter: the portal holds the game, or lets it go. */
+  /** From the adapter: the portal holds the game, or lets it go; a pause while paused changes nothing. */
   pause(paused: boolean): void {
+    if (paused === this.paused) return;
+    this.paused = paused;
+    if (paused)
+      this.pauseGuard.start(HOST_HOLD_LIMIT_MS, () => {
+        console.warn('the portal never ended its pause; the game goes on');
+        this.pause(false);
+      });
+    else this.pauseGuard.stop();
     for (const listener of this.pauseListeners) listener(paused);
   }
 

@@ -5,10 +5,10 @@
 // came a failed load, and nothing asked of an SDK before its init resolved.
 import { describe, expect, it } from 'vitest';
 import { FakePageClock } from '../../../harness/ads/fakePageClock.ts';
-import { VideoMachine } from '../../ads/videoMachine.ts';
+import { VIDEO_GUARDS, VideoMachine } from '../../ads/videoMachine.ts';
 import { CrazyGamesVideos, type CrazyGamesSdk } from './crazyGamesPortal.ts';
 import { NO_VIDEO_RETRY_MS } from './portalHost.ts';
-import { GameDistributionVideos, OwnAds, type GameDistributionSdk } from './gameDistributionPortal.ts';
+import { GameDistributionVideos, type GameDistributionSdk } from './gameDistributionPortal.ts';
 import { PokiVideos, type PokiSdk } from './pokiPortal.ts';
 
 const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
@@ -41,7 +41,7 @@ describe('CrazyGames rewarded videos', () => {
     const sdk = { ad: { requestAd: (_: string, cb: Callbacks) => void requests.push(cb) } } as unknown as CrazyGamesSdk;
     const init = deferred<CrazyGamesSdk>();
     const m = machineOver(new CrazyGamesVideos(init.promise));
-    return { ...m, requests, up: () => init.resolve(sdk), down: () => init.reject(new Error('blocked')) };
+    return { ...m, requests, init, up: () => init.resolve(sdk), down: () => init.reject(new Error('blocked')) };
   }
 
   it('is ready only once the SDK is up, and fails when it never comes', async () => {
@@ -75,8 +75,8 @@ describe('CrazyGames rewarded videos', () => {
     await settle();
     a.ads.show();
     expect(a.requests).toHaveLength(1);
-    // Silenced when the ad starts, not when it is asked for.
-    expect(a.held()).toBe(false);
+    // Held from the request: the player cannot move the game on until the ad's end.
+    expect(a.held()).toBe(true);
     answer(a.requests[0]!);
     expect(a.paid()).toBe(paid);
     expect(a.held()).toBe(false);
@@ -90,16 +90,42 @@ describe('CrazyGames rewarded videos', () => {
     }
   });
 
-  it('holds the game from the ad start to its end', async () => {
+  it('holds the game from the request; an adStarted that never comes fails the show after 30 s and lets go', async () => {
     const a = crazy();
     a.up();
     a.ads.load();
     await settle();
     a.ads.show();
-    a.requests[0]!.adStarted();
+    a.clock.advance(VIDEO_GUARDS.answerMs - 1);
     expect(a.held()).toBe(true);
+    a.clock.advance(1);
+    expect([a.held(), a.ads.state]).toEqual([false, 'failed']);
+    // An ad that plays after all holds nothing again; watched to its end, its own callback pays, once.
+    a.requests[0]!.adStarted();
     a.requests[0]!.adFinished();
-    expect(a.held()).toBe(false);
+    a.requests[0]!.adFinished();
+    expect([a.held(), a.paid(), a.ads.state]).toEqual([false, 1, 'failed']);
+  });
+
+  it('offers no video where the SDK is disabled, and a request that throws is a failed load', async () => {
+    const a = crazy();
+    a.ads.load();
+    a.init.resolve({ environment: 'disabled' } as CrazyGamesSdk);
+    await settle();
+    expect(a.ads.hasErrored()).toBe(true);
+    const b = crazy();
+    b.ads.load();
+    b.init.resolve({
+      environment: 'crazygames',
+      ad: {
+        requestAd: () => {
+          throw new Error('disabled');
+        },
+      },
+    } as unknown as CrazyGamesSdk);
+    await settle();
+    b.ads.show();
+    expect([b.ads.state, b.held(), b.paid()]).toEqual(['failed', false, 0]);
   });
 });
 
@@ -121,7 +147,7 @@ describe('GameDistribution rewarded videos', () => {
       preloads.at(-1)!.resolve(undefined);
       await settle();
     };
-    return { ...m, videos, preloads, shows, ready, init };
+    return { ...m, videos, preloads, shows, ready, init, sdk };
   }
 
   it('asks for a preload only once SDK_READY came, and is ready when it resolves', async () => {
@@ -167,16 +193,39 @@ describe('GameDistribution rewarded videos', () => {
     expect(a.ads.state).toBe('loading');
   });
 
-  it('pays a watch-complete that comes after the show ended, once', async () => {
+  it('pays a watch-complete only while its video shows: not after its show settled, nor in an interstitial', async () => {
     const a = gd();
     await a.ready();
     a.ads.show();
     a.videos.event('SDK_GAME_PAUSE');
+    a.videos.event('SDK_GAME_START');
     a.shows[0]!.resolve(undefined);
     await settle();
+    // Closed early; a completion that comes later (during the next interstitial) is no one's.
+    a.videos.event('SDK_GAME_PAUSE');
+    a.videos.event('SDK_REWARDED_WATCH_COMPLETE');
+    expect([a.paid(), a.held()]).toEqual([0, false]);
+    // One sent as the SDK settles the show, before the game hears of it, still counts, once.
+    a.preloads.at(-1)!.resolve(undefined);
+    await settle();
+    a.ads.show();
+    a.videos.event('SDK_GAME_PAUSE');
+    a.shows[1]!.resolve(undefined);
     a.videos.event('SDK_REWARDED_WATCH_COMPLETE');
     a.videos.event('SDK_REWARDED_WATCH_COMPLETE');
-    expect(a.paid()).toBe(1);
+    await settle();
+    expect([a.paid(), a.held()]).toEqual([1, false]);
+  });
+
+  it('a show the SDK refuses at once (a throw) is a failed load, and what it says later pays nothing', async () => {
+    const a = gd();
+    await a.ready();
+    a.sdk.showAd = () => {
+      throw new Error('not ready');
+    };
+    a.ads.show();
+    a.videos.event('SDK_REWARDED_WATCH_COMPLETE');
+    expect([a.ads.state, a.paid()]).toEqual(['failed', 0]);
   });
 
   it('a show that rejects before any ad is a failed load, and pays nothing', async () => {
@@ -190,20 +239,6 @@ describe('GameDistribution rewarded videos', () => {
     a.videos.event('SDK_GAME_PAUSE');
     expect(a.held()).toBe(false);
   });
-});
-
-it("counts the game's own ads from their request until they settle, so the SDK's pause then is theirs", async () => {
-  const own = new OwnAds();
-  const first = deferred<unknown>();
-  const second = deferred<unknown>();
-  void own.track(first.promise);
-  void own.track(second.promise).catch(() => {});
-  first.resolve(undefined);
-  await settle();
-  expect(own.underWay).toBe(true);
-  second.reject(new Error('no fill'));
-  await settle();
-  expect(own.underWay).toBe(false);
 });
 
 describe('Poki rewarded videos', () => {

@@ -8,6 +8,8 @@ import { crazyGamesSite } from './crazyGamesPortal.ts';
 import { gameDistributionSite } from './gameDistributionPortal.ts';
 import { ownSiteHost } from './ownSiteHost.ts';
 import { pokiSite } from './pokiPortal.ts';
+import type { PortalName } from './portals.ts';
+import type { PortalSite } from './portalHost.ts';
 
 export interface Site {
   host: HostPort;
@@ -15,16 +17,35 @@ export interface Site {
   videos(parts: AdProviderParts): ObservedAdService;
   /** Installs to the home screen and keeps an offline copy: only the game's own site. */
   installable: boolean;
+  /** The scene the game starts in there, where it is not the game's own first scene. */
+  firstScene: string | null;
 }
 
 export function siteOf(doc: Document): Site {
-  // Compared where the bundler replaces it, so the other portals' code is left out.
-  if (import.meta.env.VITE_PORTAL === 'crazygames') return { ...crazyGamesSite(doc), installable: false };
-  if (import.meta.env.VITE_PORTAL === 'gamedistribution') {
-    const gameId = (import.meta.env.VITE_GAMEDISTRIBUTION_GAME_ID as string | undefined) ?? '';
-    return { ...gameDistributionSite(doc, gameId), installable: false };
+  if (!import.meta.env.VITE_PORTAL)
+    // The build's provider adds its script only when asked, once the game has loaded.
+    return { host: ownSiteHost, videos: adProvider, installable: true, firstScene: null };
+  return {
+    ...portalSite(doc),
+    installable: false,
+    firstScene: import.meta.env.VITE_PORTAL_FIRST_SCENE as string | null,
+  };
+}
+
+/**
+ * The portal's site, its SDK at the address the build put in (tools/portals/portalPage.ts,
+ * from the portal's description). The build checked the name, and the switch reads it where
+ * the bundler replaces it, so the other portals' code is left out; a portal with no case here
+ * leaves the function without a return, a type error.
+ */
+function portalSite(doc: Document): PortalSite {
+  const sdk = import.meta.env.VITE_PORTAL_SDK as string;
+  switch (import.meta.env.VITE_PORTAL as PortalName) {
+    case 'crazygames':
+      return crazyGamesSite(doc, sdk);
+    case 'gamedistribution':
+      return gameDistributionSite(doc, sdk, import.meta.env.VITE_GAMEDISTRIBUTION_GAME_ID as string);
+    case 'poki':
+      return pokiSite(doc, sdk);
   }
-  if (import.meta.env.VITE_PORTAL === 'poki') return { ...pokiSite(doc), installable: false };
-  // The build's provider adds its script only when asked, once the game has loaded.
-  return { host: ownSiteHost, videos: adProvider, installable: true };
 }
