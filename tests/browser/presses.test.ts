@@ -74,15 +74,21 @@ describe('presses on a phone', () => {
     await page.context().close();
   });
 
-  it('Escape shows Pause and Escape again returns; Escape reaches the page, Space does not', async () => {
+  it('Escape shows Pause and Escape again returns', async () => {
     const page = await battleOnPhone();
     await page.keyboard.press('Escape');
     await until(page, () => window.kestrovia!.stack().join() === 'MainScene,Pause');
     await untilLoaded(page);
     await page.keyboard.press('Escape');
     await until(page, () => window.kestrovia!.stack().join() === 'MainScene');
+    await page.context().close();
+  });
+
+  it('lets Escape and the keys it does not use reach the page, and keeps the others from it', async () => {
+    const { page } = await openGame(await browser.newContext(phoneOptions(915, 412)));
+    // On the main menu, where none of these presses anything.
     const kept = await page.evaluate(() =>
-      ['Escape', ' ', 'q'].map((key) => {
+      ['Escape', 'ArrowRight', 'q'].map((key) => {
         const e = new KeyboardEvent('keydown', { key, cancelable: true, bubbles: true });
         document.body.dispatchEvent(e);
         document.body.dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true }));
@@ -90,7 +96,7 @@ describe('presses on a phone', () => {
       }),
     );
     expect(kept).toEqual([false, true, false]);
-    expect(await stack(page)).toEqual(['MainScene']);
+    expect(await stack(page)).toEqual(['MainMenu']);
     await page.context().close();
   });
 
