@@ -42,8 +42,12 @@ describe('touch targets on a phone', () => {
     const targets = touchTargets(scene(name, opener).game.top, phone);
     const shown = targets.filter((t) => t.instance.visible);
     expect(shown.length).toBeGreaterThan(0);
-    for (const t of shown)
+    for (const t of shown) {
       expect(Math.min(...span(t.target)), t.instance.object).toBeGreaterThanOrEqual(MIN_TARGET_CSS - 1e-9);
+      // On the screen: the pause button's target grows down from the top edge, not beyond it.
+      const { left, top, right, bottom } = t.target;
+      expect(left >= 0 && top >= 0 && right <= 915 && bottom <= 412, t.instance.object).toBe(true);
+    }
     for (const t of targets.filter((t) => !t.instance.visible)) expect(t.target).toEqual(t.exact);
   });
 

@@ -58,12 +58,17 @@ function span(lo: number, hi: number, min: number, max: number): [number, number
 
 /**
  * A shown button's target: grown to the target size, cut at the midline towards each
- * neighbour whose target the grown one would overlap, and kept clear of the others'
- * targets; where a cut takes room on one side, the target grows on the other.
+ * neighbour whose target the grown one would overlap, kept clear of the others' targets and
+ * on the screen; where a cut or the screen's edge takes room on one side, the target grows
+ * on the other.
  */
-function placed(a: { exact: Edges; reach: Edges }, others: readonly { exact: Edges; reach: Edges }[]): Edges {
+function placed(
+  a: { exact: Edges; reach: Edges },
+  others: readonly { exact: Edges; reach: Edges }[],
+  screen: Edges,
+): Edges {
   const { exact } = a;
-  let [left, right, top, bottom] = [-Infinity, Infinity, -Infinity, Infinity];
+  let { left, right, top, bottom } = screen;
   for (const b of others) {
     const gapX = Math.max(b.exact.left - exact.right, exact.left - b.exact.right);
     const gapY = Math.max(b.exact.top - exact.bottom, exact.top - b.exact.bottom);
@@ -95,15 +100,13 @@ export function touchTargets(scene: Scene, fit: Letterbox): TouchTarget[] {
       all.push({ instance, exact, reach: instance.visible ? grown(exact) : exact });
     }
   }
+  // The letterbox is centred: the screen reaches as far beyond the stage on each side.
+  const screen = { left: 0, top: 0, right: 2 * fit.left + fit.width, bottom: 2 * fit.top + fit.height };
+  const others = (a: (typeof all)[number]) => all.filter((b) => b !== a);
   return all.map((a) => ({
     instance: a.instance,
     exact: a.exact,
-    target: a.instance.visible
-      ? placed(
-          a,
-          all.filter((b) => b !== a),
-        )
-      : { ...a.exact },
+    target: a.instance.visible ? placed(a, others(a), screen) : { ...a.exact },
   }));
 }
 
