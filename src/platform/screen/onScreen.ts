@@ -3,11 +3,14 @@
 import type { Instance } from '../../core/instance.ts';
 import { toScreen, type Letterbox, type ScreenRect } from './letterbox.ts';
 
-/** The instance's drawn rectangle in CSS pixels (a turned one's bounds), clipped to nothing:
- * null when it is hidden, see-through or wholly off the canvas. */
+/** The instance's drawn rectangle in CSS pixels (a turned one's bounds; a text's as the game
+ * reckons its extent, within its room): null when it is hidden, see-through or wholly off
+ * the canvas. */
 export function onScreen(fit: Letterbox, instance: Instance | undefined): ScreenRect | null {
   if (!instance?.alive || !instance.visible || instance.opacity <= 0) return null;
   const b = instance.box();
+  const { def } = instance;
+  if (def.kind === 'text' && def.maxWidth !== undefined) b.width = Math.min(b.width, def.maxWidth);
   const r = (b.angle * Math.PI) / 180;
   const w = Math.abs(b.width * Math.cos(r)) + Math.abs(b.height * Math.sin(r));
   const h = Math.abs(b.width * Math.sin(r)) + Math.abs(b.height * Math.cos(r));
