@@ -163,6 +163,16 @@ describe('PointerInput', () => {
     expect([input.focused, input.down]).toEqual([true, false]);
   });
 
+  it('counts a resting mouse as no press while a key or a touch is down', () => {
+    const { input, pointers } = setup();
+    pointers.move(mouse(10, 20, 0));
+    pointers.keyDown(' ', { x: 1190, y: 438 });
+    expect([input.points, input.down]).toEqual([[{ x: 1190, y: 438, id: 1 }], true]);
+    pointers.afterFrame();
+    pointers.keyUp(' ');
+    expect([input.points, input.down]).toEqual([[{ x: 10, y: 20, id: 0 }], false]);
+  });
+
   it('holds a key as a touch on its point until the key is let go; a repeat adds nothing', () => {
     const { input, pointers } = setup();
     pointers.down(touch(1, 100, 100));
@@ -192,18 +202,13 @@ describe('PointerInput', () => {
       () => reached,
     );
     pointers.down(touch(2, 100, 100));
-    pointers.move(mouse(7, 8, 0));
     expect(input.points).toEqual([
       { x: 100, y: 100, id: 0 },
       { x: 5, y: 6, id: 0 },
-      { x: 7, y: 8, id: 1 },
     ]);
     reached = [];
     pointers.beforeFrame();
-    expect(input.points).toEqual([
-      { x: 100, y: 100, id: 0 },
-      { x: 7, y: 8, id: 1 },
-    ]);
+    expect(input.points).toEqual([{ x: 100, y: 100, id: 0 }]);
   });
 
   it('takes a press in the page as the window regaining focus', () => {

@@ -256,11 +256,14 @@ export class PointerInput {
     const points = this.input.points;
     points.length = 0;
     let down = false;
+    for (const t of this.tracked.values()) if (t.held) down = true;
     for (const t of this.tracked.values()) {
+      // While anything is down, a mouse resting over a button is no press on it: only the
+      // contacts that are down count.
+      if (down && !t.held) continue;
       points.push(t.point);
       if (t.touch && t.client)
         for (const p of this.reach(t.client.x, t.client.y)) points.push({ x: p.x, y: p.y, id: t.point.id });
-      if (t.held) down = true;
     }
     this.input.down = down;
   }
