@@ -71,6 +71,19 @@ describe('keys', () => {
     expect(g.stack()).toEqual(['MainScene']);
   });
 
+  it('a key pressed again on the frame after the one that opened Pause is a new press there', () => {
+    const { g, keys, frames } = keyboardGame();
+    const tap = (key: string): void => {
+      keys.down(sample(key));
+      keys.up(sample(key));
+      frames();
+    };
+    tap('Escape');
+    expect(g.stack()).toEqual(['MainScene', 'Pause']);
+    tap('Escape');
+    expect(g.stack()).toEqual(['MainScene']);
+  });
+
   it('Escape does nothing on the main menu nor under an end window', () => {
     const menu = keyboardGame('MainMenu');
     menu.press('Escape');

@@ -98,9 +98,12 @@ describe('PointerInput', () => {
     ]);
     pointers.up(touch(1, 100, 100));
     expect([input.points, input.down]).toEqual([[{ x: 310, y: 210, id: 1 }], true]);
-    // A new finger takes the lowest contact number free.
+    // A new finger takes the lowest contact number free, once a frame has seen the last one go.
     pointers.down(touch(3, 50, 50));
-    expect(input.points.map((p) => p.id)).toEqual([1, 0]);
+    pointers.afterFrame();
+    pointers.down(touch(4, 60, 60));
+    expect(input.points.map((p) => p.id)).toEqual([1, 2, 0]);
+    pointers.up(touch(4, 60, 60));
     pointers.afterFrame();
     pointers.up(touch(2, 310, 210));
     pointers.up(touch(3, 50, 50));

@@ -31,6 +31,8 @@ export type TouchReach = (clientX: number, clientY: number) => readonly InputPoi
 
 export class PointerInput {
   private readonly tracked = new Map<number | string, Tracked>();
+  /** Contact numbers that ended since the last frame. */
+  private readonly gone = new Set<number>();
   private windowFocused = true;
   private pageVisible = true;
   private covered = false;
@@ -108,7 +110,7 @@ export class PointerInput {
   /** The mouse left the stage: no hover point, unless a press holds it. */
   leave(pointerId: number): void {
     const t = this.tracked.get(pointerId);
-    if (t && !t.held) this.tracked.delete(pointerId);
+    if (t && !t.held) this.forget(pointerId);
     this.publish();
   }
 
@@ -135,13 +137,15 @@ export class PointerInput {
 
   /** Called after each game frame: a press released before any frame saw it ends only now. */
   afterFrame(): void {
+    // The frame just run has seen these contacts gone.
+    this.gone.clear();
     let changed = false;
     for (const [id, t] of this.tracked) {
       t.seen = true;
       if (!t.releaseAfterFrame) continue;
       t.releaseAfterFrame = false;
       t.held = false;
-      if (t.touch) this.tracked.delete(id);
+      if (t.touch) this.forget(id);
       changed = true;
     }
     if (changed) this.publish();
@@ -208,9 +212,17 @@ export class PointerInput {
     return t;
   }
 
-  /** The lowest contact number no tracked contact has: one finger or the mouse is always 0. */
+  /** A contact ends: its number is not given again before a frame has seen it gone. */
+  private forget(key: number | string): void {
+    const id = this.tracked.get(key)?.point.id;
+    if (id !== undefined) this.gone.add(id);
+    this.tracked.delete(key);
+  }
+
+  /** The lowest contact number no contact has, nor had since the last frame: one finger or
+   * the mouse is 0, and a new contact is never taken for one that just ended. */
   private freeContact(): number {
-    const taken = new Set<number | undefined>();
+    const taken = new Set<number | undefined>(this.gone);
     for (const t of this.tracked.values()) taken.add(t.point.id);
     let id = 0;
     while (taken.has(id)) id++;
@@ -233,7 +245,7 @@ export class PointerInput {
     if (t.held && !t.seen) t.releaseAfterFrame = true;
     else {
       t.held = false;
-      if (removePoint) this.tracked.delete(pointerId);
+      if (removePoint) this.forget(pointerId);
     }
     this.publish();
   }
@@ -243,7 +255,7 @@ export class PointerInput {
     if (this.input.focused && !focused) {
       // What was held when the game lost the player counts as let go.
       for (const [id, t] of this.tracked) {
-        if (t.touch) this.tracked.delete(id);
+        if (t.touch) this.forget(id);
         else t.held = false;
         t.releaseAfterFrame = false;
       }
