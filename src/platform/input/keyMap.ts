@@ -6,7 +6,7 @@ import type { Instance } from '../../core/instance.ts';
 import type { Scene } from '../../core/scene.ts';
 import type { SceneName } from '../../content/sceneSet.ts';
 
-export interface KeyBinding {
+interface KeyBinding {
   /** Key values as the browser names them, letters in lower case. */
   readonly keys: readonly string[];
   /** The buttons it presses, the first one shown of them. */

@@ -27,7 +27,7 @@ interface Tracked {
 }
 
 /** Where a touch at a screen point reaches beyond it: points in design pixels (see touchTargets). */
-export type TouchReach = (clientX: number, clientY: number) => readonly InputPoint[];
+type TouchReach = (clientX: number, clientY: number) => readonly InputPoint[];
 
 export class PointerInput {
   private readonly tracked = new Map<number | string, Tracked>();
