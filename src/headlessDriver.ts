@@ -129,7 +129,7 @@ export function createDriver(
     pointer: (x, y) => driver.pointers([{ x, y }]),
     pointers(points) {
       input.points.length = 0;
-      for (const { x, y } of points) input.points.push({ x, y });
+      for (const { x, y, id } of points) input.points.push(id === undefined ? { x, y } : { x, y, id });
     },
     pointAt: (name, index = 0) => driver.pointer(...centreOf(name, index)),
     down: () => void (input.down = true),

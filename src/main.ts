@@ -18,7 +18,9 @@ import { HostSignals } from './platform/app/hostSignals.ts';
 import { frameStep } from './platform/app/frameStep.ts';
 import { browserOfflineStore, keepOffline } from './platform/app/offlineCache.ts';
 import { openSound } from './platform/audio/soundPlayer.ts';
+import { KeyboardInput } from './platform/input/keyboardInput.ts';
 import { PointerInput } from './platform/input/pointerInput.ts';
+import { reachedPoints, touchTargets } from './platform/input/touchTargets.ts';
 import { PressActivation } from './platform/input/pressActivation.ts';
 import { AssetLoader, browserDecoders } from './platform/loading/assetLoader.ts';
 import { loadBehind, LoadingScreen } from './platform/loading/loadingScreen.ts';
@@ -163,8 +165,13 @@ async function start(screen: LoadingScreen): Promise<void> {
       system.openWaitingLink(phase, pointerType);
       activation.gesture(phase, pointerType);
     },
+    (x, y) => {
+      const fit = renderer.letterbox;
+      return reachedPoints(fit, touchTargets(game.top, fit), x, y);
+    },
   );
   input.listen(stage);
+  new KeyboardInput(input, () => game.top).listen(stage);
   // A held game takes no input and makes no sound: what is pressed when a hold begins
   // counts as let go, and the music waits where it stood. The host's mute silences it too.
   const signals = new HostSignals(site.host, hold, () => ads.snapshot().state === 'showing');
@@ -193,7 +200,7 @@ async function start(screen: LoadingScreen): Promise<void> {
     loop.setHidden(document.hidden);
     player.setHidden(document.hidden);
   });
-  const platform = { audio: () => player.state, holds: () => loop.holdReasons };
+  const platform = { audio: () => player.state, holds: () => loop.holdReasons, letterbox: () => renderer.letterbox };
   const view = sounds && recorder ? new DebugView(document.body, game, sounds, ads, platform, recorder) : null;
   const step = frameStep({
     game,

@@ -59,6 +59,14 @@ export async function centreOf(page: Page, name: string): Promise<[number, numbe
   return [i.x + i.width / 2, i.y + i.height / 2];
 }
 
+/** The centre of where an instance of the top scene is drawn on the page, in CSS pixels, as
+ * the debug view tells it; throws when it is hidden or off the canvas. */
+export async function screenCentre(page: Page, name: string, index = 0): Promise<[number, number]> {
+  const r = await page.evaluate(([n, i]) => window.kestrovia!.onScreen(n, i), [name, index] as const);
+  if (!r) throw new Error(`${name} ${index} is not on the screen in ${(await stack(page)).join(' > ')}`);
+  return [r.x + r.width / 2, r.y + r.height / 2];
+}
+
 /** A design point where it lies on the page, in CSS pixels. */
 export function onPage(page: Page, [x, y]: [number, number]): Promise<[number, number]> {
   return page.evaluate(
@@ -112,7 +120,7 @@ export async function pressObject(page: Page, object: string, how: 'touch' | 'mo
 
 /** A tap or a click on the centre of an object now, whether or not its scene takes presses yet. */
 export async function pressCentre(page: Page, object: string, how: 'touch' | 'mouse' = 'touch'): Promise<void> {
-  const [x, y] = await onPage(page, await centreOf(page, object));
+  const [x, y] = await screenCentre(page, object);
   if (how === 'touch') await page.touchscreen.tap(x, y);
   else await page.mouse.click(x, y);
 }

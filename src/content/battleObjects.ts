@@ -42,7 +42,8 @@ export const battleObjects = {
       },
     ],
   },
-  gameui: singlePicture('Ninjabackground2.png'),
+  // The frame lies one pixel down; the sky must not show above it.
+  gameui: { ...singlePicture('Ninjabackground2.png'), closesTopEdge: true },
   btn_ok: singlePicture('close_2.png', flashing),
   btn_next: singlePicture('next.png', flashing),
   btnluck: singlePicture('luck.png', flashing),

@@ -15,13 +15,13 @@ const assets = new URL('../../assets/', import.meta.url);
 const missingFrom = (folder: string, files: readonly string[]) =>
   files.filter((file) => !existsSync(new URL(`${folder}/${file}`, assets)));
 
-// Each menu-like screen counts its paper plate under the labels.
+// Each menu-like screen counts its paper plate under the labels, and Settings its line of keys.
 it.each([
   ['MainMenu', 17],
   ['MainScene', 64],
   ['Pause', 16],
   ['Reward', 18],
-  ['Settings', 14],
+  ['Settings', 15],
 ] as const)('%s creates %i instances', (scene, count) => {
   expect(sceneContent[scene].layout).toHaveLength(count);
 });

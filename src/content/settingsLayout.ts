@@ -19,4 +19,6 @@ export const settingsLayout = [
   { object: 'more_apps', layer: '', x: 735, y: 660, z: 14 },
   // Paper under the labels, so the teal script stands out from what lies beneath.
   { object: 'label_plate', layer: '', x: 336, y: 655, z: 1 },
+  // On the window's empty band under the switches, its middle on the window's.
+  { object: 'keys_line', layer: '', x: 364, y: 505, z: 15 },
 ] as const satisfies LayoutOf<'Settings'>;

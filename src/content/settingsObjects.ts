@@ -1,10 +1,22 @@
-// The settings screen's own objects: its window and the two sound switches.
+// The settings screen's own objects: its window, the two sound switches and the line of keys.
 import type { ObjectDef } from '../core/objectTypes.ts';
 import { singlePicture } from './singlePicture.ts';
+import { NUMBER_FONT } from './textStyles.ts';
 
 export const settingsObjects = {
   panel_settings: singlePicture('window_settings.png'),
   label_plate: singlePicture('ribbon_settings.png'),
   sound_off: singlePicture('95.png'),
   sound_on: singlePicture('96.png'),
+  // Squeezed to the room it is given in any font, so it always spans the window's middle.
+  keys_line: {
+    kind: 'text',
+    text: 'Keys:  Esc resume   \u2190 \u2192 music off / on   P play   U upgrade   M more apps   A advice us',
+    font: NUMBER_FONT,
+    size: 18,
+    bold: false,
+    italic: false,
+    colour: '92;58;30',
+    maxWidth: 560,
+  },
 } as const satisfies Record<string, ObjectDef>;

@@ -10,6 +10,7 @@ import { Scene } from './scene.ts';
 import type { SceneChange } from './sceneChange.ts';
 import type { SceneDefinition } from './sceneDefinition.ts';
 import { SceneFrame, type FrameHost, type RuleGroup } from './sceneFrame.ts';
+import { SpentContacts } from './spentContacts.ts';
 import { Variables, type VariableTable } from './variables.ts';
 
 /** Pushes beyond this depth are ignored, so endless alternation cannot exhaust memory. */
@@ -40,6 +41,7 @@ interface RunningScene {
 export class Game implements FrameHost {
   readonly globals: Variables;
   readonly input: InputState = createInputState();
+  readonly spent = new SpentContacts();
   readonly ports: Ports;
   readonly random: RandomSource;
   readonly adUnits: AdUnits;
@@ -86,6 +88,7 @@ export class Game implements FrameHost {
     const scene = f.scene;
     const dt = Math.min(Math.max(seconds, 0), this.setup.maxFrameSeconds);
     scene.once.moveOn();
+    this.spent.update(this.input);
     f.dt = dt;
     for (const rule of rules) rule(f);
     scene.move(dt);
@@ -113,6 +116,7 @@ export class Game implements FrameHost {
     const change = this.pending;
     if (!change) return;
     this.pending = null;
+    const top = this.top;
     switch (change.kind) {
       case 'replace':
         this.end(change.clearOthers ? this.stack.length : 1);
@@ -134,6 +138,7 @@ export class Game implements FrameHost {
         this.ports.system.quit();
         break;
     }
+    if (this.top !== top) this.spent.spendAll(this.input);
   }
 
   /** Takes `count` scenes off the top of the stack, top first, each running its end rules. */

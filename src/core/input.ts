@@ -4,6 +4,8 @@
 export interface InputPoint {
   x: number;
   y: number;
+  /** Which contact this is, the same for as long as the contact lasts; left out, its place in the list. */
+  id?: number;
 }
 
 export interface InputState {
@@ -15,4 +17,9 @@ export interface InputState {
 
 export function createInputState(): InputState {
   return { points: [], down: false, focused: true };
+}
+
+/** The contact a point of the list belongs to. */
+export function contactOf(point: InputPoint, index: number): number {
+  return point.id ?? index;
 }

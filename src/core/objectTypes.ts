@@ -32,6 +32,9 @@ export interface SpriteDef {
   readonly animations: readonly AnimationDef[];
   readonly behaviours?: BehaviourSettings;
   readonly variables?: VariableTable;
+  /** Drawn with the first row of its picture carried on up to the canvas's top edge: artwork
+   * placed a little below that edge that must still close it. Its box stays as placed. */
+  readonly closesTopEdge?: boolean;
 }
 
 export interface TextDef {

@@ -1,7 +1,7 @@
 // A replay: all that a game takes in from outside, frame by frame, so that the game played
 // again ends the same: its seed, each frame's time, the input the rules read and what the
 // rewarded-video service answered. The file a session exports and a golden replay's file.
-import type { InputPoint, InputState } from './input.ts';
+import { contactOf, type InputPoint, type InputState } from './input.ts';
 import type { HostAllows } from './ports.ts';
 import type { Value } from './values.ts';
 import type { Variables } from './variables.ts';
@@ -13,7 +13,8 @@ export const REPLAY_FORMAT = 'kestrovia replay 1';
  * 1 when the button or a touch is down, plus 2 while the app is not in the foreground. The
  * points (the pointer or each touch) are kept only while they can press something: down and
  * in the foreground. Elsewhere no rule reads them, and a mouse crossing the game would
- * otherwise fill the file.
+ * otherwise fill the file. State plus 4: each point is `x, y, contact`, for points whose
+ * contacts are not simply their places in the list.
  */
 export type InputChange = [frame: number, state: number, ...points: number[]];
 
@@ -169,11 +170,19 @@ export function decodeFrameTimes({ seconds, frames }: FrameTimes): number[] {
   return out;
 }
 
+/** Each point is followed by its contact. */
+const WITH_CONTACTS = 4;
+
 /** What the rules can read of an input state, as a replay keeps it: `[state, x, y, …]`. */
 export function inputReading(input: InputState): number[] {
   const state = (input.down ? 1 : 0) + (input.focused ? 0 : 2);
-  const reading = [state];
-  if (input.down && input.focused) for (const p of input.points) reading.push(p.x, p.y);
+  if (!input.down || !input.focused) return [state];
+  const withContacts = input.points.some((p, i) => contactOf(p, i) !== i);
+  const reading = [state + (withContacts ? WITH_CONTACTS : 0)];
+  input.points.forEach((p, i) => {
+    reading.push(p.x, p.y);
+    if (withContacts) reading.push(contactOf(p, i));
+  });
   return reading;
 }
 
@@ -184,7 +193,9 @@ export function inputFromReading([state = 0, ...xy]: readonly number[]): {
   points: InputPoint[];
 } {
   const points: InputPoint[] = [];
-  for (let i = 0; i + 1 < xy.length; i += 2) points.push({ x: xy[i]!, y: xy[i + 1]! });
+  const step = state & WITH_CONTACTS ? 3 : 2;
+  for (let i = 0; i + step - 1 < xy.length; i += step)
+    points.push(step === 3 ? { x: xy[i]!, y: xy[i + 1]!, id: xy[i + 2]! } : { x: xy[i]!, y: xy[i + 1]! });
   return { down: (state & 1) !== 0, focused: (state & 2) === 0, points };
 }
 
@@ -204,13 +215,14 @@ function checkInput(input: unknown): InputChange[] {
     const ok =
       Array.isArray(change) &&
       change.length >= 2 &&
-      change.length % 2 === 0 &&
       isCount(change[0]) &&
       change[0] > last &&
       isCount(change[1]) &&
-      change[1] <= 3 &&
+      change[1] <= 7 &&
+      (change.length - 2) % (change[1] & WITH_CONTACTS ? 3 : 2) === 0 &&
       change.slice(2).every((n) => Number.isFinite(n));
-    if (!ok) fail(`input change ${i} is not [frame after the last, state 0-3, x, y, …]: ${JSON.stringify(change)}`);
+    if (!ok)
+      fail(`input change ${i} is not [frame after the last, state 0-7, x, y, (contact,) …]: ${JSON.stringify(change)}`);
     last = change[0] as number;
   });
   return input as InputChange[];

@@ -8,6 +8,7 @@ import type { AdUnits, HostAllows, Ports, RewardedVideoService } from './ports.t
 import { randomInt, type RandomSource } from './random.ts';
 import type { Scene } from './scene.ts';
 import type { SceneChange } from './sceneChange.ts';
+import type { SpentContacts } from './spentContacts.ts';
 import type { Variables } from './variables.ts';
 
 /** The names a scene's rules may use; a scene's own table of them makes a misspelt name a
@@ -30,6 +31,8 @@ export type RuleGroup<N extends SceneNames = SceneNames> = (f: SceneFrame<N>) =>
 export interface FrameHost {
   readonly globals: Variables;
   readonly input: InputState;
+  /** Contacts down when the top scene last changed, which press nothing until they lift. */
+  readonly spent: SpentContacts;
   readonly ports: Ports;
   readonly random: RandomSource;
   readonly adUnits: AdUnits;
@@ -123,13 +126,17 @@ export class SceneFrame<N extends SceneNames = SceneNames> {
     return this.scene.once.test(key, holds);
   }
 
-  /** The pointer or a touch lies over an instance of the object, shown or hidden. */
+  /** The pointer or a touch lies over an instance of the object, shown or hidden; a contact
+   * spent on the scene it was down in when the top scene changed counts nowhere. */
   over(object: N['object']): boolean {
-    const input = this.game.input;
+    const { input, spent } = this.game;
     if (!input.focused || input.points.length === 0) return false;
     for (const inst of this.scene.of(object)) {
       inst.box(boxA);
-      for (const p of input.points) if (boxContains(boxA, p.x, p.y)) return true;
+      for (let i = 0; i < input.points.length; i++) {
+        const p = input.points[i]!;
+        if (boxContains(boxA, p.x, p.y) && !spent.has(p, i)) return true;
+      }
     }
     return false;
   }

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ROOT, launchChromium } from '../../harness/browser/chromium.ts';
-import { centreOf, onPage, openGame, pressCentre, until } from '../../harness/browser/gamePage.ts';
+import { onPage, openGame, pressCentre, screenCentre, until } from '../../harness/browser/gamePage.ts';
 import { decodePng } from '../../tools/lib/raster.ts';
 
 const shots = join(ROOT, 'test-results', 'frame');
@@ -104,27 +104,28 @@ describe('letterbox bars', () => {
 describe('mouse cursor', () => {
   it('is a hand over shown buttons of the top scene and the arrow elsewhere', async () => {
     const { page } = await openGame(await browser.newContext({ viewport: { width: 1280, height: 720 } }));
-    const cursorAt = async (point: [number, number], shot?: string): Promise<string> => {
-      const [x, y] = await onPage(page, point);
+    const cursorAt = async ([x, y]: [number, number], shot?: string): Promise<string> => {
       await page.mouse.move(x, y);
       // A frame or two for the cursor to follow.
       await page.waitForTimeout(100);
       if (shot) await screenshot(page, shot);
       return page.evaluate(() => getComputedStyle(document.getElementById('stage')!).cursor);
     };
-    expect(await cursorAt(await centreOf(page, 'btn_play'), 'cursor-menu-play')).toBe('pointer');
-    expect(await cursorAt([640, 40], 'cursor-menu-sky')).toBe('default');
-    expect(await cursorAt(await centreOf(page, 'btn_exit'))).toBe('pointer');
+    expect(await cursorAt(await screenCentre(page, 'btn_play'), 'cursor-menu-play')).toBe('pointer');
+    expect(await cursorAt(await onPage(page, [640, 40]), 'cursor-menu-sky')).toBe('default');
+    expect(await cursorAt(await screenCentre(page, 'btn_exit'))).toBe('pointer');
 
     await pressCentre(page, 'btn_play', 'mouse');
     await until(page, () => window.kestrovia!.stack().join() === 'MainScene');
     await page.waitForTimeout(200);
-    expect(await cursorAt(await centreOf(page, 'btnpause'), 'cursor-battle-pause')).toBe('pointer');
+    expect(await cursorAt(await screenCentre(page, 'btnpause'), 'cursor-battle-pause')).toBe('pointer');
     // The video offer's play button lies hidden over the field at the start of a battle.
     const [offer] = await page.evaluate(() => window.kestrovia!.instances('btn_smart_video'));
     expect(offer?.visible).toBe(false);
-    expect(await cursorAt([offer!.x + offer!.width / 2, offer!.y + offer!.height / 2])).toBe('default');
-    expect(await cursorAt([640, 400])).toBe('default');
+    expect(await cursorAt(await onPage(page, [offer!.x + offer!.width / 2, offer!.y + offer!.height / 2]))).toBe(
+      'default',
+    );
+    expect(await cursorAt(await onPage(page, [640, 400]))).toBe('default');
     await page.context().close();
   });
 });

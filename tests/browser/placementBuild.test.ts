@@ -11,7 +11,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BASE_URL, launchChromium, phoneOptions, PORT, ROOT } from '../../harness/browser/chromium.ts';
-import { centreOf, onPage, shown, tapObject, untilMenu, until } from '../../harness/browser/gamePage.ts';
+import { screenCentre, shown, tapObject, untilMenu, until } from '../../harness/browser/gamePage.ts';
 
 const PUBLISHER = 'ca-pub-1234567890';
 const PLACEMENT_URL = `http://127.0.0.1:${PORT + 2}`;
@@ -126,7 +126,7 @@ const placementLog = (page: Page): Promise<string[]> =>
 
 /** A finger over an object, put down and held there until `lift`. */
 async function fingerOn(page: Page, object: string): Promise<{ down(): Promise<void>; lift(): Promise<void> }> {
-  const [x, y] = await onPage(page, await centreOf(page, object));
+  const [x, y] = await screenCentre(page, object);
   const cdp = await page.context().newCDPSession(page);
   return {
     down: async () =>

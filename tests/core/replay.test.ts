@@ -71,6 +71,18 @@ describe('the input a replay keeps', () => {
       },
       [1, 1.5, 2, 3, 4],
     ],
+    [
+      'down over contacts that are not their places in the list',
+      {
+        points: [
+          { x: 1, y: 2, id: 0 },
+          { x: 3, y: 4, id: 7 },
+        ],
+        down: true,
+        focused: true,
+      },
+      [5, 1, 2, 0, 3, 4, 7],
+    ],
     ['down, the app in the background', { points: [{ x: 1, y: 2 }], down: true, focused: false }, [3]],
     ['up, in the background', { points: [], down: false, focused: false }, [2]],
   ])('%s', (_, input, reading) => {
@@ -152,6 +164,7 @@ describe('a replay file', () => {
       /input change 1/,
     ],
     ['with half a point', { input: [[0, 1, 10]] }, /input change 0/],
+    ['with a point short of its contact', { input: [[0, 5, 10, 20]] }, /input change 0/],
     ['with an answer that is no answer', { ads: [[0, 'ready', 'yes']] }, /video event 0/],
     ['with a call it does not know', { ads: [[0, 'close']] }, /video event 0/],
     ['with an end without a stack', { end: { globals: {} } }, /"end"/],

@@ -81,6 +81,34 @@ describe('once and press', () => {
     expect(presses).toBe(1);
   });
 
+  it('a contact down when the top scene changes presses there only after it lifts; another presses at once', () => {
+    const presses: string[] = [];
+    const g = testGame({
+      A: [(f) => void (f.pressed('box') && f.pushScene('B'))],
+      B: [(f) => void (f.pressed('box') && presses.push(`B frame ${f.scene.framesRun}`))],
+    });
+    g.pointers([{ x: 150, y: 120, id: 4 }]);
+    g.down();
+    g.frame(); // A pushes B
+    g.run(5 / 60);
+    g.pointers([{ x: 50, y: 25, id: 4 }]); // sliding onto B's box
+    g.frame();
+    expect(presses).toEqual([]);
+    g.pointers([
+      { x: 50, y: 25, id: 4 },
+      { x: 40, y: 30, id: 5 },
+    ]);
+    g.frame(); // a second finger lands on the box
+    g.pointers([{ x: 40, y: 30, id: 5 }]);
+    g.frame();
+    g.up();
+    g.frame();
+    g.pointers([{ x: 50, y: 25, id: 4 }]);
+    g.down();
+    g.frame(); // the first finger again, after it lifted
+    expect(presses).toEqual(['B frame 6', 'B frame 9']);
+  });
+
   it('input reaches no rule while the app is not focused', () => {
     let presses = 0;
     const g = testGame({ A: [(f) => void (f.pressed('box') && presses++)] });

@@ -2,6 +2,8 @@
 // real renderer lands on the rectangles, origins and angles of its layout table, and taps
 // aimed by the tables act inside a button's edges and not just outside them.
 import { describe, expect, it } from 'vitest';
+import type { ObjectDef } from '../../src/core/objectTypes.ts';
+import { sceneContent } from '../../src/content/sceneContent.ts';
 import { sceneSet } from '../../src/content/sceneSet.ts';
 import { createDrivenGame, type HeadlessGame } from '../../src/headless.ts';
 import { drawTop } from './drawnPictures.ts';
@@ -14,6 +16,24 @@ const normalised = (drawn: { picture: string; corners: readonly Point[] }[]) =>
     .sort()
     .map((line) => line.replace(/-0\.000/g, '0.000'));
 
+/** The layout's places as drawn: a picture that closes the top edge brings the strip of its
+ * first row from the edge down to it. */
+function drawnPlaces(scene: string) {
+  const objects = sceneContent[scene as keyof typeof sceneContent].objects;
+  return layoutPlaces(scene).flatMap((p) => {
+    const def: ObjectDef | undefined = objects[p.object as keyof typeof objects];
+    if (def?.kind !== 'sprite' || !def.closesTopEdge || p.top <= 0) return [p];
+    const [x0, x1] = [p.left, p.left + p.width];
+    const strip: Point[] = [
+      [x0, 0],
+      [x1, 0],
+      [x1, p.top],
+      [x0, p.top],
+    ];
+    return [p, { ...p, corners: strip }];
+  });
+}
+
 describe('a scene as built from its layout', () => {
   it.each(['MainMenu', 'MainScene', 'Pause', 'Reward', 'Settings'])(
     '%s draws every placed picture on the rectangle, origin and angle of its record',
@@ -22,7 +42,7 @@ describe('a scene as built from its layout', () => {
       g.game.request({ kind: 'replace', name: scene, clearOthers: true });
       g.frame();
       // Freshly built, before its rules first run: nothing is hidden or moved yet.
-      expect(normalised(drawTop(g))).toEqual(normalised(layoutPlaces(scene)));
+      expect(normalised(drawTop(g))).toEqual(normalised(drawnPlaces(scene)));
     },
   );
 
@@ -32,7 +52,7 @@ describe('a scene as built from its layout', () => {
       const g = createDrivenGame();
       g.game.request({ kind: 'replace', name: scene, clearOthers: true });
       g.frame();
-      const order = layoutPlaces(scene)
+      const order = drawnPlaces(scene)
         .map((p, i) => ({ ...p, i }))
         .sort((a, b) => layers.indexOf(a.layer as never) - layers.indexOf(b.layer as never) || a.z - b.z || a.i - b.i);
       expect(drawTop(g).map((d) => d.picture)).toEqual(order.map((p) => p.picture));

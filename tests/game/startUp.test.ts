@@ -9,13 +9,13 @@ it('starts on the main menu with its 16 instances and the globals at their start
   expect(['TOTAL_LUCK', 'MUSIC', 'TOTAL_SCORE', 'LEVEL'].map((v) => g.global(v))).toEqual([1000, 1, 0, 1]);
 });
 
-// Each menu-like screen counts its paper plate under the labels.
+// Each menu-like screen counts its paper plate under the labels, and Settings its line of keys.
 it.each([
   ['MainMenu', 17],
   ['MainScene', 64],
   ['Pause', 16],
   ['Reward', 18],
-  ['Settings', 14],
+  ['Settings', 15],
 ])('%s starts with %d instances', (scene, count) => {
   const g = createDrivenGame();
   g.game.request({ kind: 'replace', name: scene, clearOthers: true });

@@ -2,6 +2,7 @@
 // within a press: a link asked for outside one waits for the press to end (on touch
 // screens the press counts from the finger's lift), and the input handler opens it then.
 import type { HostAllows, SystemPort } from '../../core/ports.ts';
+import { pressGrants } from '../input/pressActivation.ts';
 
 /** How long a link asked for waits for the press that asked for it to end. */
 const LINK_WAIT_MS = 5000;
@@ -46,8 +47,7 @@ export class BrowserSystem implements SystemPort {
       return;
     }
     const activation = this.win.navigator.userActivation;
-    // Where the browser cannot say, the events that grant it are known: a mouse's press, any other pointer's lift.
-    const allowed = activation ? activation.isActive : (phase === 'down') === (pointerType === 'mouse');
+    const allowed = activation ? activation.isActive : pressGrants(phase, pointerType);
     if (!allowed) return;
     this.waiting = null;
     this.open(w.url);

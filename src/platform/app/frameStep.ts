@@ -39,6 +39,7 @@ export function frameStep({
     const started = performance.now();
     const drawn = game.top;
     const seconds = ms / 1000;
+    input.beforeFrame();
     view?.beforeFrame(seconds);
     game.frame(seconds);
     host.afterFrame(game);

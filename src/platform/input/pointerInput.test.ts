@@ -86,19 +86,27 @@ describe('letterbox', () => {
 });
 
 describe('PointerInput', () => {
-  it('makes every touch a point, down while any is held', () => {
+  it('makes every touch a point of its own contact, down while any is held', () => {
     const { input, pointers } = setup();
     pointers.down(touch(1, 100, 100));
     pointers.down(touch(2, 300, 200));
     pointers.afterFrame();
     pointers.move(touch(2, 310, 210));
     expect(input.points).toEqual([
-      { x: 100, y: 100 },
-      { x: 310, y: 210 },
+      { x: 100, y: 100, id: 0 },
+      { x: 310, y: 210, id: 1 },
     ]);
     pointers.up(touch(1, 100, 100));
-    expect([input.points.length, input.down]).toEqual([1, true]);
+    expect([input.points, input.down]).toEqual([[{ x: 310, y: 210, id: 1 }], true]);
+    // A new finger takes the lowest contact number free, once a frame has seen the last one go.
+    pointers.down(touch(3, 50, 50));
+    pointers.afterFrame();
+    pointers.down(touch(4, 60, 60));
+    expect(input.points.map((p) => p.id)).toEqual([1, 2, 0]);
+    pointers.up(touch(4, 60, 60));
+    pointers.afterFrame();
     pointers.up(touch(2, 310, 210));
+    pointers.up(touch(3, 50, 50));
     expect([input.points.length, input.down]).toEqual([0, false]);
   });
 
@@ -106,15 +114,15 @@ describe('PointerInput', () => {
     const { input, pointers } = setup();
     pointers.down(touch(1, 50, 60));
     pointers.up(touch(1, 50, 60));
-    expect([input.points, input.down]).toEqual([[{ x: 50, y: 60 }], true]);
+    expect([input.points, input.down]).toEqual([[{ x: 50, y: 60, id: 0 }], true]);
     pointers.afterFrame();
     expect([input.points, input.down]).toEqual([[], false]);
   });
 
   it.each([
-    ['hover', [mouse(10, 20, 0)], [{ x: 10, y: 20 }], false],
-    ['main button', [mouse(10, 20, 0), mouse(10, 20, 1)], [{ x: 10, y: 20 }], true],
-    ['other button', [mouse(10, 20, 2)], [{ x: 10, y: 20 }], false],
+    ['hover', [mouse(10, 20, 0)], [{ x: 10, y: 20, id: 0 }], false],
+    ['main button', [mouse(10, 20, 0), mouse(10, 20, 1)], [{ x: 10, y: 20, id: 0 }], true],
+    ['other button', [mouse(10, 20, 2)], [{ x: 10, y: 20, id: 0 }], false],
   ])('shows the mouse as a point: %s', (_, presses, points, down) => {
     const { input, pointers } = setup();
     pointers.move(presses[0]!);
@@ -127,7 +135,7 @@ describe('PointerInput', () => {
     pointers.down(mouse(10, 20, 1));
     pointers.afterFrame();
     pointers.up(mouse(30, 40, 0));
-    expect([input.points, input.down]).toEqual([[{ x: 30, y: 40 }], false]);
+    expect([input.points, input.down]).toEqual([[{ x: 30, y: 40, id: 0 }], false]);
     pointers.leave(1);
     expect(input.points).toEqual([]);
   });
@@ -156,6 +164,54 @@ describe('PointerInput', () => {
     expect([input.focused, input.down]).toEqual([false, false]);
     regain(pointers);
     expect([input.focused, input.down]).toEqual([true, false]);
+  });
+
+  it('counts a resting mouse as no press while a key or a touch is down', () => {
+    const { input, pointers } = setup();
+    pointers.move(mouse(10, 20, 0));
+    pointers.keyDown(' ', { x: 1190, y: 438 });
+    expect([input.points, input.down]).toEqual([[{ x: 1190, y: 438, id: 1 }], true]);
+    pointers.afterFrame();
+    pointers.keyUp(' ');
+    expect([input.points, input.down]).toEqual([[{ x: 10, y: 20, id: 0 }], false]);
+  });
+
+  it('holds a key as a touch on its point until the key is let go; a repeat adds nothing', () => {
+    const { input, pointers } = setup();
+    pointers.down(touch(1, 100, 100));
+    pointers.keyDown('f', { x: 1193, y: 565 });
+    pointers.keyDown('f', { x: 0, y: 0 });
+    expect([input.points, input.down]).toEqual([
+      [
+        { x: 100, y: 100, id: 0 },
+        { x: 1193, y: 565, id: 1 },
+      ],
+      true,
+    ]);
+    pointers.up(touch(1, 100, 100));
+    pointers.afterFrame();
+    expect([input.points, input.down]).toEqual([[{ x: 1193, y: 565, id: 1 }], true]);
+    pointers.keyUp('f');
+    expect([input.points, input.down]).toEqual([[], false]);
+  });
+
+  it('adds the points a touch reaches, as its own contact, following the targets before each frame', () => {
+    const input = createInputState();
+    let reached = [{ x: 5, y: 6 }];
+    const pointers = new PointerInput(
+      input,
+      () => fitLetterbox(1280, 720, 1),
+      undefined,
+      () => reached,
+    );
+    pointers.down(touch(2, 100, 100));
+    expect(input.points).toEqual([
+      { x: 100, y: 100, id: 0 },
+      { x: 5, y: 6, id: 0 },
+    ]);
+    reached = [];
+    pointers.beforeFrame();
+    expect(input.points).toEqual([{ x: 100, y: 100, id: 0 }]);
   });
 
   it('takes a press in the page as the window regaining focus', () => {

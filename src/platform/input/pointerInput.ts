@@ -1,5 +1,6 @@
-// Mouse, pen and touch on the game's stage as the rules see them: each touch and the mouse
-// pointer is a point in design pixels, and `down` holds while a touch or the main button does.
+// Mouse, pen, touch and keys on the game's stage as the rules see them: each touch, the mouse
+// pointer and each held key is a contact with a point in design pixels, and `down` holds while
+// a touch, a key or the main button does. A key is a touch held on its button's centre.
 import type { InputPoint, InputState } from '../../core/input.ts';
 import { toDesign, type Letterbox } from '../screen/letterbox.ts';
 
@@ -14,7 +15,10 @@ export interface PointerSample {
 }
 
 interface Tracked {
+  /** Its contact is `point.id`. */
   readonly point: InputPoint;
+  /** Where it is on the screen; null for a key, which has no place there. */
+  readonly client: { x: number; y: number } | null;
   readonly touch: boolean;
   held: boolean;
   /** A frame has run since the press began. */
@@ -22,8 +26,13 @@ interface Tracked {
   releaseAfterFrame: boolean;
 }
 
+/** Where a touch at a screen point reaches beyond it: points in design pixels (see touchTargets). */
+type TouchReach = (clientX: number, clientY: number) => readonly InputPoint[];
+
 export class PointerInput {
-  private readonly tracked = new Map<number, Tracked>();
+  private readonly tracked = new Map<number | string, Tracked>();
+  /** Contact numbers that ended since the last frame. */
+  private readonly gone = new Set<number>();
   private windowFocused = true;
   private pageVisible = true;
   private covered = false;
@@ -33,6 +42,7 @@ export class PointerInput {
     private readonly fit: () => Letterbox,
     /** Runs after a press begins or ends, inside the event: sound unlock, waiting links. */
     private readonly onGesture: (phase: 'down' | 'up', pointerType: string) => void = () => {},
+    private readonly reach: TouchReach = () => [],
   ) {}
 
   // ---- events ------------------------------------------------------------------------
@@ -70,6 +80,27 @@ export class PointerInput {
     this.onGesture('up', e.pointerType);
   }
 
+  /** A key goes down: a touch held at this design point until the key is let go. Repeats change nothing. */
+  keyDown(key: string, at: { x: number; y: number }): void {
+    if (!this.input.focused || this.tracked.has(key)) return;
+    this.tracked.set(key, {
+      point: { x: at.x, y: at.y, id: this.freeContact() },
+      client: null,
+      touch: true,
+      held: true,
+      seen: false,
+      releaseAfterFrame: false,
+    });
+    this.publish();
+    this.onGesture('down', 'keyboard');
+  }
+
+  keyUp(key: string): void {
+    if (!this.tracked.has(key)) return;
+    this.release(key, true);
+    this.onGesture('up', 'keyboard');
+  }
+
   /** Cancelled, or its capture lost: the press ends and a touch is gone. */
   cancel(pointerId: number): void {
     const t = this.tracked.get(pointerId);
@@ -79,7 +110,7 @@ export class PointerInput {
   /** The mouse left the stage: no hover point, unless a press holds it. */
   leave(pointerId: number): void {
     const t = this.tracked.get(pointerId);
-    if (t && !t.held) this.tracked.delete(pointerId);
+    if (t && !t.held) this.forget(pointerId);
     this.publish();
   }
 
@@ -99,15 +130,22 @@ export class PointerInput {
     this.refreshFocus();
   }
 
+  /** Right before each game frame: touches reach the targets of the scene on top now. */
+  beforeFrame(): void {
+    this.publish();
+  }
+
   /** Called after each game frame: a press released before any frame saw it ends only now. */
   afterFrame(): void {
+    // The frame just run has seen these contacts gone.
+    this.gone.clear();
     let changed = false;
     for (const [id, t] of this.tracked) {
       t.seen = true;
       if (!t.releaseAfterFrame) continue;
       t.releaseAfterFrame = false;
       t.held = false;
-      if (t.touch) this.tracked.delete(id);
+      if (t.touch) this.forget(id);
       changed = true;
     }
     if (changed) this.publish();
@@ -161,7 +199,8 @@ export class PointerInput {
     let t = this.tracked.get(e.pointerId);
     if (!t) {
       t = {
-        point: { x: 0, y: 0 },
+        point: { x: 0, y: 0, id: this.freeContact() },
+        client: { x: 0, y: 0 },
         touch: e.pointerType === 'touch',
         held: false,
         seen: true,
@@ -173,19 +212,40 @@ export class PointerInput {
     return t;
   }
 
+  /** A contact ends: its number is not given again before a frame has seen it gone. */
+  private forget(key: number | string): void {
+    const id = this.tracked.get(key)?.point.id;
+    if (id !== undefined) this.gone.add(id);
+    this.tracked.delete(key);
+  }
+
+  /** The lowest contact number no contact has, nor had since the last frame: one finger or
+   * the mouse is 0, and a new contact is never taken for one that just ended. */
+  private freeContact(): number {
+    const taken = new Set<number | undefined>(this.gone);
+    for (const t of this.tracked.values()) taken.add(t.point.id);
+    let id = 0;
+    while (taken.has(id)) id++;
+    return id;
+  }
+
   private place(t: Tracked, e: PointerSample): void {
     const p = toDesign(this.fit(), e.clientX, e.clientY);
     t.point.x = p.x;
     t.point.y = p.y;
+    if (t.client) {
+      t.client.x = e.clientX;
+      t.client.y = e.clientY;
+    }
   }
 
-  private release(pointerId: number, removePoint: boolean): void {
+  private release(pointerId: number | string, removePoint: boolean): void {
     const t = this.tracked.get(pointerId);
     if (!t) return;
     if (t.held && !t.seen) t.releaseAfterFrame = true;
     else {
       t.held = false;
-      if (removePoint) this.tracked.delete(pointerId);
+      if (removePoint) this.forget(pointerId);
     }
     this.publish();
   }
@@ -195,7 +255,7 @@ export class PointerInput {
     if (this.input.focused && !focused) {
       // What was held when the game lost the player counts as let go.
       for (const [id, t] of this.tracked) {
-        if (t.touch) this.tracked.delete(id);
+        if (t.touch) this.forget(id);
         else t.held = false;
         t.releaseAfterFrame = false;
       }
@@ -208,9 +268,14 @@ export class PointerInput {
     const points = this.input.points;
     points.length = 0;
     let down = false;
+    for (const t of this.tracked.values()) if (t.held) down = true;
     for (const t of this.tracked.values()) {
+      // While anything is down, a mouse resting over a button is no press on it: only the
+      // contacts that are down count.
+      if (down && !t.held) continue;
       points.push(t.point);
-      if (t.held) down = true;
+      if (t.touch && t.client)
+        for (const p of this.reach(t.client.x, t.client.y)) points.push({ x: p.x, y: p.y, id: t.point.id });
     }
     this.input.down = down;
   }

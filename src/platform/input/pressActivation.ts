@@ -2,6 +2,12 @@
 // run at once while the press's activation lasts, or else at the moment of the press that
 // grants it, from the press handlers. On touch screens that is the finger's lift.
 
+/** Where the browser cannot say whether a press moment grants activation, the events that do are
+ * known: a key's or a mouse's press, any other pointer's lift. */
+export function pressGrants(phase: 'down' | 'up', pointerType: string): boolean {
+  return (phase === 'down') === (pointerType === 'mouse' || pointerType === 'keyboard');
+}
+
 /** How long an action waits for the press that asked for it. */
 const WAIT_MS = 5000;
 
@@ -22,8 +28,7 @@ export class PressActivation {
     const now = this.win.performance.now();
     this.waiting = this.waiting.filter((w) => now - w.at <= WAIT_MS);
     const activation = this.win.navigator.userActivation;
-    // Where the browser cannot say, the events that grant it are known: a mouse's press, any other pointer's lift.
-    const allowed = activation ? activation.isActive : (phase === 'down') === (pointerType === 'mouse');
+    const allowed = activation ? activation.isActive : pressGrants(phase, pointerType);
     if (!allowed) return;
     const due = this.waiting;
     this.waiting = [];

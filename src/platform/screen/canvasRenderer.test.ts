@@ -5,14 +5,14 @@
 import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../../core/random.ts';
 import type { Instance } from '../../core/instance.ts';
-import type { ObjectDef, SceneData } from '../../core/objectTypes.ts';
+import type { ObjectDef, SceneData, SpriteDef } from '../../core/objectTypes.ts';
 import { Scene } from '../../core/scene.ts';
 import { CanvasRenderer, type PictureSource } from './canvasRenderer.ts';
 import type { RecordingContext } from '../../../harness/canvas/recordingContext.ts';
 import { recordingCanvas, recordingSurface, type DrawnImage } from '../../../harness/canvas/recordingContext.ts';
 import { wholePicture } from '../../../harness/canvas/wholePicture.ts';
 
-const sprite = (picture: string): ObjectDef => ({
+const sprite = (picture: string): SpriteDef => ({
   kind: 'sprite',
   animations: [{ loop: false, speed: 1, frames: [picture] }],
 });
@@ -29,6 +29,7 @@ const objects: Record<string, ObjectDef> = {
     colour: '255;200;0',
     maxWidth: 60,
   },
+  frame: { ...sprite('wide.png'), closesTopEdge: true },
   note: { kind: 'text', text: 'a\nb', font: null, size: 10, bold: false, italic: true, colour: '0;0;0' },
   title: { kind: 'text', text: 'Win', font: null, size: 60, bold: true, italic: false, colour: '9;9;9' },
 };
@@ -125,6 +126,29 @@ describe('CanvasRenderer', () => {
       `bold 20px "still time", ${fallback} | rgb(255, 200, 0) | Luck @ 20,40 within 60`,
       `italic 10px ${fallback} | rgb(0, 0, 0) | a @ 0,200`,
       `italic 10px ${fallback} | rgb(0, 0, 0) | b @ 0,224`,
+    ]);
+  });
+
+  it('carries the first row of a picture that closes the top edge on up to the edge; turned, it is drawn as it is', () => {
+    const ctx = setup((s) => {
+      s.create('frame', 10, 1, '');
+      s.create('frame', 10, 1, '', 1).angle = 90;
+    });
+    const corners = ctx.images.map((d) => [from(d)!.map(Math.round), to(d)!.map(Math.round)]);
+    expect(corners).toEqual([
+      [
+        [20, 2],
+        [220, 102],
+      ],
+      // The first row, stretched over the two buffer rows above the picture.
+      [
+        [20, 0],
+        [220, 2],
+      ],
+      [
+        [170, -48],
+        [70, 152],
+      ],
     ]);
   });
 

@@ -352,6 +352,9 @@ export class CanvasRenderer implements DrawPort {
           );
           ctx.imageSmoothingQuality = 'high';
         } else ctx.drawImage(p.image, p.x, p.y, p.width, p.height, x + p.left * kx, y + p.top * ky, dw, dh);
+        const gap = y + p.top * ky;
+        if (!turned && d.def.closesTopEdge && gap > 0)
+          ctx.drawImage(p.image, p.x, p.y, p.width, 1, x + p.left * kx, 0, dw, gap);
       }
     }
     if (turned) ctx.setTransform(sx, 0, 0, sy, ox, oy);
@@ -402,6 +405,7 @@ export class CanvasRenderer implements DrawPort {
       top = p.top * ky;
       right = left + p.width * kx;
       bottom = top + p.height * ky;
+      if (!turned && d.def.kind === 'sprite' && d.def.closesTopEdge) top = Math.min(top, -d.top);
     }
     if (!turned) {
       d.x0 = (d.left + left) * sx - margin;

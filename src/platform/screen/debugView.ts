@@ -7,6 +7,8 @@ import { replayEnd, type Replay } from '../../core/replay.ts';
 import type { ReplayRecorder } from '../../core/replayRecorder.ts';
 import type { SoundEvent, SoundLog } from '../../core/soundLog.ts';
 import type { AdSnapshot, ObservedAdService } from '../ads/adSnapshot.ts';
+import { onScreen } from './onScreen.ts';
+import type { Letterbox, ScreenRect } from './letterbox.ts';
 
 /** What `window.kestrovia` offers in debug mode. */
 export interface KestroviaDebug {
@@ -18,6 +20,9 @@ export interface KestroviaDebug {
   variable(name: string): number | string;
   /** The live instances of an object in the top scene. */
   instances(name: string): InstanceView[];
+  /** Where an instance of the top scene (index in layout order) is drawn now, in CSS pixels of
+   * the page; null when it is hidden or wholly off the canvas. */
+  onScreen(name: string, index?: number): ScreenRect | null;
   /** The latest requests made of the audio port (a few thousand), oldest first. */
   sounds(): SoundEvent[];
   /** The file channel n plays now, as the game asked for it, or null. */
@@ -55,7 +60,7 @@ export class DebugView {
     private readonly game: Game,
     sounds: SoundLog,
     ads: ObservedAdService,
-    platform: { audio: () => string; holds: () => readonly string[] },
+    platform: { audio: () => string; holds: () => readonly string[]; letterbox: () => Letterbox },
     private readonly recorder: ReplayRecorder,
   ) {
     this.panel = document.createElement('div');
@@ -71,6 +76,7 @@ export class DebugView {
       global: (name: string) => game.globals.get(name),
       variable: (name: string) => game.top.variables.get(name),
       instances: (name: string) => game.top.of(name).map(viewOf),
+      onScreen: (name: string, index = 0) => onScreen(platform.letterbox(), game.top.of(name)[index]),
       sounds: () => sounds.events.map((e) => ({ ...e })),
       channel: (n: number) => sounds.channels.get(n) ?? null,
       ads: () => ads.snapshot(),

@@ -1,5 +1,8 @@
 // Fits the 1280 x 720 design canvas into any screen, centred with black bars, and maps
-// screen points back to design pixels so nothing in the game depends on the screen's shape.
+// between the stage and the screen so nothing in the game depends on the screen's shape.
+// The canvas is drawn by the same letterbox, and the touch targets, the pointer and the
+// debug view's places go through `toScreen` and `toDesign` alone, so that what is drawn,
+// what a press hits and what a probe is told agree.
 import { gameProperties } from '../../content/gameProperties.ts';
 
 export const DESIGN_WIDTH = gameProperties.width;
@@ -36,6 +39,27 @@ export function fitLetterbox(viewWidth: number, viewHeight: number, pixelRatio: 
     scale,
     bufferWidth: Math.max(1, Math.round(width * ratio)),
     bufferHeight: Math.max(1, Math.round(height * ratio)),
+  };
+}
+
+/** A rectangle on the screen, in CSS pixels of the page. */
+export interface ScreenRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Where a rectangle of the stage (design pixels) is drawn on the screen. */
+export function toScreen(
+  fit: Letterbox,
+  rect: { left: number; top: number; width: number; height: number },
+): ScreenRect {
+  return {
+    x: fit.left + rect.left * fit.scale,
+    y: fit.top + rect.top * fit.scale,
+    width: rect.width * fit.scale,
+    height: rect.height * fit.scale,
   };
 }
 
