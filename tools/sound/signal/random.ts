@@ -1,6 +1,6 @@
 // Seeded pseudo-random numbers for the sounds, on the game's own generator, so every noise
 // burst and every scattered sparkle comes out the same on every run.
-import { seededRandom, type RandomSource } from '../../src/core/random.ts';
+import { seededRandom, type RandomSource } from '../../../src/core/random.ts';
 
 export class Random {
   private readonly source: RandomSource;

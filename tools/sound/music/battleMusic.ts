@@ -1,13 +1,13 @@
 // The battle tune, 120 bpm in A minor: driving drums, a pumping bass, offbeat chord
 // stabs and a plucked lead hook. Sixteen bars, A then B, rendered as one seamless round.
-import { clap, hat, kick, snare } from './drums.ts';
-import { echo } from './echo.ts';
-import { hz } from './notes.ts';
-import { Random } from './random.ts';
-import { reverb } from './reverb.ts';
-import { phrase, secondsPerBeat } from './score.ts';
-import { synth } from './synth.ts';
-import { mix, throughLoop, Track } from './track.ts';
+import { clap, hat, kick, snare } from '../instruments/drums.ts';
+import { echo } from '../signal/echo.ts';
+import { hz } from '../instruments/notes.ts';
+import { Random } from '../signal/random.ts';
+import { reverb } from '../signal/reverb.ts';
+import { phrase, secondsPerBeat } from '../instruments/score.ts';
+import { synth } from '../instruments/synth.ts';
+import { mix, throughLoop, Track } from '../signal/track.ts';
 
 const BEAT = secondsPerBeat(120);
 const BARS = 16;

@@ -1,7 +1,7 @@
 // A subtractive synth voice: band-limited saw or square (or a sine) through a resonant
 // low-pass with its own envelope; plucks, basses, brass, buzzes and alarms are settings.
-import { StateVariableFilter } from './filters.ts';
-import { SAMPLE_RATE } from './pcm.ts';
+import { StateVariableFilter } from '../signal/filters.ts';
+import { SAMPLE_RATE } from '../signal/pcm.ts';
 
 export type Wave = 'saw' | 'square' | 'sine';
 

@@ -1,15 +1,15 @@
 // The short musical cues: the pause phrase, the two level-ups, the gift box swell,
 // the victory jingle and the sad phrase when a game is lost.
-import { attackDecay } from './envelope.ts';
-import { hat, kick, snare } from './drums.ts';
-import { noise } from './noise.ts';
-import { hz } from './notes.ts';
-import { BELL, struck } from './modes.ts';
-import { piano } from './piano.ts';
-import { Random } from './random.ts';
-import { reverb } from './reverb.ts';
-import { type SynthNote, synth } from './synth.ts';
-import { mix, Track } from './track.ts';
+import { attackDecay } from '../signal/envelope.ts';
+import { hat, kick, snare } from '../instruments/drums.ts';
+import { noise } from '../signal/noise.ts';
+import { hz } from '../instruments/notes.ts';
+import { BELL, struck } from '../instruments/modes.ts';
+import { piano } from '../instruments/piano.ts';
+import { Random } from '../signal/random.ts';
+import { reverb } from '../signal/reverb.ts';
+import { type SynthNote, synth } from '../instruments/synth.ts';
+import { mix, Track } from '../signal/track.ts';
 
 /** Adds a reverb tail to a finished cue. */
 function inRoom(dry: Float32Array, wet: number, room = 0.82): Float32Array {

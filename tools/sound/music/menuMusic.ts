@@ -1,13 +1,13 @@
 // The menu tune, 90 bpm in F major: soft piano chords and a gentle melody over a light
 // half-time trap beat. Sixteen bars, A then B, rendered as one seamless round.
-import { clap, hat, kick, snap } from './drums.ts';
-import { hz } from './notes.ts';
-import { piano } from './piano.ts';
-import { Random } from './random.ts';
-import { reverb } from './reverb.ts';
-import { phrase, secondsPerBeat } from './score.ts';
-import { synth } from './synth.ts';
-import { mix, throughLoop, Track } from './track.ts';
+import { clap, hat, kick, snap } from '../instruments/drums.ts';
+import { hz } from '../instruments/notes.ts';
+import { piano } from '../instruments/piano.ts';
+import { Random } from '../signal/random.ts';
+import { reverb } from '../signal/reverb.ts';
+import { phrase, secondsPerBeat } from '../instruments/score.ts';
+import { synth } from '../instruments/synth.ts';
+import { mix, throughLoop, Track } from '../signal/track.ts';
 
 const BEAT = secondsPerBeat(90);
 const BARS = 16;

@@ -1,6 +1,6 @@
 // How audible a loop's seam is: plays on from the loop end back at the loop start and
 // compares that with the sound that really follows the end (the file's run-out).
-import { gainToDb, SAMPLE_RATE } from './pcm.ts';
+import { gainToDb, SAMPLE_RATE } from '../signal/pcm.ts';
 
 const WINDOW = 1024;
 

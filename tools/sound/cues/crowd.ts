@@ -1,11 +1,11 @@
 // A crowd cheering: a bed of voice-coloured noise that swells and breathes, single
 // voices shouting 'yeah' with rising pitch, and scattered claps.
-import { clap } from './drums.ts';
-import { filtered } from './filters.ts';
-import { noise } from './noise.ts';
-import { Random } from './random.ts';
-import { synth } from './synth.ts';
-import { mix, Track } from './track.ts';
+import { clap } from '../instruments/drums.ts';
+import { filtered } from '../signal/filters.ts';
+import { noise } from '../signal/noise.ts';
+import { Random } from '../signal/random.ts';
+import { synth } from '../instruments/synth.ts';
+import { mix, Track } from '../signal/track.ts';
 
 const SECONDS = 2.5;
 

@@ -1,13 +1,13 @@
 // Sounds of the fight itself: ninja footsteps, the luck dice, a ninja going down,
 // the alarm when an enemy grabs a treasure box, and the whoosh as the pause lifts.
-import { kick } from './drums.ts';
-import { attackDecay } from './envelope.ts';
-import { type Mode, struck } from './modes.ts';
-import { noise } from './noise.ts';
-import { hz } from './notes.ts';
-import { Random } from './random.ts';
-import { synth } from './synth.ts';
-import { Track } from './track.ts';
+import { kick } from '../instruments/drums.ts';
+import { attackDecay } from '../signal/envelope.ts';
+import { type Mode, struck } from '../instruments/modes.ts';
+import { noise } from '../signal/noise.ts';
+import { hz } from '../instruments/notes.ts';
+import { Random } from '../signal/random.ts';
+import { synth } from '../instruments/synth.ts';
+import { Track } from '../signal/track.ts';
 
 export function footSteps(): Float32Array {
   const random = new Random(11);

@@ -2,8 +2,8 @@
 // audio: a short faded-in lead-in taken from the loop's end, one full round, and a
 // run-out taken from its start, so both loop points sit inside continuous sound.
 import { MP3_DECODER_DELAY_SAMPLES } from './mp3RoundTrip.ts';
-import { fadeEdges } from './envelope.ts';
-import { concat, SAMPLE_RATE, samplesFor } from './pcm.ts';
+import { fadeEdges } from '../signal/envelope.ts';
+import { concat, SAMPLE_RATE, samplesFor } from '../signal/pcm.ts';
 
 /** The loop starts 50 ms into the decoded audio, a round number at any playback rate. */
 const LOOP_START_SAMPLES = samplesFor(0.05);

@@ -1,11 +1,11 @@
 // Two blades crossing in an uneven rhythm, as a seamless loop: every clash is a
 // bright inharmonic ring over a hard impact, some with a scrape along the edge.
-import { attackDecay } from './envelope.ts';
-import { type Mode, struck } from './modes.ts';
-import { noise } from './noise.ts';
-import { Random } from './random.ts';
-import { reverb } from './reverb.ts';
-import { mix, throughLoop, Track } from './track.ts';
+import { attackDecay } from '../signal/envelope.ts';
+import { type Mode, struck } from '../instruments/modes.ts';
+import { noise } from '../signal/noise.ts';
+import { Random } from '../signal/random.ts';
+import { reverb } from '../signal/reverb.ts';
+import { mix, throughLoop, Track } from '../signal/track.ts';
 
 const LOOP_SECONDS = 2.4;
 

@@ -1,13 +1,13 @@
 // Interface sounds: the hover blip, three cheerful clicks that differ a little so
 // repeated taps don't tire, and the low double buzz when something can't be done.
-import { attackDecay } from './envelope.ts';
-import { noise } from './noise.ts';
-import { hz } from './notes.ts';
-import { SAMPLE_RATE } from './pcm.ts';
-import { BELL, struck } from './modes.ts';
-import { Random } from './random.ts';
-import { synth } from './synth.ts';
-import { Track } from './track.ts';
+import { attackDecay } from '../signal/envelope.ts';
+import { noise } from '../signal/noise.ts';
+import { hz } from '../instruments/notes.ts';
+import { SAMPLE_RATE } from '../signal/pcm.ts';
+import { BELL, struck } from '../instruments/modes.ts';
+import { Random } from '../signal/random.ts';
+import { synth } from '../instruments/synth.ts';
+import { Track } from '../signal/track.ts';
 
 /** A sine that slides from one pitch to another in `glide` seconds, with a quick decay. */
 function blip(fromHz: number, toHz: number, glide: number, tau: number, seconds: number): Float32Array {

@@ -1,10 +1,10 @@
 // The drum kit: sine-sweep kicks, noise-and-tone snares, noise hats, finger snaps
 // and claps. Each hit is rendered on its own and mixed in by the tunes.
-import { attackDecay } from './envelope.ts';
-import { noise } from './noise.ts';
-import { SAMPLE_RATE } from './pcm.ts';
-import type { Random } from './random.ts';
-import { mix } from './track.ts';
+import { attackDecay } from '../signal/envelope.ts';
+import { noise } from '../signal/noise.ts';
+import { SAMPLE_RATE } from '../signal/pcm.ts';
+import type { Random } from '../signal/random.ts';
+import { mix } from '../signal/track.ts';
 
 export interface KickShape {
   fromHz: number;

@@ -1,8 +1,8 @@
 // The piano: slightly inharmonic partials, each a pair of detuned strings that beat
 // gently, decaying fast then slow, with a soft felt-hammer knock at the strike.
-import { StateVariableFilter } from './filters.ts';
-import { Random } from './random.ts';
-import { SAMPLE_RATE } from './pcm.ts';
+import { StateVariableFilter } from '../signal/filters.ts';
+import { Random } from '../signal/random.ts';
+import { SAMPLE_RATE } from '../signal/pcm.ts';
 
 const INHARMONICITY = 0.0004;
 const TOP_PARTIAL_HZ = 8000;

@@ -1,6 +1,6 @@
 // A struck resonant body as a sum of decaying sine modes: bells, sparkles, blades
 // and the hard little clicks of dice and buttons.
-import { SAMPLE_RATE } from './pcm.ts';
+import { SAMPLE_RATE } from '../signal/pcm.ts';
 
 export interface Mode {
   /** Frequency as a multiple of the fundamental. */

@@ -1,21 +1,21 @@
 // Decodes every generated sound in Chromium, as the game will, and reports decoded
 // length, levels and loop seams; it also re-measures the MP3 decoder delay with a click.
-// Run: npx tsx tools/sound/browserCheck.ts (needs /usr/bin/chromium).
+// Run: npx tsx tools/sound/files/browserCheck.ts (needs /usr/bin/chromium).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from 'playwright-core';
-import { SOUNDS } from './catalogue.ts';
+import { SOUNDS } from '../catalogue.ts';
 import { MP3_DECODER_DELAY_SAMPLES } from './mp3RoundTrip.ts';
 import { encodeMp3 } from './encoders.ts';
-import { levelled, loopsPath } from './index.ts';
+import { levelled, loopsPath } from '../index.ts';
 import { loopFile } from './loopFile.ts';
-import { meanOf, peakOf, rmsOf } from './loudness.ts';
+import { meanOf, peakOf, rmsOf } from '../signal/loudness.ts';
 import type { LoopRegion } from './loopFile.ts';
-import { gainToDb, SAMPLE_RATE } from './pcm.ts';
+import { gainToDb, SAMPLE_RATE } from '../signal/pcm.ts';
 import { codecErrorDb, seamOf } from './seam.ts';
 
-const soundsDir = fileURLToPath(new URL('../../assets/sounds/', import.meta.url));
+const soundsDir = fileURLToPath(new URL('../../../assets/sounds/', import.meta.url));
 
 async function decode(page: Page, bytes: Uint8Array, sampleRate: number): Promise<Float32Array> {
   const base64 = await page.evaluate(

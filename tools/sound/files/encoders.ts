@@ -2,7 +2,7 @@
 // encoders are deterministic, so the same samples always give the same bytes.
 import { createMp3Encoder, createOggEncoder } from 'wasm-media-encoders';
 import { MP3_ENCODER_GAIN } from './mp3RoundTrip.ts';
-import { SAMPLE_RATE } from './pcm.ts';
+import { SAMPLE_RATE } from '../signal/pcm.ts';
 
 const CHUNK = 1152 * 32;
 
