@@ -182,7 +182,7 @@ export function verticalGradient(id: string, top: string, bottom: string): strin
 }
 
 /** A whole document drawn in a `width` × `height` view box, `density` pixels to a unit. */
-export function svgDocument(width: number, height: number, body: string, defs = '', density = 1): string {
+function svgDocument(width: number, height: number, body: string, defs = '', density = 1): string {
   const head =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${num(width * density)}" height="${num(height * density)}" ` +
     `viewBox="0 0 ${num(width)} ${num(height)}">`;

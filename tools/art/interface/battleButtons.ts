@@ -10,7 +10,7 @@ import { luckBag } from './luckBag.ts';
 import { luckDice } from './luckDice.ts';
 import { ninjaHead } from './ninjaHead.ts';
 import { BEVEL, CREAM, DISC, GOLD, INK, SLOT } from './palette.ts';
-import type { Picture } from './picture.ts';
+import type { Picture } from '../picture.ts';
 import { shuriken } from './shuriken.ts';
 
 const luckButton: Picture = {

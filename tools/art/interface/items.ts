@@ -6,7 +6,7 @@ import { type FighterLook, RED_NINJA, SILVER_NINJA, YELLOW_NINJA } from './fight
 import { ninjaHead } from './ninjaHead.ts';
 import { badge } from './badge.ts';
 import { CREAM, GOLD, SHIELD } from './palette.ts';
-import type { Picture } from './picture.ts';
+import type { Picture } from '../picture.ts';
 import { shield } from './shield.ts';
 import { treasureBox } from './treasure.ts';
 import { WEAPON_TILT, weapon } from './weapons.ts';

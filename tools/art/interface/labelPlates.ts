@@ -3,7 +3,7 @@
 // reward screen's column. Each plate's paper reaches past the room its labels may take.
 import { INK, type Tone } from './palette.ts';
 import { LINE, outline, shaded } from './flatArt.ts';
-import type { Picture } from './picture.ts';
+import type { Picture } from '../picture.ts';
 import { fill, polygon, roundedRect, type Sketch } from '../../lib/svg.ts';
 
 /** The paper: near white, since cream under teal script measures under 4.5 : 1. */

@@ -5,7 +5,7 @@ import { stroke } from '../../lib/svg.ts';
 import { RED_NINJA, SILVER_NINJA, YELLOW_NINJA, type FighterLook } from './fighters.ts';
 import { ninjaHead } from './ninjaHead.ts';
 import { GOLD, SHIELD, type Tone } from './palette.ts';
-import type { Picture } from './picture.ts';
+import type { Picture } from '../picture.ts';
 import { shield } from './shield.ts';
 import { WEAPON_TILT, weapon } from './weapons.ts';
 import { buttonHollow, darkSlot, rivet, woodBoard, type Box } from './wood.ts';

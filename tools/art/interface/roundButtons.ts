@@ -18,7 +18,7 @@ import {
 import { LINE, place } from './flatArt.ts';
 import { glyph, type GlyphPiece } from './glyph.ts';
 import { BRONZE, DISC, GOLD, type Tone } from './palette.ts';
-import type { Picture } from './picture.ts';
+import type { Picture } from '../picture.ts';
 
 const CX = 50;
 const CY = 48.5;

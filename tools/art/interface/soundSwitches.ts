@@ -3,7 +3,7 @@
 import { LINE, localLine, outline, place, shaded } from './flatArt.ts';
 import { circle, fill, roundedRect } from '../../lib/svg.ts';
 import { DISC, WHITE } from './palette.ts';
-import type { Picture } from './picture.ts';
+import type { Picture } from '../picture.ts';
 import { speaker } from './speaker.ts';
 import { titleText } from './titleBanner.ts';
 import { creamField, woodBoard } from './wood.ts';

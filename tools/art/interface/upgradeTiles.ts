@@ -6,7 +6,7 @@ import { RED_NINJA, SILVER_NINJA, YELLOW_NINJA, type FighterLook, type Weapon } 
 import { glyph } from './glyph.ts';
 import { ninjaHead } from './ninjaHead.ts';
 import { DISC, SHIELD, type ShieldColour } from './palette.ts';
-import type { Picture } from './picture.ts';
+import type { Picture } from '../picture.ts';
 import { shield } from './shield.ts';
 import { WEAPON_TILT, weapon } from './weapons.ts';
 import { creamField, woodBoard } from './wood.ts';

@@ -9,7 +9,7 @@ import { glyph } from './glyph.ts';
 import { RED_NINJA, SILVER_NINJA, YELLOW_NINJA } from './fighters.ts';
 import { CREAM, DISC, GLOW, GOLD, SHIELD, WHITE, type Tone } from './palette.ts';
 import { ninjaHead } from './ninjaHead.ts';
-import type { Picture } from './picture.ts';
+import type { Picture } from '../picture.ts';
 import { titleText } from './titleBanner.ts';
 import { CHEST_WOOD, brokenBox } from './treasure.ts';
 import { trophy } from './trophy.ts';

@@ -1,7 +1,7 @@
 // The application icon: a ninja head with a red headband on a bold gold sunburst.
 // Drawn in a 100-unit square; small sizes get heavier lines and fewer rays.
 import { ninjaHead, type NinjaStyle } from './motifs/ninjaHead.ts';
-import { svgDocument, tenths } from '../../lib/svg.ts';
+import { type Sketch, tenths } from '../../lib/svg.ts';
 
 const { el, num } = tenths;
 
@@ -30,8 +30,8 @@ function sunburst(rays: number): string {
   return el('rect', { x: -5, y: -5, width: 110, height: 110, fill: sun.base }) + el('path', { d, fill: sun.ray });
 }
 
-/** The icon document; small is for sizes of about 60 pixels and under. */
-export function appIcon(shape: IconShape, small: boolean): string {
+/** The icon in its 100-unit square; small is for sizes of about 60 pixels and under. */
+export function appIcon(sk: Sketch, shape: IconShape, small: boolean): void {
   const line = small ? 4.2 : 3;
   const head = ninjaHead(ninja, line, true);
   // The head box is 100 units with some room around; the safe zone is the middle 80 %.
@@ -42,9 +42,13 @@ export function appIcon(shape: IconShape, small: boolean): string {
     head,
   );
   const background = sunburst(small ? 8 : 12);
-  if (shape !== 'rounded') return svgDocument(100, 100, background + placed);
+  if (shape !== 'rounded') {
+    sk.add(background + placed);
+    return;
+  }
   const tile = { x: 3, y: 3, width: 94, height: 94, rx: 20 };
-  const clip = el('clipPath', { id: 'tile' }, el('rect', tile));
+  const clip = sk.id('tile');
+  sk.define(el('clipPath', { id: clip }, el('rect', tile)));
   const rim = el('rect', { ...tile, fill: 'none', stroke: sun.rim, 'stroke-width': small ? 5 : 4 });
-  return svgDocument(100, 100, el('g', { 'clip-path': 'url(#tile)' }, background) + rim + placed, clip);
+  sk.add(el('g', { 'clip-path': `url(#${clip})` }, background) + rim + placed);
 }

@@ -1,9 +1,9 @@
 // The promotional banner: the menu's moonlit valley, cropped wide, with the game's name
 // and a pair of flying stars.
-import { menuScene, menuSceneDefs } from './menuScene.ts';
+import { menuScene } from './menuScene.ts';
 import { shuriken } from './motifs/shuriken.ts';
 import { steel } from './splashLogo.ts';
-import { svgDocument, tenths } from '../../lib/svg.ts';
+import { type Sketch, tenths } from '../../lib/svg.ts';
 import { titleLettering } from './titleLettering.ts';
 
 const { el, num } = tenths;
@@ -20,8 +20,7 @@ function flyingStar(x: number, y: number, r: number, angle: number): string {
   );
 }
 
-export function banner(): string {
-  const scene = el('g', { transform: 'translate(-30 -52) scale(0.86)' }, menuScene());
-  const body = scene + flyingStar(640, 70, 30, 12) + flyingStar(560, 320, 22, 40) + titleLettering(70, 250, 150);
-  return svgDocument(bannerSize.width, bannerSize.height, body, menuSceneDefs());
+export function banner(sk: Sketch): void {
+  const scene = el('g', { transform: 'translate(-30 -52) scale(0.86)' }, menuScene(sk));
+  sk.add(scene + flyingStar(640, 70, 30, 12) + flyingStar(560, 320, 22, 40) + titleLettering(70, 250, 150));
 }

@@ -1,9 +1,9 @@
 // The main-menu background: the moonlit valley scene at the menu's natural size.
-import { menuScene, menuSceneDefs, sceneSize } from './menuScene.ts';
-import { svgDocument } from '../../lib/svg.ts';
+import type { Sketch } from '../../lib/svg.ts';
+import { menuScene, sceneSize } from './menuScene.ts';
 
 export const menuBackgroundSize = sceneSize;
 
-export function menuBackground(): string {
-  return svgDocument(sceneSize.width, sceneSize.height, menuScene(), menuSceneDefs());
+export function menuBackground(sk: Sketch): void {
+  sk.add(menuScene(sk));
 }

@@ -10,7 +10,7 @@ import { pagoda } from './motifs/pagoda.ts';
 import { mound, ridge } from './motifs/ridge.ts';
 import { rock } from './motifs/rock.ts';
 import { stoneLantern } from './motifs/stoneLantern.ts';
-import { ink, tenths, verticalGradient } from '../../lib/svg.ts';
+import { ink, type Sketch, tenths, verticalGradient } from '../../lib/svg.ts';
 import { wood } from './woodPalette.ts';
 
 const { el, num } = tenths;
@@ -20,16 +20,13 @@ export const sceneSize = { width: 1282, height: 729 } as const;
 const terraceTop = 548;
 const outline = '#3B2A3E';
 
-/** Gradient definitions the scene refers to. */
-export function menuSceneDefs(): string {
-  return verticalGradient('menuSky', '#FCF1DD', '#F1C09E');
-}
-
-/** The scene's body, in its own 1282 × 729 space. */
-export function menuScene(): string {
+/** The scene's body, in its own 1282 × 729 space; its sky's gradient goes into the sketch's definitions. */
+export function menuScene(sk: Sketch): string {
   const random = seededRandom(0x3e1c0d);
   const { width: W, height: H } = sceneSize;
-  let out = el('rect', { x: 0, y: 0, width: W, height: terraceTop + 10, fill: 'url(#menuSky)' });
+  const sky = sk.id('menuSky');
+  sk.define(verticalGradient(sky, '#FCF1DD', '#F1C09E'));
+  let out = el('rect', { x: 0, y: 0, width: W, height: terraceTop + 10, fill: `url(#${sky})` });
   out += el('circle', { cx: 1010, cy: 250, r: 178, fill: '#F8DDC4' });
   out += el('circle', { cx: 1010, cy: 250, r: 136, fill: '#FFF7E4', ...ink('#EFCBAA', 3) });
   out += el('circle', { cx: 962, cy: 214, r: 18, fill: '#FBEBD2' });

@@ -1,6 +1,6 @@
 // The loading-screen logo: the name on a transparent ground with a spinning-star emblem.
 import { shuriken } from './motifs/shuriken.ts';
-import { svgDocument, tenths } from '../../lib/svg.ts';
+import { type Sketch, tenths } from '../../lib/svg.ts';
 import { titleLettering } from './titleLettering.ts';
 
 const { el } = tenths;
@@ -9,10 +9,10 @@ export const splashSize = { width: 640, height: 320 } as const;
 
 export const steel = { steel: '#D5DEE6', shade: '#9CABBA', outline: '#1A1E2C', hole: '#1A1E2C' } as const;
 
-export function splashLogo(): string {
+export function splashLogo(sk: Sketch): void {
   const emblem =
     el('circle', { cx: 104, cy: 150, r: 86, fill: '#26345A', stroke: '#2A0A08', 'stroke-width': 8 }) +
     el('circle', { cx: 104, cy: 150, r: 78, fill: 'none', stroke: '#E6B84A', 'stroke-width': 5 }) +
     shuriken(104, 150, 66, 18, steel, 5);
-  return svgDocument(splashSize.width, splashSize.height, emblem + titleLettering(168, 214, 118));
+  sk.add(emblem + titleLettering(168, 214, 118));
 }

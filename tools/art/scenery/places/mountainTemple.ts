@@ -10,7 +10,7 @@ import { mound, ridge } from '../motifs/ridge.ts';
 import { pebble, rock, type RockStyle } from '../motifs/rock.ts';
 import { stoneLantern } from '../motifs/stoneLantern.ts';
 import { torii } from '../motifs/torii.ts';
-import { ink, svgDocument, tenths, verticalGradient } from '../../../lib/svg.ts';
+import { ink, type Sketch, tenths, verticalGradient } from '../../../lib/svg.ts';
 
 const { el } = tenths;
 
@@ -24,10 +24,11 @@ const tuft: TuftStyle = { fill: '#7E9A52', shade: '#667F42', outline };
 const stone: RockStyle = { fill: '#A59A8C', shade: '#8A8074', outline };
 const lanternStyle = { stone: '#B3A898', shade: '#958B7E', glow: '#FFE29A', outline };
 
-export function templeBackdrop(): string {
+export function templeBackdrop(sk: Sketch): void {
   const random = seededRandom(0x7e3b1e);
-  const defs = verticalGradient('sky', '#86B2DC', '#FCD7A6');
-  let body = el('rect', { x: 0, y: 0, width: W, height: horizon + 10, fill: 'url(#sky)' });
+  const sky = sk.id('sky');
+  sk.define(verticalGradient(sky, '#86B2DC', '#FCD7A6'));
+  let body = el('rect', { x: 0, y: 0, width: W, height: horizon + 10, fill: `url(#${sky})` });
   body += el('circle', { cx: 420, cy: 150, r: 84, fill: '#FDE6B8' });
   body += el('circle', { cx: 420, cy: 150, r: 54, fill: '#FFF6DC' });
   const far = {
@@ -96,10 +97,10 @@ export function templeBackdrop(): string {
     d: ridge({ x0: 0, x1: W, y: horizon + 22, amplitude: 5, step: 70, floor: horizon + 8 }, random),
     fill: '#A28B62',
   });
-  return svgDocument(W, H, body, defs);
+  sk.add(body);
 }
 
-export function templeForeground(): string {
+export function templeForeground(sk: Sketch): void {
   const random = seededRandom(0x7e3b1f);
   let body = '';
   body += stoneLantern(204, H - 16, 96, lanternStyle);
@@ -111,5 +112,5 @@ export function templeForeground(): string {
     if (!edge && random() < 0.45) continue;
     body += grassTuft(x, H, (edge ? 50 : 26) + random() * 26, 36 + random() * 24, tuft, random);
   }
-  return svgDocument(W, H, body);
+  sk.add(body);
 }
