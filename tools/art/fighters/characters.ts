@@ -1,7 +1,7 @@
 // The three ninjas: colours, body proportions, weapon and picture frame of each. Every pose
 // is drawn by one routine; these numbers are what make the silhouettes differ.
 import type { Point } from '../../lib/geometry.ts';
-import type { Palette } from './palette.ts';
+import { NINJAS, type NinjaColours } from '../palette.ts';
 
 export type CharacterId = 'yellow' | 'silver' | 'red';
 export type WeaponKind = 'spear' | 'axe' | 'katana';
@@ -38,7 +38,7 @@ export interface Build {
 
 export interface Fighter {
   readonly id: CharacterId;
-  readonly palette: Palette;
+  readonly palette: NinjaColours;
   readonly build: Build;
   readonly weapon: WeaponKind;
   /** Natural picture size in design pixels. */
@@ -51,7 +51,7 @@ export interface Fighter {
 export const fighters: Readonly<Record<CharacterId, Fighter>> = {
   yellow: {
     id: 'yellow',
-    palette: { gi: '#F2B824', shade: '#C98E12', glow: '#FFF3C4' },
+    palette: NINJAS.yellow.figure,
     weapon: 'spear',
     width: 148,
     height: 186,
@@ -83,7 +83,7 @@ export const fighters: Readonly<Record<CharacterId, Fighter>> = {
   },
   silver: {
     id: 'silver',
-    palette: { gi: '#B9C3CC', shade: '#7E8A96', glow: '#F1F5F8' },
+    palette: NINJAS.silver.figure,
     weapon: 'axe',
     width: 193,
     height: 202,
@@ -115,7 +115,7 @@ export const fighters: Readonly<Record<CharacterId, Fighter>> = {
   },
   red: {
     id: 'red',
-    palette: { gi: '#D8362B', shade: '#9C2219', glow: '#FFE1D6' },
+    palette: NINJAS.red.figure,
     weapon: 'katana',
     width: 154,
     height: 136,

@@ -4,7 +4,7 @@ import type { Fighter } from './characters.ts';
 import { add, dist, type Point, scale } from '../../lib/geometry.ts';
 import { along, limbDir } from './limbs.ts';
 import { circle, num, polygon, pt, type Sketch, stroke } from '../../lib/svg.ts';
-import * as c from './palette.ts';
+import { FIGURE as c, WHITE } from '../palette.ts';
 import type { Effect } from './pose.ts';
 import type { Skeleton } from './rig.ts';
 import { weaponLooks } from './weapons.ts';
@@ -32,7 +32,7 @@ function swoosh(f: Fighter, s: Skeleton, e: Extract<Effect, { kind: 'swoosh' }>)
   const bright = fan(centre, outer - e.width * 0.35, outer, from(e, 0.3), e.to);
   return (
     `<path d="${fan(centre, inner, outer, e.from, e.to)}" fill="${f.palette.glow}" fill-opacity="0.85"/>` +
-    `<path d="${bright}" fill="#FFFFFF" fill-opacity="0.9"/>`
+    `<path d="${bright}" fill="${WHITE}" fill-opacity="0.9"/>`
   );
 }
 
@@ -53,7 +53,7 @@ function thrust(f: Fighter, s: Skeleton, length: number): string {
     const b = add(a, scale(dir, -length * k));
     d += `M${pt(a)}L${pt(b)}`;
   });
-  return stroke(d, f.palette.glow, 3, { opacity: 0.85 }) + stroke(d, '#FFFFFF', 1.2);
+  return stroke(d, f.palette.glow, 3, { opacity: 0.85 }) + stroke(d, WHITE, 1.2);
 }
 
 function dustPuff(x: number, size: number): string {
@@ -83,7 +83,7 @@ function speedLines(s: Skeleton, length: number): string {
     const y = s.pelvis[1] + dy;
     d += `M${num(back - 4 * k)} ${num(y)}L${num(back - length * k)} ${num(y)}`;
   });
-  return stroke(d, '#FFFFFF', 2.2, { opacity: 0.75 });
+  return stroke(d, WHITE, 2.2, { opacity: 0.75 });
 }
 
 /** Effects drawn behind the fighter. */

@@ -7,7 +7,7 @@ import { add, lerp, type Point, scale, sub } from '../../lib/geometry.ts';
 import { limbDir, svgRotation } from './limbs.ts';
 import { circle, group, inked, num, pt, type Shape, type Sketch, smooth, stroke, taper } from '../../lib/svg.ts';
 import { drawHead, drawTails } from './head.ts';
-import * as c from './palette.ts';
+import { FIGURE as c } from '../palette.ts';
 import type { Eyes, Side } from './pose.ts';
 import type { Leg, Limb, Skeleton } from './rig.ts';
 import { downInWeaponFrame, weaponLooks } from './weapons.ts';

@@ -3,9 +3,8 @@
 import { add, type Point, rotate, scale } from '../../lib/geometry.ts';
 import { along, limbDir } from './limbs.ts';
 import { circle, group, inked, num, pt, type Sketch, smooth, stroke } from '../../lib/svg.ts';
-import * as c from './palette.ts';
+import { FIGURE as c, type NinjaColours } from '../palette.ts';
 import type { Eyes } from './pose.ts';
-import type { Palette } from './palette.ts';
 
 /** Where the headband knot sits on a head of radius r, before turning. */
 const knotOffset = (r: number): Point => [-r * 0.9, -r * 0.5];
@@ -30,7 +29,7 @@ export function drawHead(
   doc: Sketch,
   r: number,
   ink: number,
-  palette: Palette,
+  palette: NinjaColours,
   centre: Point,
   turn: number,
   eyes: Eyes,
@@ -102,7 +101,7 @@ export function drawHead(
 /** The two headband tails from the knot, streaming towards a limb angle and fluttering. */
 export function drawTails(
   r: number,
-  palette: Palette,
+  palette: NinjaColours,
   centre: Point,
   turn: number,
   angle: number,

@@ -3,7 +3,7 @@
 import type { WeaponKind } from './characters.ts';
 import { add, type Point, rotate, scale } from '../../lib/geometry.ts';
 import { circle, inked, polygon, smooth, stroke, taper } from '../../lib/svg.ts';
-import * as c from './palette.ts';
+import { FIGURE as c, WHITE } from '../palette.ts';
 
 /** Weapons carry a lighter outline than the body so shafts do not turn to ink. */
 const weaponInk = 2;
@@ -181,7 +181,7 @@ const katana: WeaponLook = {
     return (
       body +
       `<path d="${diamonds}" fill="${c.wrap}"/>` +
-      stroke(smooth(hamon, false), '#FFFFFF', 1.1) +
+      stroke(smooth(hamon, false), WHITE, 1.1) +
       stroke('M24 -0.9L58 -3.2', c.steelShade, 0.9)
     );
   },

@@ -2,7 +2,7 @@
 // its shade at the bottom and a soft gloss at the top.
 import { LINE, shaded, within } from './flatArt.ts';
 import { circle, ellipse, fill, type Sketch } from '../../lib/svg.ts';
-import { INK, WHITE, type Tone } from './palette.ts';
+import { INK, WHITE, type Tone } from '../palette.ts';
 
 export interface Badge {
   cx: number;

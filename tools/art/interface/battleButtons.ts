@@ -9,7 +9,7 @@ import { glyph } from './glyph.ts';
 import { luckBag } from './luckBag.ts';
 import { luckDice } from './luckDice.ts';
 import { ninjaHead } from './ninjaHead.ts';
-import { BEVEL, CREAM, DISC, GOLD, INK, SLOT } from './palette.ts';
+import { BEVEL, CREAM, DISC, GOLD, INK, SLOT, WHITE } from '../palette.ts';
 import type { Picture } from '../picture.ts';
 import { shuriken } from './shuriken.ts';
 
@@ -47,7 +47,7 @@ function videoBadge(sk: Sketch, x: number, y: number, w: number, h: number): str
     [x + w * 0.38, y + h * 0.74],
     [x + w * 0.7, y + h * 0.5],
   ]);
-  return shaded(sk, body, DISC.red, 0, 4, LINE) + fill(tri, '#FFFFFF') + outline(tri, LINE * 0.7);
+  return shaded(sk, body, DISC.red, 0, 4, LINE) + fill(tri, WHITE) + outline(tri, LINE * 0.7);
 }
 
 const freeLuckButton: Picture = {

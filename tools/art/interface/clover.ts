@@ -1,7 +1,7 @@
 // The four-leaf clover, the game's sign of luck.
 import { outline, shaded } from './flatArt.ts';
 import { num, type Sketch, stroke } from '../../lib/svg.ts';
-import { DISC, INK } from './palette.ts';
+import { DISC, INK } from '../palette.ts';
 
 /** Four heart-shaped leaves of radius r around (cx, cy), with a short stem. */
 export function clover(sk: Sketch, cx: number, cy: number, r: number, line: number): string {

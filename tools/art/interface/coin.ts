@@ -1,7 +1,7 @@
 // A gold luck coin about (cx, cy): a rim, a sunken face and a small star stamped on it.
 import { circle, fill, type Sketch, star } from '../../lib/svg.ts';
 import { outline, shaded } from './flatArt.ts';
-import { GOLD } from './palette.ts';
+import { GOLD } from '../palette.ts';
 
 export function coin(sk: Sketch, cx: number, cy: number, r: number, line: number): string {
   return (

@@ -1,6 +1,6 @@
 // The three player ninjas as the interface shows them: gi colour, the darker hood tone,
 // and the shield and weapon each one carries.
-import type { ShieldColour, Tone } from './palette.ts';
+import { NINJAS, type ShieldColour, type Tone } from '../palette.ts';
 
 export type Weapon = 'spear' | 'axe' | 'sword';
 
@@ -11,23 +11,6 @@ export interface FighterLook {
   weapon: Weapon;
 }
 
-export const YELLOW_NINJA: FighterLook = {
-  gi: { base: '#F2B824', shade: '#C98E12' },
-  hood: { base: '#D49A12', shade: '#A87608' },
-  shield: 'purple',
-  weapon: 'spear',
-};
-
-export const SILVER_NINJA: FighterLook = {
-  gi: { base: '#B9C3CC', shade: '#8E99A4' },
-  hood: { base: '#8E99A4', shade: '#67717C' },
-  shield: 'blue',
-  weapon: 'axe',
-};
-
-export const RED_NINJA: FighterLook = {
-  gi: { base: '#D8362B', shade: '#A52219' },
-  hood: { base: '#B02820', shade: '#821A14' },
-  shield: 'yellow',
-  weapon: 'sword',
-};
+export const YELLOW_NINJA: FighterLook = { ...NINJAS.yellow.icon, shield: 'purple', weapon: 'spear' };
+export const SILVER_NINJA: FighterLook = { ...NINJAS.silver.icon, shield: 'blue', weapon: 'axe' };
+export const RED_NINJA: FighterLook = { ...NINJAS.red.icon, shield: 'yellow', weapon: 'sword' };

@@ -1,7 +1,7 @@
 // Flat-art primitives: shapes in a base colour with one shade tone and a dark outline,
 // strokes that carry an outline of their own, and placement of drawings in design units.
 import { el, fill, group, ink, num, type Sketch, stroke } from '../../lib/svg.ts';
-import { INK, type Tone } from './palette.ts';
+import { INK, type Tone } from '../palette.ts';
 
 /** The outline width of the whole interface, in design pixels. */
 export const LINE = 3;

@@ -1,7 +1,7 @@
 // Icons made of several pieces that share one outline: every piece is first drawn fat in ink,
 // then in the icon colour, so overlapping pieces merge into a single clean silhouette.
 import { num } from '../../lib/svg.ts';
-import { INK, WHITE } from './palette.ts';
+import { INK, WHITE } from '../palette.ts';
 
 export type GlyphPiece =
   | { kind: 'shape'; d: string; evenOdd?: boolean }

@@ -5,7 +5,7 @@ import type { Sketch } from '../../lib/svg.ts';
 import { type FighterLook, RED_NINJA, SILVER_NINJA, YELLOW_NINJA } from './fighters.ts';
 import { ninjaHead } from './ninjaHead.ts';
 import { badge } from './badge.ts';
-import { CREAM, GOLD, SHIELD } from './palette.ts';
+import { CREAM, GOLD, SHIELD } from '../palette.ts';
 import type { Picture } from '../picture.ts';
 import { shield } from './shield.ts';
 import { treasureBox } from './treasure.ts';

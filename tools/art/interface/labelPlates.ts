@@ -1,15 +1,12 @@
 // Near-white paper under the menu labels, so the teal script reads on every screen: a ribbon
 // under each row of labels (main menu, pause, settings) and a hanging scroll behind the
 // reward screen's column. Each plate's paper reaches past the room its labels may take.
-import { INK, type Tone } from './palette.ts';
+import { BEVEL, INK, PAPER, RED_CLOTH, type Tone, WOOD } from '../palette.ts';
 import { LINE, outline, shaded } from './flatArt.ts';
 import type { Picture } from '../picture.ts';
 import { fill, polygon, roundedRect, type Sketch } from '../../lib/svg.ts';
 
-/** The paper: near white, since cream under teal script measures under 4.5 : 1. */
-export const PAPER: Tone = { base: '#FFFDF7', shade: '#E9E2D0' };
-const RIBBON_TAIL: Tone = { base: '#C0392B', shade: '#8E2219' };
-const ROD: Tone = { base: '#8A5A2B', shade: '#5A3A1E' };
+const ROD: Tone = { base: BEVEL, shade: WOOD.base };
 
 /**
  * A ribbon `w` × `h`: a paper band between two folded red tails. Its paper runs from x 22 to
@@ -30,7 +27,7 @@ function ribbon(sk: Sketch, w: number, h: number): string {
       [outer, h - 5],
       [outer + dir * 9, (h + 3) / 2],
     ]);
-    out += shaded(sk, d, RIBBON_TAIL, 0, 3, LINE * 0.8);
+    out += shaded(sk, d, RED_CLOTH, 0, 3, LINE * 0.8);
   }
   const band = roundedRect(tail, 3, w - 2 * tail, h - 6, 5);
   return (

@@ -4,10 +4,9 @@ import { clover } from './clover.ts';
 import { coin } from './coin.ts';
 import { circle, fill, type Sketch, stroke } from '../../lib/svg.ts';
 import { outline, shaded } from './flatArt.ts';
-import { CREAM, type Tone } from './palette.ts';
+import { CREAM, DISC, type Tone } from '../palette.ts';
 
 const BURLAP: Tone = { base: '#C99A55', shade: '#9C7035' };
-const CORD: Tone = { base: '#D8362B', shade: '#A52219' };
 
 export function luckBag(sk: Sketch, line: number): string {
   const sack = 'M-14 -20C-40 -10 -46 22 -34 36C-22 48 22 48 34 36C46 22 40 -10 14 -20Z';
@@ -17,7 +16,7 @@ export function luckBag(sk: Sketch, line: number): string {
     shaded(sk, frill, BURLAP, 4, 0, line) +
     shaded(sk, sack, BURLAP, 7, 5, line) +
     stroke('M-26 4C-30 16 -28 28 -22 34', BURLAP.shade, line * 0.8) +
-    shaded(sk, 'M-17 -24C-6 -18 6 -18 17 -24L17 -16C6 -11 -6 -11 -17 -16Z', CORD, 0, 2, line) +
+    shaded(sk, 'M-17 -24C-6 -18 6 -18 17 -24L17 -16C6 -11 -6 -11 -17 -16Z', DISC.red, 0, 2, line) +
     fill(patch, CREAM.base) +
     outline(patch, line * 0.8) +
     clover(sk, 0, 13, 10.5, line * 0.8) +

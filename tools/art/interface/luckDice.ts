@@ -3,7 +3,7 @@
 import { circle, fill, num, polygon, type Sketch } from '../../lib/svg.ts';
 import { outline } from './flatArt.ts';
 import type { Point } from '../../lib/geometry.ts';
-import { CREAM, DISC, WHITE } from './palette.ts';
+import { CREAM, DISC, WHITE } from '../palette.ts';
 import { clover } from './clover.ts';
 
 const TOP: Point[] = [

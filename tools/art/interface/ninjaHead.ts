@@ -3,7 +3,7 @@
 import { circle, fill, roundedRect, type Sketch, stroke } from '../../lib/svg.ts';
 import { outline, shaded, shadedBy, within } from './flatArt.ts';
 import type { FighterLook } from './fighters.ts';
-import { INK, SKIN, WHITE } from './palette.ts';
+import { INK, SKIN, WHITE } from '../palette.ts';
 
 const HEAD = circle(0, 4, 40);
 

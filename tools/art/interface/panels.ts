@@ -4,7 +4,7 @@ import { localLine, place } from './flatArt.ts';
 import { stroke } from '../../lib/svg.ts';
 import { RED_NINJA, SILVER_NINJA, YELLOW_NINJA, type FighterLook } from './fighters.ts';
 import { ninjaHead } from './ninjaHead.ts';
-import { GOLD, SHIELD, type Tone } from './palette.ts';
+import { DISC, GOLD, NINJAS, SHIELD, type Tone } from '../palette.ts';
 import type { Picture } from '../picture.ts';
 import { shield } from './shield.ts';
 import { WEAPON_TILT, weapon } from './weapons.ts';
@@ -32,9 +32,9 @@ const actionPanel: Picture = {
 };
 
 const ROWS = [42, 103, 168];
-const PURPLE_TRIM: Tone = { base: '#A866DD', shade: '#6C3596' };
-const BLUE_TRIM: Tone = { base: '#4D9BEA', shade: '#1F5AA3' };
-const YELLOW_TRIM: Tone = { base: '#F6C93A', shade: '#C98E12' };
+const PURPLE_TRIM: Tone = { base: '#A866DD', shade: DISC.purple.shade };
+const BLUE_TRIM: Tone = { base: '#4D9BEA', shade: DISC.blue.shade };
+const YELLOW_TRIM: Tone = { base: '#F6C93A', shade: NINJAS.yellow.icon.gi.shade };
 
 function levelPanel(file: string, look: FighterLook, trim: Tone): Picture {
   return {

@@ -3,7 +3,7 @@
 import { circle, fill, glint, num, polygon, type Sketch } from '../../lib/svg.ts';
 import { localLine, outline, place } from './flatArt.ts';
 import { polar } from '../../lib/geometry.ts';
-import { GLOW, GOLD, WHITE } from './palette.ts';
+import { GLOW, GOLD, WHITE } from '../palette.ts';
 import type { Picture } from '../picture.ts';
 import { openChest } from './treasure.ts';
 

@@ -17,7 +17,7 @@ import {
 } from './buttonGlyphs.ts';
 import { LINE, place } from './flatArt.ts';
 import { glyph, type GlyphPiece } from './glyph.ts';
-import { BRONZE, DISC, GOLD, type Tone } from './palette.ts';
+import { BRONZE, DISC, GOLD, type Tone } from '../palette.ts';
 import type { Picture } from '../picture.ts';
 
 const CX = 50;

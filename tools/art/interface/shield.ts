@@ -2,7 +2,7 @@
 // carries a white star.
 import { fill, type Sketch, star } from '../../lib/svg.ts';
 import { outline, shadedBy } from './flatArt.ts';
-import { STEEL, WHITE, type Tone } from './palette.ts';
+import { STEEL, WHITE, type Tone } from '../palette.ts';
 
 const RIM = 'M-38 -38Q0 -50 38 -38L38 -4C38 22 20 38 0 48C-20 38 -38 22 -38 -4Z';
 const FACE = 'M-29 -30Q0 -39 29 -30L29 -4C29 15 15 28 0 36C-15 28 -29 15 -29 -4Z';

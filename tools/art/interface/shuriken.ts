@@ -3,7 +3,7 @@
 import { circle, fill, polygon, star } from '../../lib/svg.ts';
 import { outline } from './flatArt.ts';
 import { polar } from '../../lib/geometry.ts';
-import { INK, STEEL } from './palette.ts';
+import { INK, STEEL } from '../palette.ts';
 
 export function shuriken(line: number, turn = -45): string {
   const body = star(0, 0, 48, 15, 4, turn);

@@ -2,7 +2,7 @@
 // toggle, red and off (95.png) or green and on (96.png).
 import { LINE, localLine, outline, place, shaded } from './flatArt.ts';
 import { circle, fill, roundedRect } from '../../lib/svg.ts';
-import { DISC, WHITE } from './palette.ts';
+import { DISC, WHITE } from '../palette.ts';
 import type { Picture } from '../picture.ts';
 import { speaker } from './speaker.ts';
 import { titleText } from './titleBanner.ts';

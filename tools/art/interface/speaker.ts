@@ -2,7 +2,7 @@
 // the sound is on, a red cross when it is off.
 import { arc, fill, polygon, roundedRect } from '../../lib/svg.ts';
 import { outline, outlinedStroke } from './flatArt.ts';
-import { DISC, type Tone } from './palette.ts';
+import { DISC, type Tone } from '../palette.ts';
 
 const CONE = polygon([
   [-30, -12],

@@ -1,7 +1,7 @@
 // The ribbon across the top of every window, carrying its title in the display font.
 import { LINE, outline, shaded } from './flatArt.ts';
 import { fill, num, polygon, type Sketch } from '../../lib/svg.ts';
-import { GOLD, INK, WHITE, type Tone } from './palette.ts';
+import { GOLD, INK, WHITE, type Tone } from '../palette.ts';
 import { displayFont } from '../../lib/raster.ts';
 
 export interface Banner {

@@ -2,9 +2,7 @@
 // with its lid lifted on a golden glow, and the broken, empty box of a lost battle.
 import { circle, ellipse, fill, group, num, roundedRect, type Sketch, stroke } from '../../lib/svg.ts';
 import { outline, shaded, shadedBy, within } from './flatArt.ts';
-import { GLOW, GOLD, INK, SLOT, type Tone } from './palette.ts';
-
-export const CHEST_WOOD: Tone = { base: '#A0622D', shade: '#75431D' };
+import { CHEST_WOOD, GLOW, GOLD, INK, SLOT } from '../palette.ts';
 
 const BODY = roundedRect(-44, -4, 88, 42, 5);
 const LID = 'M-44 -4V-20C-44 -36 -26 -42 0 -42C26 -42 44 -36 44 -20V-4Z';

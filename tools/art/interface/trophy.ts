@@ -1,7 +1,7 @@
 // A gold trophy cup about (0, 0) in a 100-unit box, standing on a wooden plinth.
 import { fill, roundedRect, type Sketch, star } from '../../lib/svg.ts';
 import { outline, outlinedStroke, shaded, shadedBy } from './flatArt.ts';
-import { GOLD, WHITE, WOOD } from './palette.ts';
+import { GOLD, WHITE, WOOD } from '../palette.ts';
 
 export function trophy(sk: Sketch, line: number): string {
   const cup = 'M-28 -44H28V-20C28 2 14 14 0 14C-14 14 -28 2 -28 -20Z';

@@ -5,7 +5,7 @@ import { circle, type Sketch } from '../../lib/svg.ts';
 import { RED_NINJA, SILVER_NINJA, YELLOW_NINJA, type FighterLook, type Weapon } from './fighters.ts';
 import { glyph } from './glyph.ts';
 import { ninjaHead } from './ninjaHead.ts';
-import { DISC, SHIELD, type ShieldColour } from './palette.ts';
+import { DISC, SHIELD, type ShieldColour } from '../palette.ts';
 import type { Picture } from '../picture.ts';
 import { shield } from './shield.ts';
 import { WEAPON_TILT, weapon } from './weapons.ts';

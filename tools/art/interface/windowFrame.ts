@@ -1,6 +1,6 @@
 // The frame every window shares: a wooden board with gold rivets and trim around a sunken
 // cream field, a stitched line along the field's edge and the title ribbon on top.
-import { CREAM, GOLD, type Tone } from './palette.ts';
+import { CREAM, GOLD, type Tone } from '../palette.ts';
 import type { Sketch } from '../../lib/svg.ts';
 import { titleBanner } from './titleBanner.ts';
 import { boxPath, creamField, inset, rivet, woodBoard, type Box } from './wood.ts';

@@ -7,22 +7,21 @@ import { LINE, localLine, outline, outlinedStroke, place, shaded } from './flatA
 import { arc, circle, ellipse, fill, glint, group, roundedRect, type Sketch, star } from '../../lib/svg.ts';
 import { glyph } from './glyph.ts';
 import { RED_NINJA, SILVER_NINJA, YELLOW_NINJA } from './fighters.ts';
-import { CREAM, DISC, GLOW, GOLD, SHIELD, WHITE, type Tone } from './palette.ts';
+import { CHEST_WOOD, CREAM, DISC, GLOW, GOLD, PAPER, RED_CLOTH, SHIELD, WHITE, type Tone } from '../palette.ts';
 import { ninjaHead } from './ninjaHead.ts';
 import type { Picture } from '../picture.ts';
 import { titleText } from './titleBanner.ts';
-import { CHEST_WOOD, brokenBox } from './treasure.ts';
+import { brokenBox } from './treasure.ts';
 import { trophy } from './trophy.ts';
 import { windowFrame, type WindowLook } from './windowFrame.ts';
-import { PAPER } from './labelPlates.ts';
 import { creamField, woodBoard } from './wood.ts';
 
 const RIBBON = {
-  red: { base: '#C0392B', shade: '#8E2219' },
+  red: RED_CLOTH,
   green: { base: '#3E9E3A', shade: '#2A7228' },
-  blue: { base: '#2F7FD8', shade: '#1F5AA3' },
-  slate: { base: '#5F7282', shade: '#43525F' },
-  purple: { base: '#9353C6', shade: '#6C3596' },
+  blue: DISC.blue,
+  slate: DISC.slate,
+  purple: DISC.purple,
 } as const satisfies Record<string, Tone>;
 
 /**

@@ -2,7 +2,7 @@
 // field recessed into it, and dark slots for numbers the game writes.
 import { LINE, outline, shaded, within } from './flatArt.ts';
 import { circle, fill, num, roundedRect, type Sketch, stroke } from '../../lib/svg.ts';
-import { BEVEL, CREAM, GOLD, GRAIN, INK, SLOT, WOOD, type Tone } from './palette.ts';
+import { BEVEL, CREAM, GOLD, GRAIN, INK, SLOT, WOOD, type Tone } from '../palette.ts';
 
 export interface Box {
   x: number;

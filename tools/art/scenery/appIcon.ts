@@ -2,6 +2,7 @@
 // Drawn in a 100-unit square; small sizes get heavier lines and fewer rays.
 import { ninjaHead, type NinjaStyle } from './motifs/ninjaHead.ts';
 import { type Sketch, tenths } from '../../lib/svg.ts';
+import { GOLD, NIGHT_BLUE, WOOD } from '../palette.ts';
 
 const { el, num } = tenths;
 
@@ -10,15 +11,15 @@ const { el, num } = tenths;
 export type IconShape = 'fullBleed' | 'rounded' | 'maskable';
 
 const ninja: NinjaStyle = {
-  hood: '#26345A',
+  hood: NIGHT_BLUE,
   hoodShade: '#1B2644',
   skin: '#F6C9A2',
   band: '#D8282B',
   bandShade: '#A91D22',
-  plate: '#E6B84A',
+  plate: GOLD.base,
   outline: '#121726',
 };
-const sun = { base: '#F4AE2C', ray: '#F8C64F', rim: '#5A3A1E' };
+const sun = { base: '#F4AE2C', ray: '#F8C64F', rim: WOOD.base };
 
 function sunburst(rays: number): string {
   let d = '';

@@ -5,6 +5,7 @@ import { shuriken } from './motifs/shuriken.ts';
 import { steel } from './splashLogo.ts';
 import { type Sketch, tenths } from '../../lib/svg.ts';
 import { titleLettering } from './titleLettering.ts';
+import { WHITE } from '../palette.ts';
 
 const { el, num } = tenths;
 
@@ -15,7 +16,7 @@ function flyingStar(x: number, y: number, r: number, angle: number): string {
   for (const dy of [-r * 0.5, 0, r * 0.5])
     streaks += `M${num(x - r * 1.4)} ${num(y + dy)}H${num(x - r * (3.2 - Math.abs(dy) / r))}`;
   return (
-    el('path', { d: streaks, stroke: '#FFFFFF', 'stroke-width': r * 0.18, 'stroke-linecap': 'round', opacity: 0.8 }) +
+    el('path', { d: streaks, stroke: WHITE, 'stroke-width': r * 0.18, 'stroke-linecap': 'round', opacity: 0.8 }) +
     shuriken(x, y, r, angle, steel, Math.max(2.5, r * 0.09))
   );
 }

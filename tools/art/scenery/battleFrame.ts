@@ -4,7 +4,7 @@
 import { seededRandom } from '../../../src/core/random.ts';
 import { woodGrain } from './motifs/woodGrain.ts';
 import { type Sketch, tenths } from '../../lib/svg.ts';
-import { wood } from './woodPalette.ts';
+import { FRAME_WOOD as wood } from '../palette.ts';
 
 const { el, num } = tenths;
 

@@ -11,7 +11,7 @@ import { mound, ridge } from './motifs/ridge.ts';
 import { rock } from './motifs/rock.ts';
 import { stoneLantern } from './motifs/stoneLantern.ts';
 import { ink, type Sketch, tenths, verticalGradient } from '../../lib/svg.ts';
-import { wood } from './woodPalette.ts';
+import { FRAME_WOOD as wood, LANTERN_GLOW, PAGODA_RED } from '../palette.ts';
 
 const { el, num } = tenths;
 
@@ -83,12 +83,12 @@ export function menuScene(sk: Sketch): string {
   // The pagoda's cliff on the right, dark against the moon.
   out += el('path', { d: mound(860, 1340, 360, terraceTop + 4, random), fill: '#7D6A8E', ...ink(outline) });
   out += pagoda(1040, 372, 120, 5, {
-    wall: '#C9483A',
+    wall: PAGODA_RED,
     wallShade: '#A6392F',
     roof: '#3E3A5C',
     roofShade: '#322F4C',
     window: '#FFD98A',
-    trim: '#E6B84A',
+    trim: wood.gold,
     outline,
   });
   out += gardenPine(930, 410, 120, 0.35, { fill: '#5C6E6A', shade: '#4C5C59', trunk: '#5C4242', outline }, random);
@@ -113,8 +113,8 @@ export function menuScene(sk: Sketch): string {
     y: terraceTop,
     width: W + 10,
     height: H - terraceTop + 5,
-    fill: '#F3E6C4',
-    ...ink('#5A3A1E', 3),
+    fill: wood.cream,
+    ...ink(wood.base, 3),
   });
   out += el('rect', { x: 0, y: terraceTop + 1.5, width: W, height: 14, fill: '#E4CFA2' });
   // A lacquered beam along the terrace edge, the wood of the game's frames.
@@ -138,7 +138,7 @@ export function menuScene(sk: Sketch): string {
   // rooted above the bottom edge (the screen shows the picture from x 2 and y 8).
   const foot = H - 10;
   out += rock('mr0', 66, foot, 120, 64, { fill: '#B3A79C', shade: '#978B81', outline, cap: '#8FA65A' }, random);
-  out += stoneLantern(1244, 668, 104, { stone: '#C2B6A6', shade: '#A3978A', glow: '#FFE29A', outline });
+  out += stoneLantern(1244, 668, 104, { stone: '#C2B6A6', shade: '#A3978A', glow: LANTERN_GLOW.pale, outline });
   for (const x of [28, 58, 1228, 1256]) out += grassTuft(x, foot, 40 + random() * 16, 36, tuft, random);
   return out;
 }

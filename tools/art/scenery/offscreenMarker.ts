@@ -1,6 +1,6 @@
 // The off-screen marker: a plain gold ring with a dark rim, readable on every backdrop.
 import { type Sketch, tenths } from '../../lib/svg.ts';
-import { wood } from './woodPalette.ts';
+import { FRAME_WOOD as wood } from '../palette.ts';
 
 const { el } = tenths;
 

@@ -1,6 +1,7 @@
 // The loading-screen logo: the name on a transparent ground with a spinning-star emblem.
 import { shuriken } from './motifs/shuriken.ts';
 import { type Sketch, tenths } from '../../lib/svg.ts';
+import { GOLD, NIGHT_BLUE, TITLE_INK } from '../palette.ts';
 import { titleLettering } from './titleLettering.ts';
 
 const { el } = tenths;
@@ -11,8 +12,8 @@ export const steel = { steel: '#D5DEE6', shade: '#9CABBA', outline: '#1A1E2C', h
 
 export function splashLogo(sk: Sketch): void {
   const emblem =
-    el('circle', { cx: 104, cy: 150, r: 86, fill: '#26345A', stroke: '#2A0A08', 'stroke-width': 8 }) +
-    el('circle', { cx: 104, cy: 150, r: 78, fill: 'none', stroke: '#E6B84A', 'stroke-width': 5 }) +
+    el('circle', { cx: 104, cy: 150, r: 86, fill: NIGHT_BLUE, stroke: TITLE_INK, 'stroke-width': 8 }) +
+    el('circle', { cx: 104, cy: 150, r: 78, fill: 'none', stroke: GOLD.base, 'stroke-width': 5 }) +
     shuriken(104, 150, 66, 18, steel, 5);
   sk.add(emblem + titleLettering(168, 214, 118));
 }

@@ -2,6 +2,7 @@
 // as used on the splash logo and the banner.
 import { displayFont } from '../../lib/raster.ts';
 import { tenths } from '../../lib/svg.ts';
+import { CREAM, TITLE_INK } from '../palette.ts';
 
 const { el } = tenths;
 
@@ -25,9 +26,9 @@ export function titleLettering(x: number, y: number, size: number): string {
       'Kestrovia',
     );
   return (
-    text({ fill: '#2A0A08', stroke: '#2A0A08', 'stroke-width': size * 0.2, transform: `translate(0 ${size * 0.04})` }) +
-    text({ fill: '#F3E6C4', stroke: '#2A0A08', 'stroke-width': size * 0.13 }) +
-    text({ fill: titleRed, stroke: '#F3E6C4', 'stroke-width': size * 0.06 }) +
+    text({ fill: TITLE_INK, stroke: TITLE_INK, 'stroke-width': size * 0.2, transform: `translate(0 ${size * 0.04})` }) +
+    text({ fill: CREAM.base, stroke: TITLE_INK, 'stroke-width': size * 0.13 }) +
+    text({ fill: titleRed, stroke: CREAM.base, 'stroke-width': size * 0.06 }) +
     text({ fill: titleRed })
   );
 }

@@ -7,6 +7,7 @@ import { ridge } from '../motifs/ridge.ts';
 import { pebble, rock, type RockStyle } from '../motifs/rock.ts';
 import { stoneLantern } from '../motifs/stoneLantern.ts';
 import { ink, type Sketch, tenths, verticalGradient } from '../../../lib/svg.ts';
+import { LANTERN_GLOW } from '../../palette.ts';
 
 const { el } = tenths;
 
@@ -81,8 +82,8 @@ export function bambooBackdrop(sk: Sketch): void {
     fill: '#4F5A37',
     ...ink(outline),
   });
-  body += stoneLantern(330, horizon + 10, 70, { stone: '#9A927E', shade: '#7E7766', glow: '#FFD27A', outline });
-  body += stoneLantern(1010, horizon + 8, 58, { stone: '#9A927E', shade: '#7E7766', glow: '#FFD27A', outline });
+  body += stoneLantern(330, horizon + 10, 70, { stone: '#9A927E', shade: '#7E7766', glow: LANTERN_GLOW.warm, outline });
+  body += stoneLantern(1010, horizon + 8, 58, { stone: '#9A927E', shade: '#7E7766', glow: LANTERN_GLOW.warm, outline });
   body += lanedGround(
     {
       top: horizon + 10,

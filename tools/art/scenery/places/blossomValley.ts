@@ -8,6 +8,7 @@ import { mountainRange } from '../motifs/mountains.ts';
 import { mound, ridge } from '../motifs/ridge.ts';
 import { rock, type RockStyle } from '../motifs/rock.ts';
 import { ink, type Sketch, tenths, verticalGradient } from '../../../lib/svg.ts';
+import { WHITE } from '../../palette.ts';
 
 const { el, num } = tenths;
 
@@ -69,8 +70,8 @@ export function blossomBackdrop(sk: Sketch): void {
     far,
     random,
   );
-  body += cloud(430, 128, 110, '#FFFFFF', '#E2F0F2', '#8EB3C2');
-  body += cloud(900, 118, 92, '#FFFFFF', '#E2F0F2', '#8EB3C2');
+  body += cloud(430, 128, 110, WHITE, '#E2F0F2', '#8EB3C2');
+  body += cloud(900, 118, 92, WHITE, '#E2F0F2', '#8EB3C2');
   body += el('path', { d: mound(-120, 560, 128, horizon + 12, random), fill: '#9CC97A', ...ink(outline) });
   body += el('path', { d: mound(700, 1420, 124, horizon + 12, random), fill: '#9CC97A', ...ink(outline) });
   body += el('path', { d: mound(380, 920, 148, horizon + 12, random), fill: '#8CBD6C', ...ink(outline) });

@@ -11,6 +11,7 @@ import { pebble, rock, type RockStyle } from '../motifs/rock.ts';
 import { stoneLantern } from '../motifs/stoneLantern.ts';
 import { torii } from '../motifs/torii.ts';
 import { ink, type Sketch, tenths, verticalGradient } from '../../../lib/svg.ts';
+import { GOLD, LANTERN_GLOW, PAGODA_RED } from '../../palette.ts';
 
 const { el } = tenths;
 
@@ -22,7 +23,7 @@ const outline = '#2E2230';
 const pine: GardenPineStyle = { fill: '#4E7A5A', shade: '#3F6549', trunk: '#6B4A3A', outline };
 const tuft: TuftStyle = { fill: '#7E9A52', shade: '#667F42', outline };
 const stone: RockStyle = { fill: '#A59A8C', shade: '#8A8074', outline };
-const lanternStyle = { stone: '#B3A898', shade: '#958B7E', glow: '#FFE29A', outline };
+const lanternStyle = { stone: '#B3A898', shade: '#958B7E', glow: LANTERN_GLOW.pale, outline };
 
 export function templeBackdrop(sk: Sketch): void {
   const random = seededRandom(0x7e3b1e);
@@ -61,12 +62,12 @@ export function templeBackdrop(sk: Sketch): void {
   // The temple hill on the right with its pagoda, a gate on the left.
   body += el('path', { d: mound(700, 1230, 152, horizon + 12, random), fill: '#6E9A72', ...ink(outline) });
   body += pagoda(960, 163, 56, 4, {
-    wall: '#C9483A',
+    wall: PAGODA_RED,
     wallShade: '#A9392F',
     roof: '#3E4A60',
     roofShade: '#323C4E',
     window: '#F3D58A',
-    trim: '#E6B84A',
+    trim: GOLD.base,
     outline,
   });
   body += gardenPine(850, 170, 66, 0.25, pine, random);

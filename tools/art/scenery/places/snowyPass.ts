@@ -8,6 +8,7 @@ import { rock, type RockStyle } from '../motifs/rock.ts';
 import { stoneLantern } from '../motifs/stoneLantern.ts';
 import { torii } from '../motifs/torii.ts';
 import { ink, type Sketch, tenths, verticalGradient } from '../../../lib/svg.ts';
+import { LANTERN_GLOW } from '../../palette.ts';
 
 const { el, num } = tenths;
 
@@ -94,8 +95,8 @@ export function snowBackdrop(sk: Sketch): void {
     outline,
     snow: '#E4ECF6',
   });
-  body += stoneLantern(640, horizon + 8, 54, { stone: '#8494AE', shade: '#6E7E98', glow: '#FFD27A', outline });
-  body += el('circle', { cx: 640, cy: horizon - 32, r: 22, fill: '#FFD27A', opacity: 0.18 });
+  body += stoneLantern(640, horizon + 8, 54, { stone: '#8494AE', shade: '#6E7E98', glow: LANTERN_GLOW.warm, outline });
+  body += el('circle', { cx: 640, cy: horizon - 32, r: 22, fill: LANTERN_GLOW.warm, opacity: 0.18 });
   body += lanedGround(
     {
       top: horizon + 10,
