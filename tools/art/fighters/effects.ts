@@ -3,7 +3,7 @@
 import type { Fighter } from './characters.ts';
 import { add, dist, type Point, scale } from '../../lib/geometry.ts';
 import { along, limbDir } from './limbs.ts';
-import { circle, num, polygon, pt, type Sketch, stroke } from '../../lib/svg.ts';
+import { circle, el, fill, num, polygon, pt, type Sketch, stroke } from '../../lib/svg.ts';
 import { FIGURE as c, WHITE } from '../palette.ts';
 import type { Effect } from './pose.ts';
 import type { Skeleton } from './rig.ts';
@@ -30,10 +30,7 @@ function swoosh(f: Fighter, s: Skeleton, e: Extract<Effect, { kind: 'swoosh' }>)
   const outer = dist(centre, along(s.weapon.butt, s.weapon.angle, look.length * f.build.weaponScale)) + 1;
   const inner = Math.max(4, outer - e.width);
   const bright = fan(centre, outer - e.width * 0.35, outer, from(e, 0.3), e.to);
-  return (
-    `<path d="${fan(centre, inner, outer, e.from, e.to)}" fill="${f.palette.glow}" fill-opacity="0.85"/>` +
-    `<path d="${bright}" fill="${WHITE}" fill-opacity="0.9"/>`
-  );
+  return fill(fan(centre, inner, outer, e.from, e.to), f.palette.glow, 0.85) + fill(bright, WHITE, 0.9);
 }
 
 const from = (e: { from: number; to: number }, k: number): number => e.from + (e.to - e.from) * k;
@@ -65,9 +62,14 @@ function dustPuff(x: number, size: number): string {
   ];
   const rs = [0.55, 0.75, 0.5, 0.6];
   return puffs
-    .map(
-      (p, i) =>
-        `<path d="${circle(x + p[0] * size, p[1] * size, (rs[i] ?? 0.5) * size)}" fill="${c.dust}" stroke="${c.ink}" stroke-width="1.2" fill-opacity="0.9"/>`,
+    .map((p, i) =>
+      el('path', {
+        d: circle(x + p[0] * size, p[1] * size, (rs[i] ?? 0.5) * size),
+        fill: c.dust,
+        stroke: c.ink,
+        'stroke-width': 1.2,
+        'fill-opacity': 0.9,
+      }),
     )
     .join('');
 }
@@ -119,9 +121,8 @@ export function drawShadow(doc: Sketch, f: Fighter, s: Skeleton, strength: numbe
   const room = Math.min(f.base[0] + cx, f.width - f.base[0] - cx) - 3;
   const rx = Math.min((hi - lo) / 2 + f.build.hip * 0.9, room);
   const id = doc.id('shadow');
-  doc.define(
-    `<radialGradient id="${id}"><stop offset="0" stop-color="${c.shadowTone}" stop-opacity="${num(0.34 * strength)}"/>` +
-      `<stop offset="0.6" stop-color="${c.shadowTone}" stop-opacity="${num(0.22 * strength)}"/><stop offset="1" stop-color="${c.shadowTone}" stop-opacity="0"/></radialGradient>`,
-  );
-  return `<ellipse cx="${num(cx)}" cy="0" rx="${num(rx)}" ry="3.2" fill="url(#${id})"/>`;
+  const stop = (offset: number, opacity: number): string =>
+    el('stop', { offset, 'stop-color': c.shadowTone, 'stop-opacity': opacity });
+  doc.define(el('radialGradient', { id }, stop(0, 0.34 * strength) + stop(0.6, 0.22 * strength) + stop(1, 0)));
+  return el('ellipse', { cx, cy: 0, rx, ry: 3.2, fill: `url(#${id})` });
 }

@@ -5,7 +5,20 @@ import { torsoPoints } from './bodyShape.ts';
 import type { Fighter } from './characters.ts';
 import { add, lerp, type Point, scale, sub } from '../../lib/geometry.ts';
 import { limbDir, svgRotation } from './limbs.ts';
-import { circle, group, inked, num, pt, type Shape, type Sketch, smooth, stroke, taper } from '../../lib/svg.ts';
+import {
+  circle,
+  el,
+  fill,
+  group,
+  inked,
+  num,
+  pt,
+  type Shape,
+  type Sketch,
+  smooth,
+  stroke,
+  taper,
+} from '../../lib/svg.ts';
 import { drawHead, drawTails } from './head.ts';
 import { FIGURE as c } from '../palette.ts';
 import type { Eyes, Side } from './pose.ts';
@@ -122,14 +135,20 @@ function drawTorso(doc: Sketch, f: Fighter, s: Skeleton, breath: number): { body
   const outline = torsoOutline(f, breath);
   const clip = doc.clip(outline);
   const beltY = -0.3 * T;
-  const base = `<path d="${outline}" fill="${f.palette.shade}"/>`;
-  const lit = `<path d="${outline}" fill="${f.palette.gi}" transform="translate(${num(b.chest * 0.42)} ${num(-1)})"/>`;
-  const beltBand = `<rect x="${num(-b.chest * 2)}" y="${num(beltY - b.beltWidth / 2)}" width="${num(b.chest * 4)}" height="${num(b.beltWidth)}" fill="${c.belt}"/>`;
+  const base = fill(outline, f.palette.shade);
+  const lit = el('path', { d: outline, fill: f.palette.gi, transform: `translate(${num(b.chest * 0.42)} ${num(-1)})` });
+  const beltBand = el('rect', {
+    x: -b.chest * 2,
+    y: beltY - b.beltWidth / 2,
+    width: b.chest * 4,
+    height: b.beltWidth,
+    fill: c.belt,
+  });
   const lapelFrom: Point = [-b.chest * 0.35, -T - 2];
   const lapelTo: Point = [b.waist * 0.75, beltY];
   const lapelD = `M${pt(lapelFrom)}Q${pt([b.chest * 0.1, -0.55 * T])} ${pt(lapelTo)}`;
   const lapel = stroke(lapelD, c.ink, 5.2) + stroke(lapelD, f.palette.shade, 2.6);
-  const inner = `<g clip-path="${clip}">${base}${lit}${lapel}${beltBand}</g>`;
+  const inner = el('g', { 'clip-path': clip }, base + lit + lapel + beltBand);
   const knotAt: Point = [b.waist * 0.78, beltY];
   const knot = inked(
     [
@@ -152,7 +171,7 @@ function drawTorso(doc: Sketch, f: Fighter, s: Skeleton, breath: number): { body
     body: group(place, inked([{ d: outline, fill: f.palette.shade }], c.ink, b.ink) + inner),
     patch: group(
       place,
-      `<g clip-path="${hipClip}"><g clip-path="${clip}"><path d="${outline}" fill="${f.palette.gi}"/>${beltBand}</g></g>${knot}`,
+      el('g', { 'clip-path': hipClip }, el('g', { 'clip-path': clip }, fill(outline, f.palette.gi) + beltBand)) + knot,
     ),
   };
 }
@@ -198,7 +217,7 @@ function drawPauldron(f: Fighter, s: Skeleton): string {
     [-1, -across + 3],
     [-1, across - 3],
   ];
-  const rivets = rivetsAt.map((p) => `<path d="${circle(...p, 1.2)}" fill="${c.steel}"/>`).join('');
+  const rivets = rivetsAt.map((p) => fill(circle(...p, 1.2), c.steel)).join('');
   return group(`translate(${pt(arm.root)}) rotate(${num(turn)})`, inked(plates, c.ink, 2.2) + rim + rivets);
 }
 

@@ -2,7 +2,7 @@
 // headband with its forehead plate and knot, and the two headband tails streaming behind.
 import { add, type Point, rotate, scale } from '../../lib/geometry.ts';
 import { along, limbDir } from './limbs.ts';
-import { circle, group, inked, num, pt, type Sketch, smooth, stroke } from '../../lib/svg.ts';
+import { circle, el, fill, group, inked, num, pt, type Sketch, smooth, stroke } from '../../lib/svg.ts';
 import { FIGURE as c, type NinjaColours } from '../palette.ts';
 import type { Eyes } from './pose.ts';
 
@@ -16,12 +16,15 @@ function eye(cx: number, cy: number, w: number, h: number, innerAhead: boolean):
   const low: Point = [cx - dir * w * 0.05, cy + h * 0.62];
   const d = `M${pt(outer)}L${pt(inner)}Q${pt(low)} ${pt([outer[0], cy + h * 0.1])}Z`;
   const glint = circle(cx - dir * w * 0.12, cy - h * 0.12, Math.max(0.55, h * 0.16));
-  return `<path d="${d}" fill="${c.ink}"/><path d="${glint}" fill="${c.eyeGlint}"/>`;
+  return fill(d, c.ink) + fill(glint, c.eyeGlint);
 }
 
 /** A startled eye: white with a small pupil. */
 function wideEye(cx: number, cy: number, rx: number): string {
-  return `<ellipse cx="${num(cx)}" cy="${num(cy)}" rx="${num(rx * 0.8)}" ry="${num(rx)}" fill="${c.eyeGlint}" stroke="${c.ink}" stroke-width="1"/><path d="${circle(cx + rx * 0.2, cy, rx * 0.42)}" fill="${c.ink}"/>`;
+  return (
+    el('ellipse', { cx, cy, rx: rx * 0.8, ry: rx, fill: c.eyeGlint, stroke: c.ink, 'stroke-width': 1 }) +
+    fill(circle(cx + rx * 0.2, cy, rx * 0.42), c.ink)
+  );
 }
 
 /** The head, centred on the origin and facing +x. */
@@ -56,8 +59,25 @@ export function drawHead(
   const clip = doc.clip(hood);
   const stripTop = -r * 0.25;
   const stripH = r * 0.56;
-  const strip = `<rect x="${num(-r * 0.12)}" y="${num(stripTop)}" width="${num(r * 1.5)}" height="${num(stripH)}" rx="${num(stripH / 2)}" fill="${c.skin}" stroke="${c.ink}" stroke-width="1.4"/>`;
-  const band = `<rect x="${num(-r * 1.2)}" y="${num(-r * 0.7)}" width="${num(r * 2.4)}" height="${num(r * 0.34)}" fill="${palette.gi}" stroke="${c.ink}" stroke-width="1.3"/>`;
+  const strip = el('rect', {
+    x: -r * 0.12,
+    y: stripTop,
+    width: r * 1.5,
+    height: stripH,
+    rx: stripH / 2,
+    fill: c.skin,
+    stroke: c.ink,
+    'stroke-width': 1.4,
+  });
+  const band = el('rect', {
+    x: -r * 1.2,
+    y: -r * 0.7,
+    width: r * 2.4,
+    height: r * 0.34,
+    fill: palette.gi,
+    stroke: c.ink,
+    'stroke-width': 1.3,
+  });
   const look =
     eyes === 'shut'
       ? stroke(
@@ -68,7 +88,16 @@ export function drawHead(
       : eyes === 'wide'
         ? wideEye(r * 0.38, r * 0.03, r * 0.2) + wideEye(r * 0.84, r * 0.03, r * 0.14)
         : eye(r * 0.36, r * 0.05, r * 0.44, r * 0.34, true) + eye(r * 0.84, r * 0.05, r * 0.24, r * 0.3, false);
-  const plate = `<rect x="${num(r * 0.3)}" y="${num(-r * 0.75)}" width="${num(r * 0.46)}" height="${num(r * 0.44)}" rx="${num(r * 0.1)}" fill="${c.steel}" stroke="${c.ink}" stroke-width="1.3"/>`;
+  const plate = el('rect', {
+    x: r * 0.3,
+    y: -r * 0.75,
+    width: r * 0.46,
+    height: r * 0.44,
+    rx: r * 0.1,
+    fill: c.steel,
+    stroke: c.ink,
+    'stroke-width': 1.3,
+  });
   const mark = stroke(`M${num(r * 0.42)} ${num(-r * 0.53)}L${num(r * 0.64)} ${num(-r * 0.53)}`, c.steelShade, 1.1);
   const k = knotOffset(r);
   const knot = inked(
@@ -94,7 +123,7 @@ export function drawHead(
     c.ink,
     1.3,
   );
-  const face = `<g clip-path="${clip}">${strip}${band}</g>`;
+  const face = el('g', { 'clip-path': clip }, strip + band);
   return group(`translate(${pt(centre)}) rotate(${num(turn)})`, shell + face + look + plate + mark + knot);
 }
 

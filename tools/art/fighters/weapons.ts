@@ -2,7 +2,7 @@
 // the side the edge faces. The figure places and turns them.
 import type { WeaponKind } from './characters.ts';
 import { add, type Point, rotate, scale } from '../../lib/geometry.ts';
-import { circle, inked, polygon, smooth, stroke, taper } from '../../lib/svg.ts';
+import { circle, el, fill, inked, polygon, smooth, stroke, taper } from '../../lib/svg.ts';
 import { FIGURE as c, WHITE } from '../palette.ts';
 
 /** Weapons carry a lighter outline than the body so shafts do not turn to ink. */
@@ -49,12 +49,15 @@ const spear: WeaponLook = {
       c.ink,
       weaponInk,
     );
-    const facet = `<path d="${polygon([
-      [94, 0],
-      [98.5, -5],
-      [106, -4.1],
-      [115, 0],
-    ])}" fill="${c.steelShade}"/>`;
+    const facet = fill(
+      polygon([
+        [94, 0],
+        [98.5, -5],
+        [106, -4.1],
+        [115, 0],
+      ]),
+      c.steelShade,
+    );
     const rib = stroke('M95 0L112 0', c.iron, 0.9);
     const shaftShade = stroke('M6 1.1L82 1.1', c.woodShade, 1.4);
     // A tassel under the socket hangs towards the ground and flutters with the motion.
@@ -73,7 +76,7 @@ const spear: WeaponLook = {
     const tuft =
       strands.map((d) => stroke(d, c.ink, 5.2)).join('') +
       strands.map((d, i) => stroke(d, i === 1 ? c.tasselShade : c.tassel, 2.6)).join('') +
-      `<path d="${circle(...root, 2.8)}" fill="${c.tassel}" stroke="${c.ink}" stroke-width="1.6"/>`;
+      el('path', { d: circle(...root, 2.8), fill: c.tassel, stroke: c.ink, 'stroke-width': 1.6 });
     return body + shaftShade + facet + rib + tuft;
   },
 };
@@ -115,16 +118,14 @@ const axe: WeaponLook = {
       c.ink,
       weaponInk,
     );
-    const grip = `<path d="${taper([7, 0], 3.6, [30, 0], 3.6)}" fill="${c.belt}"/>` + wraps(7, 30, 3.4, 4.4, c.iron);
+    const grip = fill(taper([7, 0], 3.6, [30, 0], 3.6), c.belt) + wraps(7, 30, 3.4, 4.4, c.iron);
     const shine =
-      `<path d="${edge}" fill="${c.steel}"/>` +
-      stroke('M63 7Q60 16 53 23', c.steelShade, 1.4) +
-      stroke('M60 0L83 0', '#47505B', 1.2);
+      fill(edge, c.steel) + stroke('M63 7Q60 16 53 23', c.steelShade, 1.4) + stroke('M60 0L83 0', '#47505B', 1.2);
     const rivetsAt: Point[] = [
       [64, 0],
       [76, 0],
     ];
-    const rivets = rivetsAt.map((p) => `<path d="${circle(...p, 1.3)}" fill="${c.steelShade}"/>`).join('');
+    const rivets = rivetsAt.map((p) => fill(circle(...p, 1.3), c.steelShade)).join('');
     return body + stroke('M34 1.3L56 1.3', c.woodShade, 1.6) + grip + shine + rivets;
   },
 };
@@ -180,7 +181,7 @@ const katana: WeaponLook = {
     }
     return (
       body +
-      `<path d="${diamonds}" fill="${c.wrap}"/>` +
+      fill(diamonds, c.wrap) +
       stroke(smooth(hamon, false), WHITE, 1.1) +
       stroke('M24 -0.9L58 -3.2', c.steelShade, 0.9)
     );

@@ -1,6 +1,6 @@
 // The luck dice, seen corner-on about (0, 0) in a 100-unit box: three faces in cream tones
 // with green pips, and a four-leaf clover on top for the lucky face.
-import { circle, fill, num, polygon, type Sketch } from '../../lib/svg.ts';
+import { circle, fill, group, num, polygon, type Sketch } from '../../lib/svg.ts';
 import { outline } from './flatArt.ts';
 import type { Point } from '../../lib/geometry.ts';
 import { CREAM, DISC, WHITE } from '../palette.ts';
@@ -29,7 +29,7 @@ const RIGHT: Point[] = [
 function onFace(face: Point[], content: string): string {
   const [o, a, , b] = face as [Point, Point, Point, Point];
   const m = [a[0] - o[0], a[1] - o[1], b[0] - o[0], b[1] - o[1], o[0], o[1]].map((v) => num(v)).join(' ');
-  return `<g transform="matrix(${m})">${content}</g>`;
+  return group(`matrix(${m})`, content);
 }
 
 function pips(at: readonly Point[]): string {
@@ -69,6 +69,6 @@ export function luckDice(sk: Sketch, line: number): string {
     ]),
     line,
   );
-  const lucky = `<g transform="translate(0 -23) scale(1 0.58) rotate(45)">${clover(sk, 0, 0, 20, line * 1.1)}</g>`;
+  const lucky = group('translate(0 -23) scale(1 0.58) rotate(45)', clover(sk, 0, 0, 20, line * 1.1));
   return faces + edges + silhouette + lucky;
 }

@@ -1,6 +1,6 @@
 // The reward moment: the chest that sparkles in an eight-frame loop (lid bouncing, glints
 // circling it) and the golden ray burst that turns behind it.
-import { circle, fill, glint, num, polygon, type Sketch } from '../../lib/svg.ts';
+import { circle, el, fill, glint, polygon, type Sketch } from '../../lib/svg.ts';
 import { localLine, outline, place } from './flatArt.ts';
 import { polar } from '../../lib/geometry.ts';
 import { GLOW, GOLD, WHITE } from '../palette.ts';
@@ -11,6 +11,9 @@ const FRAMES = 8;
 const C = 17.5;
 const CHEST = 28;
 
+const stop = (offset: number, colour: string, opacity: number): string =>
+  el('stop', { offset, 'stop-color': colour, 'stop-opacity': opacity });
+
 function sparkleFrame(k: number): Picture {
   const phase = k / FRAMES;
   return {
@@ -20,11 +23,8 @@ function sparkleFrame(k: number): Picture {
     density: 3,
     draw: (sk) => {
       const glow = sk.id('glow');
-      sk.define(
-        `<radialGradient id="${glow}"><stop offset="0" stop-color="${GLOW}" stop-opacity="0.9"/>` +
-          `<stop offset="1" stop-color="${GLOW}" stop-opacity="0"/></radialGradient>`,
-      );
-      sk.add(`<circle cx="${C}" cy="${C}" r="${num(15 + Math.sin(phase * 2 * Math.PI))}" fill="url(#${glow})"/>`);
+      sk.define(el('radialGradient', { id: glow }, stop(0, GLOW, 0.9) + stop(1, GLOW, 0)));
+      sk.add(el('circle', { cx: C, cy: C, r: 15 + Math.sin(phase * 2 * Math.PI), fill: `url(#${glow})` }));
       const lift = 9 + 6 * Math.abs(Math.sin(Math.PI * phase));
       sk.add(place(C, C + 3, CHEST, openChest(sk, lift, localLine(CHEST, 1.2))));
       for (let i = 0; i < 3; i += 1) {
@@ -44,11 +44,11 @@ function rayBurst(sk: Sketch): string {
   const cy = 257.5;
   const fade = sk.id('fade');
   sk.define(
-    `<radialGradient id="${fade}" gradientUnits="userSpaceOnUse" cx="${cx}" cy="${cy}" r="255">` +
-      `<stop offset="0" stop-color="${WHITE}" stop-opacity="0.95"/>` +
-      `<stop offset="0.3" stop-color="${GLOW}" stop-opacity="0.8"/>` +
-      `<stop offset="0.65" stop-color="${GOLD.base}" stop-opacity="0.35"/>` +
-      `<stop offset="1" stop-color="${GOLD.base}" stop-opacity="0"/></radialGradient>`,
+    el(
+      'radialGradient',
+      { id: fade, gradientUnits: 'userSpaceOnUse', cx, cy, r: 255 },
+      stop(0, WHITE, 0.95) + stop(0.3, GLOW, 0.8) + stop(0.65, GOLD.base, 0.35) + stop(1, GOLD.base, 0),
+    ),
   );
   const rays = Array.from({ length: 16 }, (_, i) => {
     const a = i * 22.5;

@@ -1,6 +1,6 @@
 // The ribbon across the top of every window, carrying its title in the display font.
 import { LINE, outline, shaded } from './flatArt.ts';
-import { fill, num, polygon, type Sketch } from '../../lib/svg.ts';
+import { el, fill, num, polygon, type Sketch } from '../../lib/svg.ts';
 import { GOLD, INK, WHITE, type Tone } from '../palette.ts';
 import { displayFont } from '../../lib/raster.ts';
 
@@ -14,9 +14,21 @@ export interface Banner {
 }
 
 export function titleText(x: number, baseline: number, size: number, text: string, colour = WHITE): string {
-  return (
-    `<text x="${num(x)}" y="${num(baseline)}" text-anchor="middle" font-family="${displayFont}" font-size="${num(size)}" ` +
-    `fill="${colour}" stroke="${INK}" stroke-width="${num(size * 0.16)}" stroke-linejoin="round" paint-order="stroke">${text}</text>`
+  return el(
+    'text',
+    {
+      x,
+      y: baseline,
+      'text-anchor': 'middle',
+      'font-family': displayFont,
+      'font-size': size,
+      fill: colour,
+      stroke: INK,
+      'stroke-width': size * 0.16,
+      'stroke-linejoin': 'round',
+      'paint-order': 'stroke',
+    },
+    text,
   );
 }
 

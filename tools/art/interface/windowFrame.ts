@@ -1,7 +1,7 @@
 // The frame every window shares: a wooden board with gold rivets and trim around a sunken
 // cream field, a stitched line along the field's edge and the title ribbon on top.
 import { CREAM, GOLD, type Tone } from '../palette.ts';
-import type { Sketch } from '../../lib/svg.ts';
+import { el, type Sketch } from '../../lib/svg.ts';
 import { titleBanner } from './titleBanner.ts';
 import { boxPath, creamField, inset, rivet, woodBoard, type Box } from './wood.ts';
 
@@ -28,7 +28,14 @@ export function windowFrame(sk: Sketch, w: number, h: number, look: WindowLook):
     woodBoard(sk, { x: 0, y: 0, w, h, r: 34 }, { tone: GOLD, inset: 10 }) +
     rivets +
     creamField(sk, field) +
-    `<path d="${stitch}" fill="none" stroke="${CREAM.shade}" stroke-width="2.5" stroke-dasharray="9 7" stroke-linecap="round"/>` +
+    el('path', {
+      d: stitch,
+      fill: 'none',
+      stroke: CREAM.shade,
+      'stroke-width': 2.5,
+      'stroke-dasharray': '9 7',
+      'stroke-linecap': 'round',
+    }) +
     titleBanner(sk, { cx: w / 2, top: 6, width: bannerWidth, height: 62, title: look.title, ribbon: look.ribbon })
   );
 }
