@@ -3,7 +3,7 @@
 // above the buttons on screen, and a rig whose two-bone reach lands where it is told to.
 import { describe, expect, it } from 'vitest';
 import { dist, type Point } from '../../lib/geometry.ts';
-import { along, reach } from './limbs.ts';
+import { along, reach } from './model/limbs.ts';
 import { buttonsTop, menuArt, menuPictures, menuTitle, screenInk } from './menuArt.ts';
 import { decodePng } from '../../lib/raster.ts';
 import { pngOf } from '../picture.ts';

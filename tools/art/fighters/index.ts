@@ -4,10 +4,10 @@
 import { type FighterFrameSet, fighterFrames, fighterMotions } from '../../../src/content/fighterFrames.ts';
 import { group, pt } from '../../lib/svg.ts';
 import type { Picture } from '../picture.ts';
-import { fighters } from './characters.ts';
+import { fighters } from './model/characters.ts';
 import { menuArt } from './menuArt.ts';
 import { motions } from './motions/library.ts';
-import { drawPosed } from './posed.ts';
+import { drawPosed } from './drawing/posed.ts';
 
 /** Every fighter picture keeps its ink this many pixels clear of its edges: no pose is cut off. */
 const margin = 2;

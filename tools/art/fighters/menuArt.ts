@@ -2,14 +2,14 @@
 // sprinting (facing left). The menu shows each picture big and turned, so the figure is
 // drawn counter-turned inside it, as big as fits at its screen edge: beside the title,
 // above the button row. The rest of the picture stays clear.
-import type { Fighter } from './characters.ts';
-import { fighters } from './characters.ts';
+import type { Fighter } from './model/characters.ts';
+import { fighters } from './model/characters.ts';
 import { type Point, rotate } from '../../lib/geometry.ts';
 import { group, num, Sketch } from '../../lib/svg.ts';
 import type { Picture } from '../picture.ts';
 import { planted } from './motions/kit.ts';
-import { drawPosed } from './posed.ts';
-import type { Pose } from './pose.ts';
+import { drawPosed } from './drawing/posed.ts';
+import type { Pose } from './model/pose.ts';
 import { type Raster, rasterise } from '../../lib/raster.ts';
 
 interface Box {

@@ -2,9 +2,9 @@
 // background, banner and marker for the pictures folder, and the app icons and splash logo
 // for the icons folder.
 import type { Picture } from '../picture.ts';
-import { appIcon } from './appIcon.ts';
-import { type IconFile, iconFiles, smallIconLimit } from './appIconSet.ts';
-import { banner, bannerSize } from './banner.ts';
+import { appIcon } from './brand/appIcon.ts';
+import { type IconFile, iconFiles, smallIconLimit } from './brand/appIconSet.ts';
+import { banner, bannerSize } from './brand/banner.ts';
 import { battleFrame, frameSize } from './battleFrame.ts';
 import { menuBackground, menuBackgroundSize } from './menuBackground.ts';
 import { markerSize, offscreenMarker } from './offscreenMarker.ts';
@@ -12,7 +12,7 @@ import { bambooBackdrop, bambooForeground } from './places/bambooForest.ts';
 import { blossomBackdrop, blossomForeground } from './places/blossomValley.ts';
 import { templeBackdrop, templeForeground } from './places/mountainTemple.ts';
 import { snowBackdrop, snowForeground } from './places/snowyPass.ts';
-import { splashLogo, splashSize } from './splashLogo.ts';
+import { splashLogo, splashSize } from './brand/splashLogo.ts';
 
 const battle = { width: 1280, height: 720, density: 1 };
 
