@@ -18,6 +18,11 @@ export interface Picture extends PictureEntry {
   readonly draw: (sk: Sketch) => void;
 }
 
+/** A picture stored at twice its natural size, which keeps it sharp on phone screens. */
+export function picture(file: string, width: number, height: number, draw: (sk: Sketch) => void): Picture {
+  return { file, width, height, density: 2, draw };
+}
+
 /** The picture's SVG document. */
 export function pictureDocument(p: Picture): string {
   const sk = new Sketch(p.width, p.height);

@@ -2,8 +2,8 @@
 // size, and the two large menu pictures. A file listed by several animations (the shared
 // idle) is drawn once.
 import { type FighterFrameSet, fighterFrames, fighterMotions } from '../../../src/content/fighterFrames.ts';
-import { group, pt } from '../../lib/svg.ts';
-import type { Picture } from '../picture.ts';
+import { group, pt, type Sketch } from '../../lib/svg.ts';
+import { type Picture, picture } from '../picture.ts';
 import { fighters } from './model/characters.ts';
 import { menuArt } from './menuArt.ts';
 import { motions } from './motions/library.ts';
@@ -32,14 +32,8 @@ export function fighterPictures(): Picture[] {
         meaning.set(file, key);
         const pose = poses[i];
         if (!pose) throw new Error(`${set.colour} ${motion} has no picture ${i}`);
-        out.push({
-          file,
-          width: f.width,
-          height: f.height,
-          density: 2,
-          margin,
-          draw: (sk) => void sk.add(group(`translate(${pt(f.base)})`, drawPosed(sk, f, pose))),
-        });
+        const draw = (sk: Sketch): void => void sk.add(group(`translate(${pt(f.base)})`, drawPosed(sk, f, pose)));
+        out.push({ ...picture(file, f.width, f.height, draw), margin });
       });
     }
   }

@@ -6,20 +6,14 @@ import { type FighterLook, RED_NINJA, SILVER_NINJA, YELLOW_NINJA } from '../figh
 import { ninjaHead } from '../motifs/ninjaHead.ts';
 import { badge } from '../surfaces/badge.ts';
 import { CREAM, GOLD, SHIELD } from '../../palette.ts';
-import type { Picture } from '../../picture.ts';
+import { type Picture, picture } from '../../picture.ts';
 import { shield } from '../motifs/shield.ts';
 import { treasureBox } from '../motifs/treasure.ts';
 import { WEAPON_TILT, weapon } from '../motifs/weapons.ts';
 
-const treasureBoxPicture: Picture = {
-  file: 'treasure_box.png',
-  width: 72,
-  height: 60,
-  density: 2,
-  draw: (sk) => {
-    sk.add(place(36, 31.5, 70, treasureBox(sk, localLine(70, 2.5))));
-  },
-};
+const treasureBoxPicture = picture('treasure_box.png', 72, 60, (sk) => {
+  sk.add(place(36, 31.5, 70, treasureBox(sk, localLine(70, 2.5))));
+});
 
 /**
  * The top bar's strength badges, left to right beside the top, middle and bottom lanes'
@@ -33,28 +27,16 @@ export const strengthBadges = [
 ] as const satisfies readonly { file: string; enemy: FighterLook }[];
 
 function strengthBadge({ file, enemy }: (typeof strengthBadges)[number]): Picture {
-  return {
-    file,
-    width: 40,
-    height: 44,
-    density: 2,
-    draw: (sk) => {
-      sk.add(place(20, 22.5, 44, shield(sk, enemy.gi, localLine(44, 2.2))));
-    },
-  };
+  return picture(file, 40, 44, (sk) => {
+    sk.add(place(20, 22.5, 44, shield(sk, enemy.gi, localLine(44, 2.2))));
+  });
 }
 
 function rewardBadge(file: string, items: (sk: Sketch) => string): Picture {
-  return {
-    file,
-    width: 108,
-    height: 108,
-    density: 2,
-    draw: (sk) => {
-      sk.add(badge(sk, { cx: 54, cy: 52, r: 50, disc: CREAM, rim: GOLD }));
-      sk.add(items(sk));
-    },
-  };
+  return picture(file, 108, 108, (sk) => {
+    sk.add(badge(sk, { cx: 54, cy: 52, r: 50, disc: CREAM, rim: GOLD }));
+    sk.add(items(sk));
+  });
 }
 
 const heads = rewardBadge('btn_heads.png', (sk) => {

@@ -3,7 +3,7 @@
 // reward screen's column. Each plate's paper reaches past the room its labels may take.
 import { BEVEL, INK, PAPER, RED_CLOTH, type Tone, WOOD } from '../../palette.ts';
 import { LINE, outline, shaded } from '../flatArt.ts';
-import type { Picture } from '../../picture.ts';
+import { type Picture, picture } from '../../picture.ts';
 import { fill, polygon, roundedRect, type Sketch } from '../../../lib/svg.ts';
 
 const ROD: Tone = { base: BEVEL, shade: WOOD.base };
@@ -50,15 +50,10 @@ function scroll(sk: Sketch, w: number, h: number): string {
   return out;
 }
 
-const plate = (file: string, width: number, height: number, draw: typeof ribbon): Picture => ({
-  file,
-  width,
-  height,
-  density: 2,
-  draw: (sk) => {
+const plate = (file: string, width: number, height: number, draw: typeof ribbon): Picture =>
+  picture(file, width, height, (sk) => {
     sk.add(draw(sk, width, height));
-  },
-});
+  });
 
 /** The plates at their natural sizes; the scenes' layouts place them under their labels. */
 export const labelPlates: readonly Picture[] = [

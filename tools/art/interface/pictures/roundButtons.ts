@@ -18,24 +18,18 @@ import {
 import { LINE, place } from '../flatArt.ts';
 import { glyph, type GlyphPiece } from '../glyph.ts';
 import { BRONZE, DISC, GOLD, type Tone } from '../../palette.ts';
-import type { Picture } from '../../picture.ts';
+import { type Picture, picture } from '../../picture.ts';
 
 const CX = 50;
 const CY = 48.5;
 const R = 46;
 
 function roundButton(file: string, disc: Tone, icon: (disc: Tone) => GlyphPiece[], rim: Tone = GOLD): Picture {
-  return {
-    file,
-    width: 100,
-    height: 100,
-    density: 2,
-    draw: (sk) => {
-      sk.add(badge(sk, { cx: CX, cy: CY, r: R, disc, rim }));
-      const style = { line: LINE, drop: { colour: disc.shade, dy: 3 } };
-      sk.add(place(CX, CY, 100, glyph(icon(disc), style)));
-    },
-  };
+  return picture(file, 100, 100, (sk) => {
+    sk.add(badge(sk, { cx: CX, cy: CY, r: R, disc, rim }));
+    const style = { line: LINE, drop: { colour: disc.shade, dy: 3 } };
+    sk.add(place(CX, CY, 100, glyph(icon(disc), style)));
+  });
 }
 
 export const roundButtons: readonly Picture[] = [

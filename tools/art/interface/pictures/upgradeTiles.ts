@@ -6,7 +6,7 @@ import { RED_NINJA, SILVER_NINJA, YELLOW_NINJA, type FighterLook, type Weapon } 
 import { glyph } from '../glyph.ts';
 import { ninjaHead } from '../motifs/ninjaHead.ts';
 import { DISC, SHIELD, type ShieldColour } from '../../palette.ts';
-import type { Picture } from '../../picture.ts';
+import { type Picture, picture } from '../../picture.ts';
 import { shield } from '../motifs/shield.ts';
 import { WEAPON_TILT, weapon } from '../motifs/weapons.ts';
 import { creamField, woodBoard } from '../surfaces/wood.ts';
@@ -24,17 +24,11 @@ function plusBadge(sk: Sketch, cx: number, cy: number): string {
 }
 
 function tile(file: string, icon: (sk: Sketch) => string): Picture {
-  return {
-    file,
-    width: W,
-    height: H,
-    density: 2,
-    draw: (sk) => {
-      const outer = { x: 0, y: 0, w: W, h: H, r: 20 };
-      sk.add(woodBoard(sk, outer), creamField(sk, { x: 13, y: 13, w: W - 26, h: H - 26, r: 12 }));
-      sk.add(icon(sk), plusBadge(sk, W - 22, 22));
-    },
-  };
+  return picture(file, W, H, (sk) => {
+    const outer = { x: 0, y: 0, w: W, h: H, r: 20 };
+    sk.add(woodBoard(sk, outer), creamField(sk, { x: 13, y: 13, w: W - 26, h: H - 26, r: 12 }));
+    sk.add(icon(sk), plusBadge(sk, W - 22, 22));
+  });
 }
 
 const ICON = { cx: 66, cy: 58, size: 82 };

@@ -9,7 +9,7 @@ import { glyph } from '../glyph.ts';
 import { RED_NINJA, SILVER_NINJA, YELLOW_NINJA } from '../fighters.ts';
 import { CHEST_WOOD, CREAM, DISC, GLOW, GOLD, PAPER, RED_CLOTH, SHIELD, WHITE, type Tone } from '../../palette.ts';
 import { ninjaHead } from '../motifs/ninjaHead.ts';
-import type { Picture } from '../../picture.ts';
+import { type Picture, picture } from '../../picture.ts';
 import { titleText } from '../surfaces/titleBanner.ts';
 import { brokenBox } from '../motifs/treasure.ts';
 import { trophy } from '../motifs/trophy.ts';
@@ -36,16 +36,10 @@ function framedWindow(
   motif?: (sk: Sketch) => string,
   frameHeight = h,
 ): Picture {
-  return {
-    file,
-    width: w,
-    height: h,
-    density: 2,
-    draw: (sk) => {
-      sk.add(windowFrame(sk, w, frameHeight, look));
-      if (motif) sk.add(motif(sk));
-    },
-  };
+  return picture(file, w, h, (sk) => {
+    sk.add(windowFrame(sk, w, frameHeight, look));
+    if (motif) sk.add(motif(sk));
+  });
 }
 
 function bigStar(sk: Sketch, cx: number, cy: number, r: number, turn: number): string {
@@ -195,20 +189,14 @@ function settingsMotif(sk: Sketch): string {
   return fill(circle(cx + 12, cy - 12, 92), GLOW) + waves + notes;
 }
 
-const videoOffer: Picture = {
-  file: 'video_panel.png',
-  width: 180,
-  height: 212,
-  density: 2,
-  draw: (sk) => {
-    sk.add(woodBoard(sk, { x: 0, y: 0, w: 180, h: 212, r: 22 }));
-    sk.add(creamField(sk, { x: 13, y: 13, w: 154, h: 186, r: 14 }));
-    sk.add(fill(circle(90, 52, 34), CREAM.shade));
-    sk.add(place(90, 53, 96, glyph(videoGlyph(DISC.red.base), { line: localLine(96) })));
-    sk.add(clover(sk, 36, 116, 10, LINE * 0.8));
-    sk.add(titleText(98, 130, 32, '+1000', GOLD.base));
-  },
-};
+const videoOffer = picture('video_panel.png', 180, 212, (sk) => {
+  sk.add(woodBoard(sk, { x: 0, y: 0, w: 180, h: 212, r: 22 }));
+  sk.add(creamField(sk, { x: 13, y: 13, w: 154, h: 186, r: 14 }));
+  sk.add(fill(circle(90, 52, 34), CREAM.shade));
+  sk.add(place(90, 53, 96, glyph(videoGlyph(DISC.red.base), { line: localLine(96) })));
+  sk.add(clover(sk, 36, 116, 10, LINE * 0.8));
+  sk.add(titleText(98, 130, 32, '+1000', GOLD.base));
+});
 
 export const windows: readonly Picture[] = [
   framedWindow('window_loose.png', 596, 456, { title: 'DEFEAT', ribbon: RIBBON.red }, defeatMotif),
