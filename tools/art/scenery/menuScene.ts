@@ -10,7 +10,8 @@ import { pagoda } from './motifs/pagoda.ts';
 import { mound, ridge } from './motifs/ridge.ts';
 import { rock } from './motifs/rock.ts';
 import { stoneLantern } from './motifs/stoneLantern.ts';
-import { ink, type Sketch, tenths, verticalGradient } from '../../lib/svg.ts';
+import { sky } from './motifs/sky.ts';
+import { ink, type Sketch, tenths } from '../../lib/svg.ts';
 import { FRAME_WOOD as wood, LANTERN_GLOW, PAGODA_RED } from '../palette.ts';
 
 const { el, num } = tenths;
@@ -24,9 +25,7 @@ const outline = '#3B2A3E';
 export function menuScene(sk: Sketch): string {
   const random = seededRandom(0x3e1c0d);
   const { width: W, height: H } = sceneSize;
-  const sky = sk.id('menuSky');
-  sk.define(verticalGradient(sky, '#FCF1DD', '#F1C09E'));
-  let out = el('rect', { x: 0, y: 0, width: W, height: terraceTop + 10, fill: `url(#${sky})` });
+  let out = sky(sk, W, terraceTop + 10, '#FCF1DD', '#F1C09E');
   out += el('circle', { cx: 1010, cy: 250, r: 178, fill: '#F8DDC4' });
   out += el('circle', { cx: 1010, cy: 250, r: 136, fill: '#FFF7E4', ...ink('#EFCBAA', 3) });
   out += el('circle', { cx: 962, cy: 214, r: 18, fill: '#FBEBD2' });

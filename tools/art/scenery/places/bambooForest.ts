@@ -6,7 +6,8 @@ import { lanedGround } from '../motifs/lanedGround.ts';
 import { ridge } from '../motifs/ridge.ts';
 import { pebble, rock, type RockStyle } from '../motifs/rock.ts';
 import { stoneLantern } from '../motifs/stoneLantern.ts';
-import { ink, type Sketch, tenths, verticalGradient } from '../../../lib/svg.ts';
+import { sky } from '../motifs/sky.ts';
+import { ink, type Sketch, tenths } from '../../../lib/svg.ts';
 import { LANTERN_GLOW } from '../../palette.ts';
 
 const { el } = tenths;
@@ -24,9 +25,7 @@ const stone: RockStyle = { fill: '#8E8A78', shade: '#747062', outline, cap: '#6F
 
 export function bambooBackdrop(sk: Sketch): void {
   const random = seededRandom(0xba4b00);
-  const sky = sk.id('sky');
-  sk.define(verticalGradient(sky, '#3E2F5E', '#F39A5B'));
-  let body = el('rect', { x: 0, y: 0, width: W, height: horizon + 10, fill: `url(#${sky})` });
+  let body = sky(sk, W, horizon + 10, '#3E2F5E', '#F39A5B');
   body += el('circle', { cx: 760, cy: 150, r: 96, fill: '#F6B46C' });
   body += el('circle', { cx: 760, cy: 150, r: 62, fill: '#FFDB8E' });
   body += el('path', {

@@ -7,7 +7,8 @@ import { lanedGround } from '../motifs/lanedGround.ts';
 import { mountainRange } from '../motifs/mountains.ts';
 import { mound, ridge } from '../motifs/ridge.ts';
 import { rock, type RockStyle } from '../motifs/rock.ts';
-import { ink, type Sketch, tenths, verticalGradient } from '../../../lib/svg.ts';
+import { sky } from '../motifs/sky.ts';
+import { ink, type Sketch, tenths } from '../../../lib/svg.ts';
 import { WHITE } from '../../palette.ts';
 
 const { el, num } = tenths;
@@ -49,9 +50,7 @@ function petal(x: number, y: number, size: number, colour: string, random: Rando
 
 export function blossomBackdrop(sk: Sketch): void {
   const random = seededRandom(0xc4e221);
-  const sky = sk.id('sky');
-  sk.define(verticalGradient(sky, '#84C8E6', '#E9F5EC'));
-  let body = el('rect', { x: 0, y: 0, width: W, height: horizon + 10, fill: `url(#${sky})` });
+  let body = sky(sk, W, horizon + 10, '#84C8E6', '#E9F5EC');
   const far = {
     base: horizon,
     fill: '#9DBDD0',

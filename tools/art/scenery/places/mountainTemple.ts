@@ -10,7 +10,8 @@ import { mound, ridge } from '../motifs/ridge.ts';
 import { pebble, rock, type RockStyle } from '../motifs/rock.ts';
 import { stoneLantern } from '../motifs/stoneLantern.ts';
 import { torii } from '../motifs/torii.ts';
-import { ink, type Sketch, tenths, verticalGradient } from '../../../lib/svg.ts';
+import { sky } from '../motifs/sky.ts';
+import { ink, type Sketch, tenths } from '../../../lib/svg.ts';
 import { GOLD, LANTERN_GLOW, PAGODA_RED } from '../../palette.ts';
 
 const { el } = tenths;
@@ -27,9 +28,7 @@ const lanternStyle = { stone: '#B3A898', shade: '#958B7E', glow: LANTERN_GLOW.pa
 
 export function templeBackdrop(sk: Sketch): void {
   const random = seededRandom(0x7e3b1e);
-  const sky = sk.id('sky');
-  sk.define(verticalGradient(sky, '#86B2DC', '#FCD7A6'));
-  let body = el('rect', { x: 0, y: 0, width: W, height: horizon + 10, fill: `url(#${sky})` });
+  let body = sky(sk, W, horizon + 10, '#86B2DC', '#FCD7A6');
   body += el('circle', { cx: 420, cy: 150, r: 84, fill: '#FDE6B8' });
   body += el('circle', { cx: 420, cy: 150, r: 54, fill: '#FFF6DC' });
   const far = {

@@ -7,7 +7,8 @@ import { mound, ridge } from '../motifs/ridge.ts';
 import { rock, type RockStyle } from '../motifs/rock.ts';
 import { stoneLantern } from '../motifs/stoneLantern.ts';
 import { torii } from '../motifs/torii.ts';
-import { ink, type Sketch, tenths, verticalGradient } from '../../../lib/svg.ts';
+import { sky } from '../motifs/sky.ts';
+import { ink, type Sketch, tenths } from '../../../lib/svg.ts';
 import { LANTERN_GLOW } from '../../palette.ts';
 
 const { el, num } = tenths;
@@ -35,9 +36,7 @@ function drift(x: number, y: number, size: number, colour: string, random: Rando
 
 export function snowBackdrop(sk: Sketch): void {
   const random = seededRandom(0x5e0b17);
-  const sky = sk.id('sky');
-  sk.define(verticalGradient(sky, '#0E1834', '#3A5884'));
-  let body = el('rect', { x: 0, y: 0, width: W, height: horizon + 10, fill: `url(#${sky})` });
+  let body = sky(sk, W, horizon + 10, '#0E1834', '#3A5884');
   for (let i = 0; i < 90; i++) {
     const r = random() < 0.15 ? 2.2 : 1.2;
     body += el('circle', {
