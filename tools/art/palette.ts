@@ -1,8 +1,8 @@
 // Every colour the game's art shares, in one place: the lacquered wood, gold and cream of the
 // panels, windows and battle frame; the button discs; the three ninjas; the tones of the
 // fighter figures. Each interface colour comes with exactly one shade tone, so the flat look
-// stays consistent from the smallest icon to the biggest window. A colour only one picture
-// uses (a backdrop's sky, a motif's own tones) stays beside that picture.
+// stays consistent from the smallest icon to the biggest window. A colour of one place or
+// one motif (a backdrop's sky, a burlap sack) stays beside it.
 export interface Tone {
   readonly base: string;
   readonly shade: string;

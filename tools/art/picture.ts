@@ -24,7 +24,7 @@ export function picture(file: string, width: number, height: number, draw: (sk: 
 }
 
 /** The picture's SVG document. */
-export function pictureDocument(p: Picture): string {
+function pictureDocument(p: Picture): string {
   const sk = new Sketch(p.width, p.height);
   p.draw(sk);
   return sk.document(p.density);
