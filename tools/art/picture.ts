@@ -43,9 +43,14 @@ export function pngOf(p: Picture): Buffer {
 /** Writes every picture into `dir`, says how much that came to, and returns their manifest entries. */
 export async function writePictures(label: string, dir: string, pictures: readonly Picture[]): Promise<PictureEntry[]> {
   await mkdir(dir, { recursive: true });
+  // Pictures that share a drawing, density, palette and edge check are the same bytes.
+  const made = new Map<Picture['draw'], { picture: Picture; png: Buffer }>();
   let bytes = 0;
   for (const p of pictures) {
-    const png = pngOf(p);
+    const before = made.get(p.draw);
+    const same = before && (['density', 'colours', 'margin'] as const).every((k) => before.picture[k] === p[k]);
+    const png = same ? before.png : pngOf(p);
+    made.set(p.draw, { picture: p, png });
     bytes += png.byteLength;
     await writeFile(join(dir, p.file), png);
   }

@@ -1,6 +1,7 @@
 // Every fighter picture: each ninja's animations from the pose model at twice the natural
 // size, and the two large menu pictures. A file listed by several animations (the shared
-// idle) is drawn once.
+// idle) is listed once; files of the same frame (a player's and its enemy's walk) share one
+// drawing, which the writer draws once.
 import { type FighterFrameSet, fighterFrames, fighterMotions } from '../../../src/content/fighterFrames.ts';
 import { group, pt, type Sketch } from '../../lib/svg.ts';
 import { type Picture, picture } from '../picture.ts';
@@ -15,6 +16,7 @@ const margin = 2;
 export function fighterPictures(): Picture[] {
   const out: Picture[] = [];
   const meaning = new Map<string, string>();
+  const drawings = new Map<string, (sk: Sketch) => void>();
   const sets: readonly FighterFrameSet[] = Object.values(fighterFrames);
   for (const set of sets) {
     const f = fighters[set.colour];
@@ -32,7 +34,10 @@ export function fighterPictures(): Picture[] {
         meaning.set(file, key);
         const pose = poses[i];
         if (!pose) throw new Error(`${set.colour} ${motion} has no picture ${i}`);
-        const draw = (sk: Sketch): void => void sk.add(group(`translate(${pt(f.base)})`, drawPosed(sk, f, pose)));
+        const draw =
+          drawings.get(key) ??
+          ((sk: Sketch): void => void sk.add(group(`translate(${pt(f.base)})`, drawPosed(sk, f, pose))));
+        drawings.set(key, draw);
         out.push({ ...picture(file, f.width, f.height, draw), margin });
       });
     }
