@@ -6,7 +6,7 @@ import { appIcon } from './brand/appIcon.ts';
 import { type IconFile, iconFiles, smallIconLimit } from './brand/appIconSet.ts';
 import { banner, bannerSize } from './brand/banner.ts';
 import { battleFrame, frameSize } from './battleFrame.ts';
-import { menuBackground, menuBackgroundSize } from './menuBackground.ts';
+import { menuScene, sceneSize } from './menuScene.ts';
 import { markerSize, offscreenMarker } from './offscreenMarker.ts';
 import { bambooBackdrop, bambooForeground } from './places/bambooForest.ts';
 import { blossomBackdrop, blossomForeground } from './places/blossomValley.ts';
@@ -26,7 +26,8 @@ export const sceneryPictures: readonly Picture[] = [
   { file: 'front_decor4.png', ...battle, draw: blossomForeground },
   { file: 'front_decor.png', ...battle, draw: snowForeground },
   { file: 'Ninjabackground2.png', ...frameSize, density: 1, draw: battleFrame },
-  { file: 'bg2.png', ...menuBackgroundSize, density: 1, draw: menuBackground },
+  // The menu's background: the moonlit valley at the menu's natural size.
+  { file: 'bg2.png', ...sceneSize, density: 1, draw: (sk) => void sk.add(menuScene(sk)) },
   { file: '1024x500_ksv.png', ...bannerSize, density: 1, colours: 96, draw: banner },
   { file: 'NewObject-1-0.png', width: markerSize, height: markerSize, density: 1, colours: 64, draw: offscreenMarker },
 ];

@@ -2,7 +2,7 @@
 // hood, a band in the gi colour, the skin strip at the eyes and the knot tails behind.
 import { circle, fill, roundedRect, type Sketch, stroke } from '../../../lib/svg.ts';
 import { outline, shaded, shadedBy, within } from '../flatArt.ts';
-import type { FighterLook } from '../fighters.ts';
+import type { FighterLook } from '../ninjaLooks.ts';
 import { INK, SKIN, WHITE } from '../../palette.ts';
 
 const HEAD = circle(0, 4, 40);

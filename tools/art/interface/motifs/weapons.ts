@@ -2,7 +2,7 @@
 // the yellow ninja's spear, the silver ninja's axe and the red ninja's sword.
 import { circle, fill, roundedRect, type Sketch, stroke } from '../../../lib/svg.ts';
 import { outline, outlinedStroke, shaded, shadedBy } from '../flatArt.ts';
-import type { Weapon } from '../fighters.ts';
+import type { Weapon } from '../ninjaLooks.ts';
 import { CREAM, GOLD, HANDLE, RED_CLOTH, STEEL } from '../../palette.ts';
 
 const RIGHT_HALF = 'M0 -60H60V60H0Z';

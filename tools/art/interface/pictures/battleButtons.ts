@@ -4,7 +4,7 @@ import { badge } from '../surfaces/badge.ts';
 import { arrowGlyph, playGlyph } from '../motifs/buttonGlyphs.ts';
 import { LINE, localLine, outline, place, shaded, within } from '../flatArt.ts';
 import { fill, polygon, roundedRect, type Sketch, stroke } from '../../../lib/svg.ts';
-import { RED_NINJA, SILVER_NINJA, YELLOW_NINJA, type FighterLook } from '../fighters.ts';
+import { RED_NINJA, SILVER_NINJA, YELLOW_NINJA, type FighterLook } from '../ninjaLooks.ts';
 import { glyph } from '../glyph.ts';
 import { luckBag } from '../motifs/luckBag.ts';
 import { luckDice } from '../motifs/luckDice.ts';

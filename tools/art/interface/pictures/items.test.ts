@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { lanes } from '../../../../src/battle/lanes.ts';
 import { fighterFrames, type FighterColour } from '../../../../src/content/fighterFrames.ts';
 import { createDrivenGame } from '../../../../src/headless.ts';
-import { type FighterLook, RED_NINJA, SILVER_NINJA, YELLOW_NINJA } from '../fighters.ts';
+import { type FighterLook, RED_NINJA, SILVER_NINJA, YELLOW_NINJA } from '../ninjaLooks.ts';
 import { strengthBadges } from './items.ts';
 
 const looks: Record<FighterColour, FighterLook> = { red: RED_NINJA, yellow: YELLOW_NINJA, silver: SILVER_NINJA };

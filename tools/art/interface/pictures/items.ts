@@ -2,7 +2,7 @@
 // reward badges of heads, shields and weapons.
 import { localLine, place } from '../flatArt.ts';
 import type { Sketch } from '../../../lib/svg.ts';
-import { type FighterLook, RED_NINJA, SILVER_NINJA, YELLOW_NINJA } from '../fighters.ts';
+import { type FighterLook, RED_NINJA, SILVER_NINJA, YELLOW_NINJA } from '../ninjaLooks.ts';
 import { ninjaHead } from '../motifs/ninjaHead.ts';
 import { badge } from '../surfaces/badge.ts';
 import { CREAM, GOLD, SHIELD } from '../../palette.ts';

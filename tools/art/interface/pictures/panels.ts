@@ -2,7 +2,7 @@
 // upgrade buttons, and the three level panels showing head, shield and weapon levels.
 import { localLine, place } from '../flatArt.ts';
 import { stroke } from '../../../lib/svg.ts';
-import { RED_NINJA, SILVER_NINJA, YELLOW_NINJA, type FighterLook } from '../fighters.ts';
+import { RED_NINJA, SILVER_NINJA, YELLOW_NINJA, type FighterLook } from '../ninjaLooks.ts';
 import { ninjaHead } from '../motifs/ninjaHead.ts';
 import { DISC, GOLD, NINJAS, SHIELD, type Tone } from '../../palette.ts';
 import { type Picture, picture } from '../../picture.ts';

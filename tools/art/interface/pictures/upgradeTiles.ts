@@ -2,7 +2,7 @@
 // weapon of one ninja, and a green "+" badge promising the upgrade.
 import { LINE, localLine, place, shaded } from '../flatArt.ts';
 import { circle, type Sketch } from '../../../lib/svg.ts';
-import { RED_NINJA, SILVER_NINJA, YELLOW_NINJA, type FighterLook, type Weapon } from '../fighters.ts';
+import { RED_NINJA, SILVER_NINJA, YELLOW_NINJA, type FighterLook, type Weapon } from '../ninjaLooks.ts';
 import { glyph } from '../glyph.ts';
 import { ninjaHead } from '../motifs/ninjaHead.ts';
 import { DISC, SHIELD, type ShieldColour } from '../../palette.ts';

@@ -6,7 +6,7 @@ import { clover } from '../motifs/clover.ts';
 import { LINE, localLine, outline, outlinedStroke, place, shaded } from '../flatArt.ts';
 import { arc, circle, ellipse, fill, glint, group, roundedRect, type Sketch, star } from '../../../lib/svg.ts';
 import { glyph } from '../glyph.ts';
-import { RED_NINJA, SILVER_NINJA, YELLOW_NINJA } from '../fighters.ts';
+import { RED_NINJA, SILVER_NINJA, YELLOW_NINJA } from '../ninjaLooks.ts';
 import { CHEST_WOOD, CREAM, DISC, GLOW, GOLD, PAPER, RED_CLOTH, SHIELD, WHITE, type Tone } from '../../palette.ts';
 import { ninjaHead } from '../motifs/ninjaHead.ts';
 import { type Picture, picture } from '../../picture.ts';
