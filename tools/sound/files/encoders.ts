@@ -13,18 +13,13 @@ interface ChunkEncoder {
   finalize(): Uint8Array;
 }
 
+/** The encoder's output for all of `samples`; each piece is copied, as the encoder reuses its buffer. */
 function drain(encoder: ChunkEncoder, samples: Float32Array): Uint8Array {
   const pieces: Uint8Array[] = [];
   for (let at = 0; at < samples.length; at += CHUNK)
     pieces.push(encoder.encode([samples.subarray(at, at + CHUNK)]).slice());
   pieces.push(encoder.finalize().slice());
-  const out = new Uint8Array(pieces.reduce((n, p) => n + p.length, 0));
-  let at = 0;
-  for (const p of pieces) {
-    out.set(p, at);
-    at += p.length;
-  }
-  return out;
+  return Buffer.concat(pieces);
 }
 
 export async function encodeMp3(samples: Float32Array, kbps: Mp3Kbps): Promise<Uint8Array> {
