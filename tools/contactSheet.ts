@@ -3,7 +3,7 @@
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { num } from './lib/svg.ts';
+import { el, Sketch } from './lib/svg.ts';
 import { displayFont, encodePng, rasterise } from './lib/raster.ts';
 
 const COLUMNS = 8;
@@ -33,7 +33,7 @@ function escapeXml(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
-function cell(t: Thumb, index: number): string {
+function cell(t: Thumb, index: number, checker: string): string {
   const x0 = (index % COLUMNS) * CELL_W + (CELL_W - BOX) / 2;
   const y0 = HEADER + Math.floor(index / COLUMNS) * CELL_H + 8;
   const scale = Math.min(BOX / t.width, BOX_H / t.height, 1);
@@ -42,13 +42,15 @@ function cell(t: Thumb, index: number): string {
   const ix = x0 + (BOX - w) / 2;
   const iy = y0 + (BOX_H - h) / 2;
   const label = escapeXml(t.file);
-  const fit = label.length * 7.4 > BOX ? ` textLength="${BOX}" lengthAdjust="spacingAndGlyphs"` : '';
-  const cx = num(x0 + BOX / 2);
+  const fit: Record<string, number | string> =
+    label.length * 7.4 > BOX ? { textLength: BOX, lengthAdjust: 'spacingAndGlyphs' } : {};
+  const cx = x0 + BOX / 2;
+  const caption = { x: cx, 'text-anchor': 'middle' };
   return (
-    `<rect x="${num(x0)}" y="${num(y0)}" width="${BOX}" height="${BOX_H}" fill="url(#checker)" stroke="#9A9A9A"/>` +
-    `<image x="${num(ix)}" y="${num(iy)}" width="${num(w)}" height="${num(h)}" href="data:image/png;base64,${t.data.toString('base64')}"/>` +
-    `<text x="${cx}" y="${num(y0 + BOX_H + 20)}" text-anchor="middle" font-size="16" fill="#2B2B2B"${fit}>${label}</text>` +
-    `<text x="${cx}" y="${num(y0 + BOX_H + 38)}" text-anchor="middle" font-size="13" fill="#6B6B6B">${t.width} x ${t.height}</text>`
+    el('rect', { x: x0, y: y0, width: BOX, height: BOX_H, fill: `url(#${checker})`, stroke: '#9A9A9A' }) +
+    el('image', { x: ix, y: iy, width: w, height: h, href: `data:image/png;base64,${t.data.toString('base64')}` }) +
+    el('text', { ...caption, y: y0 + BOX_H + 20, 'font-size': 16, fill: '#2B2B2B', ...fit }, label) +
+    el('text', { ...caption, y: y0 + BOX_H + 38, 'font-size': 13, fill: '#6B6B6B' }, `${t.width} x ${t.height}`)
   );
 }
 
@@ -59,15 +61,22 @@ export function contactSheet(imagesDir: string, outFile: string): { count: numbe
   const thumbs = files.map((f) => readThumb(imagesDir, f)).filter((t): t is Thumb => t !== undefined);
   const width = COLUMNS * CELL_W;
   const height = HEADER + Math.max(1, Math.ceil(thumbs.length / COLUMNS)) * CELL_H;
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" font-family="${displayFont}">` +
-    `<defs><pattern id="checker" width="16" height="16" patternUnits="userSpaceOnUse">` +
-    `<rect width="16" height="16" fill="#F0F0F0"/><path d="M0 0H8V8H0ZM8 8H16V16H8Z" fill="#C8C8C8"/></pattern></defs>` +
-    `<rect width="${width}" height="${height}" fill="#E4E4E4"/>` +
-    `<text x="24" y="42" font-size="30" fill="#2B2B2B">Kestrovia pictures: ${thumbs.length} files</text>` +
-    thumbs.map(cell).join('') +
-    `</svg>`;
-  const raster = rasterise(svg);
+  const sk = new Sketch(width, height);
+  const checker = sk.id('checker');
+  sk.define(
+    el(
+      'pattern',
+      { id: checker, width: 16, height: 16, patternUnits: 'userSpaceOnUse' },
+      el('rect', { width: 16, height: 16, fill: '#F0F0F0' }) +
+        el('path', { d: 'M0 0H8V8H0ZM8 8H16V16H8Z', fill: '#C8C8C8' }),
+    ),
+  );
+  const sheet =
+    el('rect', { width, height, fill: '#E4E4E4' }) +
+    el('text', { x: 24, y: 42, 'font-size': 30, fill: '#2B2B2B' }, `Kestrovia pictures: ${thumbs.length} files`) +
+    thumbs.map((t, i) => cell(t, i, checker)).join('');
+  sk.add(el('g', { 'font-family': displayFont }, sheet));
+  const raster = rasterise(sk.document());
   const full = encodePng(raster, 0);
   const png = full.byteLength <= MAX_BYTES ? full : encodePng(raster);
   mkdirSync(dirname(outFile), { recursive: true });

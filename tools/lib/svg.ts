@@ -93,7 +93,7 @@ export function stroke(
   });
 }
 
-export const group = (transform: string, content: string): string => `<g transform="${transform}">${content}</g>`;
+export const group = (transform: string, content: string): string => el('g', { transform }, content);
 
 export interface Shape {
   readonly d: string;
@@ -105,9 +105,10 @@ export interface Shape {
  * inside the group show no seams. `width` is the visible outline width.
  */
 export function inked(shapes: readonly Shape[], colour: string, width: number): string {
-  const outline = shapes.map((s) => `<path d="${s.d}"/>`).join('');
-  const fills = shapes.map((s) => `<path d="${s.d}" fill="${s.fill}"/>`).join('');
-  return `<g fill="${colour}" stroke="${colour}" stroke-width="${num(width * 2)}" stroke-linejoin="round">${outline}</g>${fills}`;
+  const outline = shapes.map((s) => el('path', { d: s.d })).join('');
+  const fills = shapes.map((s) => fill(s.d, s.fill)).join('');
+  const line = { stroke: colour, 'stroke-width': width * 2, 'stroke-linejoin': 'round' };
+  return el('g', { fill: colour, ...line }, outline) + fills;
 }
 
 export function ellipse(cx: number, cy: number, rx: number, ry: number): string {
@@ -182,7 +183,7 @@ export function verticalGradient(id: string, top: string, bottom: string): strin
 }
 
 /** A whole document drawn in a `width` × `height` view box, `density` pixels to a unit. */
-export function svgDocument(width: number, height: number, body: string, defs = '', density = 1): string {
+function svgDocument(width: number, height: number, body: string, defs = '', density = 1): string {
   const head =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${num(width * density)}" height="${num(height * density)}" ` +
     `viewBox="0 0 ${num(width)} ${num(height)}">`;
@@ -213,7 +214,7 @@ export class Sketch {
   /** Registers a clip path of the given outline and returns its url() reference. */
   clip(d: string): string {
     const id = this.id('clip');
-    this.define(`<clipPath id="${id}"><path d="${d}"/></clipPath>`);
+    this.define(el('clipPath', { id }, el('path', { d })));
     return `url(#${id})`;
   }
 

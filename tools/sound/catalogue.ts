@@ -1,13 +1,13 @@
 // Every sound the game plays, under the exact file name the game loads, with how it
 // is rendered, levelled and encoded.
-import { battleMusic } from './battleMusic.ts';
-import { diceSound, footSteps, itemLost, pauseOff, playerDead } from './battleSounds.ts';
-import { winningCrowd } from './crowd.ts';
-import type { Mp3Kbps } from './encoders.ts';
-import { gameLost, levelUp, levelUpSmall, pausePiano, winning, winningEnd } from './jingles.ts';
-import { menuMusic } from './menuMusic.ts';
-import { swordFight } from './swordFight.ts';
-import { buttonHover, cheerfulClick, cheerfulClick2, cheerfulClick3, somethingWrong } from './uiSounds.ts';
+import { battleMusic } from './music/battleMusic.ts';
+import { diceSound, footSteps, itemLost, pauseOff, playerDead } from './cues/battleSounds.ts';
+import { winningCrowd } from './cues/crowd.ts';
+import type { Mp3Kbps } from './files/encoders.ts';
+import { gameLost, levelUp, levelUpSmall, pausePiano, winning, winningEnd } from './cues/jingles.ts';
+import { menuMusic } from './music/menuMusic.ts';
+import { swordFight } from './cues/swordFight.ts';
+import { buttonHover, cheerfulClick, cheerfulClick2, cheerfulClick3, somethingWrong } from './cues/uiSounds.ts';
 
 export type Level = { kind: 'peak'; db: number } | { kind: 'music'; rmsDb: number; ceilingDb: number };
 

@@ -4,11 +4,11 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { SOUNDS, type SoundEntry } from './catalogue.ts';
-import { encodeMp3, encodeOgg } from './encoders.ts';
-import { fadeEdges } from './envelope.ts';
-import { levelMusic, normalisePeak, withoutDc } from './loudness.ts';
-import { loopFile, type LoopRegion } from './loopFile.ts';
-import { concat, SAMPLE_RATE } from './pcm.ts';
+import { encodeMp3, encodeOgg } from './files/encoders.ts';
+import { fadeEdges } from './signal/envelope.ts';
+import { levelMusic, normalisePeak, withoutDc } from './signal/loudness.ts';
+import { loopFile, type LoopRegion } from './files/loopFile.ts';
+import { concat, SAMPLE_RATE } from './signal/pcm.ts';
 
 export const loopsPath = fileURLToPath(new URL('../../src/content/soundLoops.json', import.meta.url));
 const defaultOutDir = fileURLToPath(new URL('../../assets/sounds/', import.meta.url));

@@ -4,13 +4,13 @@ import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { SOUNDS, type SoundEntry } from './catalogue.ts';
 import { encoded, levelled, loopsPath } from './index.ts';
-import { meanOf, peakOf, rmsOf } from './loudness.ts';
-import { loopFile, type LoopRegion } from './loopFile.ts';
-import { MP3_DECODER_DELAY_SAMPLES } from './mp3RoundTrip.ts';
-import { concat, gainToDb, SAMPLE_RATE, samplesFor } from './pcm.ts';
-import { Random } from './random.ts';
-import { reverb } from './reverb.ts';
-import { throughLoop, Track } from './track.ts';
+import { meanOf, peakOf, rmsOf } from './signal/loudness.ts';
+import { loopFile, type LoopRegion } from './files/loopFile.ts';
+import { MP3_DECODER_DELAY_SAMPLES } from './files/mp3RoundTrip.ts';
+import { concat, gainToDb, SAMPLE_RATE, samplesFor } from './signal/pcm.ts';
+import { Random } from './signal/random.ts';
+import { reverb } from './signal/reverb.ts';
+import { throughLoop, Track } from './signal/track.ts';
 
 /** Shortest and longest the game wants each sound, in seconds. */
 const LENGTHS: Record<string, readonly [number, number]> = {

@@ -2,13 +2,15 @@
 // bytes on every run, within the size budget, menu figures that stay beside the title and
 // above the buttons on screen, and a rig whose two-bone reach lands where it is told to.
 import { describe, expect, it } from 'vitest';
-import { renderFighterPictures } from './allPictures.ts';
 import { dist, type Point } from '../../lib/geometry.ts';
-import { along, reach } from './limbs.ts';
+import { along, reach } from './model/limbs.ts';
 import { buttonsTop, menuArt, menuPictures, menuTitle, screenInk } from './menuArt.ts';
 import { decodePng } from '../../lib/raster.ts';
+import { pngOf } from '../picture.ts';
+import { fighterPictures } from './index.ts';
 
 const pngSize = (png: Buffer): [number, number] => [png.readUInt32BE(16), png.readUInt32BE(20)];
+const renderFighterPictures = () => fighterPictures().map((p) => ({ ...p, png: pngOf(p) }));
 
 describe('fighter pictures', () => {
   const pictures = renderFighterPictures();

@@ -1,23 +1,46 @@
-// Writes every fighter picture into the images folder and returns their natural sizes. Run
-// directly, it fills assets/images and records the sizes in the picture manifest.
-import { statSync } from 'node:fs';
-import { mkdir, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
-import { type PictureEntry, mergePictureSizes } from '../../lib/pictureManifest.ts';
-import { renderFighterPictures } from './allPictures.ts';
+// Every fighter picture: each ninja's animations from the pose model at twice the natural
+// size, and the two large menu pictures. A file listed by several animations (the shared
+// idle) is listed once; files of the same frame (a player's and its enemy's walk) share one
+// drawing, which the writer draws once.
+import { type FighterFrameSet, fighterFrames, fighterMotions } from '../../../src/content/fighterFrames.ts';
+import { group, pt, type Sketch } from '../../lib/svg.ts';
+import { type Picture, picture } from '../picture.ts';
+import { fighters } from './model/characters.ts';
+import { menuArt } from './menuArt.ts';
+import { motions } from './motions/library.ts';
+import { drawPosed } from './drawing/posed.ts';
 
-export async function generateFighters(outDir: string): Promise<PictureEntry[]> {
-  await mkdir(outDir, { recursive: true });
-  const pictures = renderFighterPictures();
-  await Promise.all(pictures.map((p) => writeFile(join(outDir, p.file), p.png)));
-  return pictures.map(({ file, width, height }) => ({ file, width, height }));
-}
+/** Every fighter picture keeps its ink this many pixels clear of its edges: no pose is cut off. */
+const margin = 2;
 
-if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const outDir = fileURLToPath(new URL('../../../assets/images/', import.meta.url));
-  const entries = await generateFighters(outDir);
-  mergePictureSizes(entries);
-  const bytes = entries.reduce((sum, e) => sum + statSync(join(outDir, e.file)).size, 0);
-  console.log(`${entries.length} fighter pictures, ${bytes} bytes (${(bytes / 1048576).toFixed(2)} MiB) in ${outDir}`);
+export function fighterPictures(): Picture[] {
+  const out: Picture[] = [];
+  const meaning = new Map<string, string>();
+  const drawings = new Map<string, (sk: Sketch) => void>();
+  const sets: readonly FighterFrameSet[] = Object.values(fighterFrames);
+  for (const set of sets) {
+    const f = fighters[set.colour];
+    for (const motion of fighterMotions) {
+      const files = set[motion];
+      if (!files) continue;
+      const poses = motions[motion](f);
+      files.forEach((file, i) => {
+        const key = `${set.colour} ${motion} ${i}`;
+        const before = meaning.get(file);
+        if (before !== undefined) {
+          if (before !== key) throw new Error(`${file} is both ${before} and ${key}`);
+          return;
+        }
+        meaning.set(file, key);
+        const pose = poses[i];
+        if (!pose) throw new Error(`${set.colour} ${motion} has no picture ${i}`);
+        const draw =
+          drawings.get(key) ??
+          ((sk: Sketch): void => void sk.add(group(`translate(${pt(f.base)})`, drawPosed(sk, f, pose))));
+        drawings.set(key, draw);
+        out.push({ ...picture(file, f.width, f.height, draw), margin });
+      });
+    }
+  }
+  return [...out, ...menuArt().map((art) => ({ ...art, margin }))];
 }

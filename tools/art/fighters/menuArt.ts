@@ -2,13 +2,14 @@
 // sprinting (facing left). The menu shows each picture big and turned, so the figure is
 // drawn counter-turned inside it, as big as fits at its screen edge: beside the title,
 // above the button row. The rest of the picture stays clear.
-import type { Fighter } from './characters.ts';
-import { fighters } from './characters.ts';
+import type { Fighter } from './model/characters.ts';
+import { fighters } from './model/characters.ts';
 import { type Point, rotate } from '../../lib/geometry.ts';
 import { group, num, Sketch } from '../../lib/svg.ts';
+import type { Picture } from '../picture.ts';
 import { planted } from './motions/kit.ts';
-import { drawPosed } from './picture.ts';
-import type { Pose } from './pose.ts';
+import { drawPosed } from './drawing/posed.ts';
+import type { Pose } from './model/pose.ts';
 import { type Raster, rasterise } from '../../lib/raster.ts';
 
 interface Box {
@@ -176,7 +177,16 @@ function placeAt(s: Silhouette, m: MenuScreen, k: number): number | undefined {
   return lo <= hi ? (lo + hi) / 2 : undefined;
 }
 
-function menuPicture(f: Fighter, stance: Pose, m: MenuScreen, width: number, height: number, mirror: boolean): string {
+/** Draws the figure into the picture, as big as fits its screen area. */
+function drawMenuFigure(
+  sk: Sketch,
+  f: Fighter,
+  stance: Pose,
+  m: MenuScreen,
+  width: number,
+  height: number,
+  mirror: boolean,
+): void {
   // A tilted figure is off the ground, so it casts no ground shadow.
   const pose: Pose = m.tilt === 0 ? stance : { ...stance, shadow: 0 };
   // The figure as it should look on screen: leaning by the tilt, mirrored to face left.
@@ -198,21 +208,16 @@ function menuPicture(f: Fighter, stance: Pose, m: MenuScreen, width: number, hei
   // Back into the picture: undo the box's turn about its centre.
   const c = centreOf(m, width, height, 0);
   const p = rotate([at[0] - c[0], at[1] - c[1]], -m.angle);
-  const doc = new Sketch(width, height);
-  const body = group(
-    `translate(${num(width / 2 + p[0])} ${num(height / 2 + p[1])}) rotate(${num(-m.angle)}) scale(${num(small)}) ${turn}`,
-    drawPosed(doc, f, pose),
+  sk.add(
+    group(
+      `translate(${num(width / 2 + p[0])} ${num(height / 2 + p[1])}) rotate(${num(-m.angle)}) scale(${num(small)}) ${turn}`,
+      drawPosed(sk, f, pose),
+    ),
   );
-  // Drawn at half size: the menu shows these pictures scaled down.
-  return doc.add(body).document(0.5);
 }
 
-export interface MenuArt {
-  readonly file: string;
-  readonly width: number;
-  readonly height: number;
+export interface MenuArt extends Picture {
   readonly screen: MenuScreen;
-  readonly svg: string;
 }
 
 /** Screen points (pixel centres) of the visible pixels of a rendered menu picture, at a sway. */
@@ -228,7 +233,7 @@ export function screenInk(r: Raster, art: MenuArt, sway: number): Point[] {
   return out;
 }
 
-/** Both menu pictures, rendered at half their natural size. */
+/** Both menu pictures, drawn at half their natural size: the menu shows them scaled down. */
 export function menuArt(): MenuArt[] {
   const { silverStance: stance, yellowRun: sprint } = menuPictures;
   const { silverStance: stanceAt, yellowRun: sprintAt } = menuScreens;
@@ -238,12 +243,14 @@ export function menuArt(): MenuArt[] {
     {
       ...stance,
       screen: stanceAt,
-      svg: menuPicture(silver, silverStance(silver), stanceAt, stance.width, stance.height, false),
+      density: 0.5,
+      draw: (sk) => drawMenuFigure(sk, silver, silverStance(silver), stanceAt, stance.width, stance.height, false),
     },
     {
       ...sprint,
       screen: sprintAt,
-      svg: menuPicture(yellow, yellowSprint(yellow), sprintAt, sprint.width, sprint.height, true),
+      density: 0.5,
+      draw: (sk) => drawMenuFigure(sk, yellow, yellowSprint(yellow), sprintAt, sprint.width, sprint.height, true),
     },
   ];
 }

@@ -1,7 +1,7 @@
 // Flat-art primitives: shapes in a base colour with one shade tone and a dark outline,
 // strokes that carry an outline of their own, and placement of drawings in design units.
 import { el, fill, group, ink, num, type Sketch, stroke } from '../../lib/svg.ts';
-import { INK, type Tone } from './palette.ts';
+import { INK, type Tone } from '../palette.ts';
 
 /** The outline width of the whole interface, in design pixels. */
 export const LINE = 3;
@@ -17,12 +17,12 @@ export function outlinedStroke(d: string, colour: string, width: number, line: n
 
 /** Draws `content` clipped to the outline `d`. */
 export function within(sk: Sketch, d: string, content: string): string {
-  return `<g clip-path="${sk.clip(d)}">${content}</g>`;
+  return el('g', { 'clip-path': sk.clip(d) }, content);
 }
 
 /** A shape in its base tone whose far side (towards dx, dy) falls into the shade tone. */
 export function shaded(sk: Sketch, d: string, tone: Tone, dx: number, dy: number, line: number): string {
-  const lit = `<path d="${d}" fill="${tone.base}" transform="translate(${num(-dx)} ${num(-dy)})"/>`;
+  const lit = el('path', { d, fill: tone.base, transform: `translate(${num(-dx)} ${num(-dy)})` });
   return fill(d, tone.shade) + within(sk, d, lit) + (line > 0 ? outline(d, line) : '');
 }
 

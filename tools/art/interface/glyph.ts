@@ -1,7 +1,7 @@
 // Icons made of several pieces that share one outline: every piece is first drawn fat in ink,
 // then in the icon colour, so overlapping pieces merge into a single clean silhouette.
-import { num } from '../../lib/svg.ts';
-import { INK, WHITE } from './palette.ts';
+import { el, num } from '../../lib/svg.ts';
+import { INK, WHITE } from '../palette.ts';
 
 export type GlyphPiece =
   | { kind: 'shape'; d: string; evenOdd?: boolean }
@@ -19,16 +19,18 @@ export interface GlyphStyle {
 }
 
 function paint(pieces: readonly GlyphPiece[], colour: string, grow: number, soft: number, dy = 0): string {
-  const shift = dy === 0 ? '' : ` transform="translate(0 ${num(dy)})"`;
-  const join = 'stroke-linejoin="round"';
+  const round = { 'stroke-linejoin': 'round' };
+  const shift: Record<string, string> = dy === 0 ? {} : { transform: `translate(0 ${num(dy)})` };
   return pieces
     .map((p) => {
       if (p.kind === 'shape') {
-        const rule = p.evenOdd ? ' fill-rule="evenodd"' : '';
-        return `<path d="${p.d}"${rule} fill="${colour}" stroke="${colour}" stroke-width="${num(soft + grow)}" ${join}${shift}/>`;
+        const rule: Record<string, string> = p.evenOdd ? { 'fill-rule': 'evenodd' } : {};
+        const width = soft + grow;
+        return el('path', { d: p.d, ...rule, fill: colour, stroke: colour, 'stroke-width': width, ...round, ...shift });
       }
       if (p.kind === 'bar') {
-        return `<path d="${p.d}" fill="none" stroke="${colour}" stroke-width="${num(p.width + grow)}" stroke-linecap="${p.cap ?? 'round'}" ${join}${shift}/>`;
+        const line = { stroke: colour, 'stroke-width': p.width + grow, 'stroke-linecap': p.cap ?? 'round' };
+        return el('path', { d: p.d, fill: 'none', ...line, ...round, ...shift });
       }
       return '';
     })
@@ -41,9 +43,8 @@ export function glyph(pieces: readonly GlyphPiece[], style: GlyphStyle): string 
   const drop = style.drop ? paint(pieces, style.drop.colour, grow, soft, style.drop.dy) : '';
   const inlays = pieces
     .filter((p) => p.kind === 'inlay')
-    .map(
-      (p) =>
-        `<path d="${p.d}" fill="${p.colour}" stroke="${p.colour}" stroke-width="${num(soft)}" stroke-linejoin="round"/>`,
+    .map((p) =>
+      el('path', { d: p.d, fill: p.colour, stroke: p.colour, 'stroke-width': soft, 'stroke-linejoin': 'round' }),
     )
     .join('');
   return drop + paint(pieces, INK, grow, soft) + paint(pieces, style.colour ?? WHITE, 0, soft) + inlays;

@@ -3,8 +3,8 @@
 // right column narrows to a rail between its head and foot, where the enemies stand.
 import { seededRandom } from '../../../src/core/random.ts';
 import { woodGrain } from './motifs/woodGrain.ts';
-import { svgDocument, tenths } from '../../lib/svg.ts';
-import { wood } from './woodPalette.ts';
+import { type Sketch, tenths } from '../../lib/svg.ts';
+import { FRAME_WOOD as wood } from '../palette.ts';
 
 const { el, num } = tenths;
 
@@ -87,11 +87,12 @@ function stud(x: number, y: number, r: number): string {
   );
 }
 
-export function battleFrame(): string {
+export function battleFrame(sk: Sketch): void {
   const random = seededRandom(0xf4a3e0);
   const { width: W, height: H } = frameSize;
   const shape = `M0 0H${W}V${H}H0Z${opening(0)}Z`;
-  const clip = el('clipPath', { id: 'wood' }, el('path', { d: shape, 'clip-rule': 'evenodd' }));
+  const woodClip = sk.id('wood');
+  const clip = el('clipPath', { id: woodClip }, el('path', { d: shape, 'clip-rule': 'evenodd' }));
   let inside = el('rect', { x: 0, y: 0, width: W, height: H, fill: wood.base });
   inside += woodGrain({ x: 0, y: 0, width: W, height: field.y0, vertical: false }, wood.grain, random);
   inside += woodGrain({ x: 0, y: field.y0, width: field.x0, height: H - field.y0, vertical: true }, wood.grain, random);
@@ -127,14 +128,12 @@ export function battleFrame(): string {
   });
   inside += el('path', { d: opening(3), fill: 'none', stroke: wood.bevel, 'stroke-width': 3 });
   inside += el('path', { d: opening(0), fill: 'none', stroke: wood.ink, 'stroke-width': 6 });
-  readoutSlots.forEach(({ x0, x1, fill }, i) => {
-    inside += slot(`s${i}`, x0, x1, fill);
-  });
+  for (const { x0, x1, fill } of readoutSlots) inside += slot(sk.id('slot'), x0, x1, fill);
   // Studs between the level panels and at the ends of the top bar. The right column's upper
   // one sits just under the top bar, above the free-luck label rather than between its words.
   for (const y of [285, 498.5]) inside += stud(field.x0 / 2, y, 5);
   for (const y of [field.y0 + 14, 690]) inside += stud((field.x1 + W) / 2, y, 5);
   inside += stud((enemyBay.x + W) / 2, (enemyBay.top + enemyBay.bottom) / 2, 5);
   inside += stud(30, 26, 6) + stud(712, 26, 5) + stud(1136, 26, 5);
-  return svgDocument(W, H, clip + el('g', { 'clip-path': 'url(#wood)' }, inside));
+  sk.add(clip + el('g', { 'clip-path': `url(#${woodClip})` }, inside));
 }

@@ -10,8 +10,9 @@ import { pagoda } from './motifs/pagoda.ts';
 import { mound, ridge } from './motifs/ridge.ts';
 import { rock } from './motifs/rock.ts';
 import { stoneLantern } from './motifs/stoneLantern.ts';
-import { ink, tenths, verticalGradient } from '../../lib/svg.ts';
-import { wood } from './woodPalette.ts';
+import { sky } from './motifs/sky.ts';
+import { ink, type Sketch, tenths } from '../../lib/svg.ts';
+import { FRAME_WOOD as wood, LANTERN_GLOW, PAGODA_RED } from '../palette.ts';
 
 const { el, num } = tenths;
 
@@ -20,16 +21,11 @@ export const sceneSize = { width: 1282, height: 729 } as const;
 const terraceTop = 548;
 const outline = '#3B2A3E';
 
-/** Gradient definitions the scene refers to. */
-export function menuSceneDefs(): string {
-  return verticalGradient('menuSky', '#FCF1DD', '#F1C09E');
-}
-
-/** The scene's body, in its own 1282 × 729 space. */
-export function menuScene(): string {
+/** The scene's body, in its own 1282 × 729 space; its sky's gradient goes into the sketch's definitions. */
+export function menuScene(sk: Sketch): string {
   const random = seededRandom(0x3e1c0d);
   const { width: W, height: H } = sceneSize;
-  let out = el('rect', { x: 0, y: 0, width: W, height: terraceTop + 10, fill: 'url(#menuSky)' });
+  let out = sky(sk, W, terraceTop + 10, '#FCF1DD', '#F1C09E');
   out += el('circle', { cx: 1010, cy: 250, r: 178, fill: '#F8DDC4' });
   out += el('circle', { cx: 1010, cy: 250, r: 136, fill: '#FFF7E4', ...ink('#EFCBAA', 3) });
   out += el('circle', { cx: 962, cy: 214, r: 18, fill: '#FBEBD2' });
@@ -86,12 +82,12 @@ export function menuScene(): string {
   // The pagoda's cliff on the right, dark against the moon.
   out += el('path', { d: mound(860, 1340, 360, terraceTop + 4, random), fill: '#7D6A8E', ...ink(outline) });
   out += pagoda(1040, 372, 120, 5, {
-    wall: '#C9483A',
+    wall: PAGODA_RED,
     wallShade: '#A6392F',
     roof: '#3E3A5C',
     roofShade: '#322F4C',
     window: '#FFD98A',
-    trim: '#E6B84A',
+    trim: wood.gold,
     outline,
   });
   out += gardenPine(930, 410, 120, 0.35, { fill: '#5C6E6A', shade: '#4C5C59', trunk: '#5C4242', outline }, random);
@@ -116,8 +112,8 @@ export function menuScene(): string {
     y: terraceTop,
     width: W + 10,
     height: H - terraceTop + 5,
-    fill: '#F3E6C4',
-    ...ink('#5A3A1E', 3),
+    fill: wood.cream,
+    ...ink(wood.base, 3),
   });
   out += el('rect', { x: 0, y: terraceTop + 1.5, width: W, height: 14, fill: '#E4CFA2' });
   // A lacquered beam along the terrace edge, the wood of the game's frames.
@@ -141,7 +137,7 @@ export function menuScene(): string {
   // rooted above the bottom edge (the screen shows the picture from x 2 and y 8).
   const foot = H - 10;
   out += rock('mr0', 66, foot, 120, 64, { fill: '#B3A79C', shade: '#978B81', outline, cap: '#8FA65A' }, random);
-  out += stoneLantern(1244, 668, 104, { stone: '#C2B6A6', shade: '#A3978A', glow: '#FFE29A', outline });
+  out += stoneLantern(1244, 668, 104, { stone: '#C2B6A6', shade: '#A3978A', glow: LANTERN_GLOW.pale, outline });
   for (const x of [28, 58, 1228, 1256]) out += grassTuft(x, foot, 40 + random() * 16, 36, tuft, random);
   return out;
 }

@@ -1,16 +1,14 @@
 // The off-screen marker: a plain gold ring with a dark rim, readable on every backdrop.
-import { svgDocument, tenths } from '../../lib/svg.ts';
-import { wood } from './woodPalette.ts';
+import { type Sketch, tenths } from '../../lib/svg.ts';
+import { FRAME_WOOD as wood } from '../palette.ts';
 
 const { el } = tenths;
 
 export const markerSize = 64;
 
-export function offscreenMarker(): string {
+export function offscreenMarker(sk: Sketch): void {
   const c = markerSize / 2;
-  return svgDocument(
-    markerSize,
-    markerSize,
+  sk.add(
     el('circle', { cx: c, cy: c, r: 24, fill: 'none', stroke: wood.ink, 'stroke-width': 14 }) +
       el('circle', { cx: c, cy: c, r: 24, fill: 'none', stroke: wood.gold, 'stroke-width': 8 }) +
       el('path', {

@@ -5,16 +5,18 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import UPNG from 'upng-js';
 import { describe, expect, it } from 'vitest';
-import { appIcon, type IconShape } from './appIcon.ts';
-import { iconFiles } from './appIconSet.ts';
+import type { IconShape } from './brand/appIcon.ts';
+import { iconFiles } from './brand/appIconSet.ts';
 import { sceneContent, type SceneContent } from '../../../src/content/sceneContent.ts';
-import { battleFrame, readoutSlots } from './battleFrame.ts';
-import { generateScenery } from './index.ts';
-import { bambooForeground } from './places/bambooForest.ts';
-import { blossomForeground } from './places/blossomValley.ts';
-import { templeForeground } from './places/mountainTemple.ts';
-import { snowForeground } from './places/snowyPass.ts';
-import { rasterise } from '../../lib/raster.ts';
+import { readoutSlots } from './battleFrame.ts';
+import { iconPicture, iconPictures, sceneryPictures } from './index.ts';
+import { type Picture, rasterOf, writePictures } from '../picture.ts';
+
+const picture = (file: string): Picture => {
+  const found = sceneryPictures.find((p) => p.file === file);
+  if (!found) throw new Error(`no scenery picture ${file}`);
+  return found;
+};
 
 function alphaAt(picture: { rgba: Uint8Array; width: number }, x: number, y: number): number {
   return picture.rgba[(y * picture.width + x) * 4 + 3] ?? -1;
@@ -23,10 +25,12 @@ function alphaAt(picture: { rgba: Uint8Array; width: number }, x: number, y: num
 describe('generated files', () => {
   const root = mkdtempSync(join(tmpdir(), 'scenery-'));
   const images = join(root, 'images');
-  const run = generateScenery(images);
+  const icons = join(root, 'icons');
+  const run = writePictures('scenery', images, sceneryPictures);
 
   it('match their natural sizes and stay within the byte budgets, the same on every run', async () => {
     const entries = await run;
+    await writePictures('icons', icons, iconPictures);
     let pictureBytes = 0;
     for (const entry of entries) {
       const png = readFileSync(join(images, entry.file));
@@ -35,7 +39,6 @@ describe('generated files', () => {
       pictureBytes += png.byteLength;
     }
     expect(pictureBytes).toBeLessThanOrEqual(1.3 * 1024 * 1024);
-    const icons = join(root, 'icons');
     let iconBytes = statSync(join(icons, 'splash-logo.png')).size;
     for (const icon of iconFiles) {
       const png = readFileSync(join(icons, icon.file));
@@ -45,13 +48,13 @@ describe('generated files', () => {
     }
     expect(iconBytes).toBeLessThanOrEqual(400 * 1024);
     const first = readFileSync(join(images, 'game_background_4.png'));
-    await generateScenery(images);
+    await writePictures('scenery', images, sceneryPictures);
     expect(readFileSync(join(images, 'game_background_4.png')).equals(first)).toBe(true);
   }, 60_000);
 });
 
 describe('battle frame', () => {
-  const frame = rasterise(battleFrame(), 1280);
+  const frame = rasterOf(picture('Ninjabackground2.png'));
   it.each([
     ['field, top left', 180, 62, 0],
     ['field, middle', 640, 400, 0],
@@ -87,20 +90,18 @@ describe('top bar readouts', () => {
 });
 
 describe('foreground strips', () => {
-  it.each([
-    ['bamboo', bambooForeground],
-    ['temple', templeForeground],
-    ['blossom', blossomForeground],
-    ['snow', snowForeground],
-  ])('%s strip is clear above the lowest lane in the middle and covers the bottom edge', (_place, draw) => {
-    const strip = rasterise(draw(), 1280);
-    let covered = 0;
-    for (let y = 0; y < 600; y += 4) for (let x = 300; x < 980; x += 4) if (alphaAt(strip, x, y) > 0) covered++;
-    expect(covered).toBe(0);
-    let bottom = 0;
-    for (let x = 0; x < 1280; x += 4) if (alphaAt(strip, x, 712) === 255) bottom++;
-    expect(bottom / 320).toBeGreaterThan(0.3);
-  });
+  it.each(['front_decor2.png', 'front_decor3.png', 'front_decor4.png', 'front_decor.png'])(
+    '%s is clear above the lowest lane in the middle and covers the bottom edge',
+    (file) => {
+      const strip = rasterOf(picture(file));
+      let covered = 0;
+      for (let y = 0; y < 600; y += 4) for (let x = 300; x < 980; x += 4) if (alphaAt(strip, x, y) > 0) covered++;
+      expect(covered).toBe(0);
+      let bottom = 0;
+      for (let x = 0; x < 1280; x += 4) if (alphaAt(strip, x, 712) === 255) bottom++;
+      expect(bottom / 320).toBeGreaterThan(0.3);
+    },
+  );
 });
 
 describe('app icon', () => {
@@ -109,7 +110,7 @@ describe('app icon', () => {
     ['maskable', 255],
     ['rounded', 0],
   ] as const)('%s icon corner alpha is %i', (shape: IconShape, corner) => {
-    const icon = rasterise(appIcon(shape, false), 96);
+    const icon = rasterOf(iconPicture({ file: 'icon.png', size: 96, shape }));
     expect(alphaAt(icon, 0, 0)).toBe(corner);
     expect(alphaAt(icon, 48, 48)).toBe(255);
   });

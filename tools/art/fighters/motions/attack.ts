@@ -1,7 +1,7 @@
 // Attack: wind-up, strike and follow-through with the fighter's own weapon - the spear
 // thrusts and sweeps up, the axe chops down overhead, the katana slashes across.
-import type { CharacterId, Fighter } from '../characters.ts';
-import type { Pose } from '../pose.ts';
+import type { CharacterId, Fighter } from '../model/characters.ts';
+import type { Pose } from '../model/pose.ts';
 import { planted } from './kit.ts';
 
 const spear = (f: Fighter): Pose[] => {

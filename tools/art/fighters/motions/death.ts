@@ -1,7 +1,7 @@
 // Death: struck, the fighter staggers back, knees buckle, falls backwards, hits the ground
 // with a bounce and ends lying flat, the weapon dropped beside the body.
-import type { CharacterId, Fighter, WeaponKind } from '../characters.ts';
-import type { LimbAngles, Pose, WeaponPose } from '../pose.ts';
+import type { CharacterId, Fighter, WeaponKind } from '../model/characters.ts';
+import type { LimbAngles, Pose, WeaponPose } from '../model/pose.ts';
 import { planted } from './kit.ts';
 
 /** Where each weapon goes while it slips from the hand, tumbles and lands (x from the body's start). */

@@ -1,7 +1,7 @@
 // Running loop of a fleeing enemy: a frantic sprint, deeper lean, bigger bounding strides,
 // the free arm flailing, weapon clutched close, speed lines and kicked-up dust.
-import type { CharacterId, Fighter } from '../characters.ts';
-import type { Effect, Pose } from '../pose.ts';
+import type { CharacterId, Fighter } from '../model/characters.ts';
+import type { Effect, Pose } from '../model/pose.ts';
 import { type Gait, TAU, five, forwardness, gaitLegs } from './kit.ts';
 import { runBob } from './run.ts';
 import { strideHeight } from './walk.ts';

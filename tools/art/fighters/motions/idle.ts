@@ -1,7 +1,7 @@
 // Idle: the fighter breathes in its guard, chest rising and falling, body bobbing a little,
 // weapon ready. Loops over five pictures.
-import type { CharacterId, Fighter } from '../characters.ts';
-import type { Pose } from '../pose.ts';
+import type { CharacterId, Fighter } from '../model/characters.ts';
+import type { Pose } from '../model/pose.ts';
 import { TAU, five, planted } from './kit.ts';
 
 const breathing = (t: number): number => (1 - Math.cos(TAU * t)) / 2;

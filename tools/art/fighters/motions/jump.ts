@@ -1,7 +1,7 @@
 // Jump: crouch, take-off with the legs driving straight, rising with the knees tucking,
 // the peak fully tucked with the weapon ready, and landing in a crouch with dust.
-import type { CharacterId, Fighter, WeaponKind } from '../characters.ts';
-import type { ArmPose, Pose, WeaponPose } from '../pose.ts';
+import type { CharacterId, Fighter, WeaponKind } from '../model/characters.ts';
+import type { ArmPose, Pose, WeaponPose } from '../model/pose.ts';
 import { planted } from './kit.ts';
 
 interface Grip {

@@ -1,7 +1,7 @@
 // Helpers for authoring motions: frame phases, feet planted on the ground and feet that
 // step through a gait cycle, all in the ground frame.
-import type { Build } from '../characters.ts';
-import type { LegPose, Side } from '../pose.ts';
+import type { Build } from '../model/characters.ts';
+import type { LegPose, Side } from '../model/pose.ts';
 
 export const TAU = Math.PI * 2;
 

@@ -1,7 +1,7 @@
 // Every motion by name, each giving the five poses of a fighter's animation.
-import type { Fighter } from '../characters.ts';
+import type { Fighter } from '../model/characters.ts';
 import type { FighterMotion } from '../../../../src/content/fighterFrames.ts';
-import type { Pose } from '../pose.ts';
+import type { Pose } from '../model/pose.ts';
 import { attack } from './attack.ts';
 import { death } from './death.ts';
 import { flee } from './flee.ts';

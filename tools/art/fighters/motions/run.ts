@@ -1,7 +1,7 @@
 // Run: leaning forward with long strides and a flight phase between steps, knees high,
 // arms pumping against the legs, headband tails streaming straight back.
-import type { CharacterId, Fighter } from '../characters.ts';
-import type { Pose } from '../pose.ts';
+import type { CharacterId, Fighter } from '../model/characters.ts';
+import type { Pose } from '../model/pose.ts';
 import { type Gait, TAU, five, forwardness, gaitLegs } from './kit.ts';
 import { strideHeight } from './walk.ts';
 

@@ -1,7 +1,7 @@
 // Walk: a two-step cycle over five pictures, feet planted and rolling heel to toe, body
 // bobbing over the standing leg, the free arm swinging against the legs.
-import type { CharacterId, Fighter } from '../characters.ts';
-import type { Pose } from '../pose.ts';
+import type { CharacterId, Fighter } from '../model/characters.ts';
+import type { Pose } from '../model/pose.ts';
 import { type Gait, TAU, five, forwardness, gaitLegs } from './kit.ts';
 
 const gaits: Readonly<Record<CharacterId, Gait>> = {

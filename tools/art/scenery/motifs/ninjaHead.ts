@@ -1,6 +1,7 @@
 // A ninja's head: a dark hood with an eye slit, fierce eyes and a red headband whose
 // knotted tails fly out behind. Drawn in a 100-unit box centred at (50, 50).
 import { ink, tenths } from '../../../lib/svg.ts';
+import { WHITE } from '../../palette.ts';
 
 const { el, num } = tenths;
 
@@ -33,7 +34,7 @@ export function ninjaHead(style: NinjaStyle, line: number, withTails: boolean): 
   out += el('path', {
     d: 'M30 24Q40 17 50 16',
     fill: 'none',
-    stroke: '#FFFFFF',
+    stroke: WHITE,
     opacity: 0.35,
     'stroke-width': line * 1.3,
     'stroke-linecap': 'round',
@@ -46,7 +47,7 @@ export function ninjaHead(style: NinjaStyle, line: number, withTails: boolean): 
     const outer = cx + side * 10;
     const inner = cx - side * 9;
     const eye = `M${num(outer)} 53L${num(inner)} 57Q${num(cx)} 64 ${num(outer)} 53Z`;
-    out += el('path', { d: eye, fill: '#FFFFFF', ...ink(style.outline, line * 0.7) });
+    out += el('path', { d: eye, fill: WHITE, ...ink(style.outline, line * 0.7) });
     out += el('circle', { cx: cx - side * 0.5, cy: 57.4, r: 3.3, fill: style.outline });
     out += el('path', {
       d: `M${num(outer + side)} 49L${num(inner - side)} 53.5`,

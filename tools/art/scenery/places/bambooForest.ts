@@ -6,7 +6,9 @@ import { lanedGround } from '../motifs/lanedGround.ts';
 import { ridge } from '../motifs/ridge.ts';
 import { pebble, rock, type RockStyle } from '../motifs/rock.ts';
 import { stoneLantern } from '../motifs/stoneLantern.ts';
-import { ink, svgDocument, tenths, verticalGradient } from '../../../lib/svg.ts';
+import { sky } from '../motifs/sky.ts';
+import { ink, type Sketch, tenths } from '../../../lib/svg.ts';
+import { LANTERN_GLOW } from '../../palette.ts';
 
 const { el } = tenths;
 
@@ -21,10 +23,9 @@ const nearStalks: BambooStyle = { fill: '#78994F', shade: '#5F7F3F', outline };
 const tuft: TuftStyle = { fill: '#6E8C42', shade: '#577236', outline };
 const stone: RockStyle = { fill: '#8E8A78', shade: '#747062', outline, cap: '#6F8A44' };
 
-export function bambooBackdrop(): string {
+export function bambooBackdrop(sk: Sketch): void {
   const random = seededRandom(0xba4b00);
-  const defs = verticalGradient('sky', '#3E2F5E', '#F39A5B');
-  let body = el('rect', { x: 0, y: 0, width: W, height: horizon + 10, fill: 'url(#sky)' });
+  let body = sky(sk, W, horizon + 10, '#3E2F5E', '#F39A5B');
   body += el('circle', { cx: 760, cy: 150, r: 96, fill: '#F6B46C' });
   body += el('circle', { cx: 760, cy: 150, r: 62, fill: '#FFDB8E' });
   body += el('path', {
@@ -80,8 +81,8 @@ export function bambooBackdrop(): string {
     fill: '#4F5A37',
     ...ink(outline),
   });
-  body += stoneLantern(330, horizon + 10, 70, { stone: '#9A927E', shade: '#7E7766', glow: '#FFD27A', outline });
-  body += stoneLantern(1010, horizon + 8, 58, { stone: '#9A927E', shade: '#7E7766', glow: '#FFD27A', outline });
+  body += stoneLantern(330, horizon + 10, 70, { stone: '#9A927E', shade: '#7E7766', glow: LANTERN_GLOW.warm, outline });
+  body += stoneLantern(1010, horizon + 8, 58, { stone: '#9A927E', shade: '#7E7766', glow: LANTERN_GLOW.warm, outline });
   body += lanedGround(
     {
       top: horizon + 10,
@@ -108,7 +109,7 @@ export function bambooBackdrop(): string {
       el('circle', { cx: x, cy: y, r: 2.2, fill: '#FFF4C8' });
   }
   body += edgeFraming(random);
-  return svgDocument(W, H, body, defs);
+  sk.add(body);
 }
 
 /** Tall stalks at the sides, mostly behind the frame's columns. */
@@ -133,7 +134,7 @@ function edgeFraming(random: RandomSource): string {
   return out;
 }
 
-export function bambooForeground(): string {
+export function bambooForeground(sk: Sketch): void {
   const random = seededRandom(0xba4b01);
   let body = '';
   body += rock('r0', 250, H + 6, 170, 76, stone, random);
@@ -159,5 +160,5 @@ export function bambooForeground(): string {
     const edge = x < 320 || x > 960;
     body += grassTuft(x, H, (edge ? 60 : 30) + random() * 30, 40 + random() * 26, tuft, random);
   }
-  return svgDocument(W, H, body);
+  sk.add(body);
 }

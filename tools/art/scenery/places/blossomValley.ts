@@ -7,7 +7,9 @@ import { lanedGround } from '../motifs/lanedGround.ts';
 import { mountainRange } from '../motifs/mountains.ts';
 import { mound, ridge } from '../motifs/ridge.ts';
 import { rock, type RockStyle } from '../motifs/rock.ts';
-import { ink, svgDocument, tenths, verticalGradient } from '../../../lib/svg.ts';
+import { sky } from '../motifs/sky.ts';
+import { ink, type Sketch, tenths } from '../../../lib/svg.ts';
+import { WHITE } from '../../palette.ts';
 
 const { el, num } = tenths;
 
@@ -46,10 +48,9 @@ function petal(x: number, y: number, size: number, colour: string, random: Rando
   });
 }
 
-export function blossomBackdrop(): string {
+export function blossomBackdrop(sk: Sketch): void {
   const random = seededRandom(0xc4e221);
-  const defs = verticalGradient('sky', '#84C8E6', '#E9F5EC');
-  let body = el('rect', { x: 0, y: 0, width: W, height: horizon + 10, fill: 'url(#sky)' });
+  let body = sky(sk, W, horizon + 10, '#84C8E6', '#E9F5EC');
   const far = {
     base: horizon,
     fill: '#9DBDD0',
@@ -68,8 +69,8 @@ export function blossomBackdrop(): string {
     far,
     random,
   );
-  body += cloud(430, 128, 110, '#FFFFFF', '#E2F0F2', '#8EB3C2');
-  body += cloud(900, 118, 92, '#FFFFFF', '#E2F0F2', '#8EB3C2');
+  body += cloud(430, 128, 110, WHITE, '#E2F0F2', '#8EB3C2');
+  body += cloud(900, 118, 92, WHITE, '#E2F0F2', '#8EB3C2');
   body += el('path', { d: mound(-120, 560, 128, horizon + 12, random), fill: '#9CC97A', ...ink(outline) });
   body += el('path', { d: mound(700, 1420, 124, horizon + 12, random), fill: '#9CC97A', ...ink(outline) });
   body += el('path', { d: mound(380, 920, 148, horizon + 12, random), fill: '#8CBD6C', ...ink(outline) });
@@ -116,10 +117,10 @@ export function blossomBackdrop(): string {
     d: ridge({ x0: 0, x1: W, y: horizon + 22, amplitude: 5, step: 70, floor: horizon + 8 }, random),
     fill: '#82AC5C',
   });
-  return svgDocument(W, H, body, defs);
+  sk.add(body);
 }
 
-export function blossomForeground(): string {
+export function blossomForeground(sk: Sketch): void {
   const random = seededRandom(0xc4e222);
   let body = '';
   body += cherryTree('b0', 196, H + 4, 40, blossom, random);
@@ -145,5 +146,5 @@ export function blossomForeground(): string {
       ...ink(outline, 1.5),
     });
   }
-  return svgDocument(W, H, body);
+  sk.add(body);
 }

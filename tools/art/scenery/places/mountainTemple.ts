@@ -10,7 +10,9 @@ import { mound, ridge } from '../motifs/ridge.ts';
 import { pebble, rock, type RockStyle } from '../motifs/rock.ts';
 import { stoneLantern } from '../motifs/stoneLantern.ts';
 import { torii } from '../motifs/torii.ts';
-import { ink, svgDocument, tenths, verticalGradient } from '../../../lib/svg.ts';
+import { sky } from '../motifs/sky.ts';
+import { ink, type Sketch, tenths } from '../../../lib/svg.ts';
+import { GOLD, LANTERN_GLOW, PAGODA_RED } from '../../palette.ts';
 
 const { el } = tenths;
 
@@ -22,12 +24,11 @@ const outline = '#2E2230';
 const pine: GardenPineStyle = { fill: '#4E7A5A', shade: '#3F6549', trunk: '#6B4A3A', outline };
 const tuft: TuftStyle = { fill: '#7E9A52', shade: '#667F42', outline };
 const stone: RockStyle = { fill: '#A59A8C', shade: '#8A8074', outline };
-const lanternStyle = { stone: '#B3A898', shade: '#958B7E', glow: '#FFE29A', outline };
+const lanternStyle = { stone: '#B3A898', shade: '#958B7E', glow: LANTERN_GLOW.pale, outline };
 
-export function templeBackdrop(): string {
+export function templeBackdrop(sk: Sketch): void {
   const random = seededRandom(0x7e3b1e);
-  const defs = verticalGradient('sky', '#86B2DC', '#FCD7A6');
-  let body = el('rect', { x: 0, y: 0, width: W, height: horizon + 10, fill: 'url(#sky)' });
+  let body = sky(sk, W, horizon + 10, '#86B2DC', '#FCD7A6');
   body += el('circle', { cx: 420, cy: 150, r: 84, fill: '#FDE6B8' });
   body += el('circle', { cx: 420, cy: 150, r: 54, fill: '#FFF6DC' });
   const far = {
@@ -60,12 +61,12 @@ export function templeBackdrop(): string {
   // The temple hill on the right with its pagoda, a gate on the left.
   body += el('path', { d: mound(700, 1230, 152, horizon + 12, random), fill: '#6E9A72', ...ink(outline) });
   body += pagoda(960, 163, 56, 4, {
-    wall: '#C9483A',
+    wall: PAGODA_RED,
     wallShade: '#A9392F',
     roof: '#3E4A60',
     roofShade: '#323C4E',
     window: '#F3D58A',
-    trim: '#E6B84A',
+    trim: GOLD.base,
     outline,
   });
   body += gardenPine(850, 170, 66, 0.25, pine, random);
@@ -96,10 +97,10 @@ export function templeBackdrop(): string {
     d: ridge({ x0: 0, x1: W, y: horizon + 22, amplitude: 5, step: 70, floor: horizon + 8 }, random),
     fill: '#A28B62',
   });
-  return svgDocument(W, H, body, defs);
+  sk.add(body);
 }
 
-export function templeForeground(): string {
+export function templeForeground(sk: Sketch): void {
   const random = seededRandom(0x7e3b1f);
   let body = '';
   body += stoneLantern(204, H - 16, 96, lanternStyle);
@@ -111,5 +112,5 @@ export function templeForeground(): string {
     if (!edge && random() < 0.45) continue;
     body += grassTuft(x, H, (edge ? 50 : 26) + random() * 26, 36 + random() * 24, tuft, random);
   }
-  return svgDocument(W, H, body);
+  sk.add(body);
 }

@@ -7,7 +7,9 @@ import { mound, ridge } from '../motifs/ridge.ts';
 import { rock, type RockStyle } from '../motifs/rock.ts';
 import { stoneLantern } from '../motifs/stoneLantern.ts';
 import { torii } from '../motifs/torii.ts';
-import { ink, svgDocument, tenths, verticalGradient } from '../../../lib/svg.ts';
+import { sky } from '../motifs/sky.ts';
+import { ink, type Sketch, tenths } from '../../../lib/svg.ts';
+import { LANTERN_GLOW } from '../../palette.ts';
 
 const { el, num } = tenths;
 
@@ -32,10 +34,9 @@ function drift(x: number, y: number, size: number, colour: string, random: Rando
   });
 }
 
-export function snowBackdrop(): string {
+export function snowBackdrop(sk: Sketch): void {
   const random = seededRandom(0x5e0b17);
-  const defs = verticalGradient('sky', '#0E1834', '#3A5884');
-  let body = el('rect', { x: 0, y: 0, width: W, height: horizon + 10, fill: 'url(#sky)' });
+  let body = sky(sk, W, horizon + 10, '#0E1834', '#3A5884');
   for (let i = 0; i < 90; i++) {
     const r = random() < 0.15 ? 2.2 : 1.2;
     body += el('circle', {
@@ -93,8 +94,8 @@ export function snowBackdrop(): string {
     outline,
     snow: '#E4ECF6',
   });
-  body += stoneLantern(640, horizon + 8, 54, { stone: '#8494AE', shade: '#6E7E98', glow: '#FFD27A', outline });
-  body += el('circle', { cx: 640, cy: horizon - 32, r: 22, fill: '#FFD27A', opacity: 0.18 });
+  body += stoneLantern(640, horizon + 8, 54, { stone: '#8494AE', shade: '#6E7E98', glow: LANTERN_GLOW.warm, outline });
+  body += el('circle', { cx: 640, cy: horizon - 32, r: 22, fill: LANTERN_GLOW.warm, opacity: 0.18 });
   body += lanedGround(
     {
       top: horizon + 10,
@@ -112,10 +113,10 @@ export function snowBackdrop(): string {
     d: ridge({ x0: 0, x1: W, y: horizon + 22, amplitude: 5, step: 70, floor: horizon + 8 }, random),
     fill: '#97A9C4',
   });
-  return svgDocument(W, H, body, defs);
+  sk.add(body);
 }
 
-export function snowForeground(): string {
+export function snowForeground(sk: Sketch): void {
   const random = seededRandom(0x5e0b18);
   let body = '';
   body += fir(150, H - 20, 250, 150, firStyle);
@@ -141,5 +142,5 @@ export function snowForeground(): string {
       opacity: 0.85,
     });
   }
-  return svgDocument(W, H, body);
+  sk.add(body);
 }
