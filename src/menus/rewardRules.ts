@@ -7,8 +7,8 @@ import { CHEST } from '../content/videoReward.ts';
 import type { FrameOf, RulesOf } from '../content/sceneNames.ts';
 import { menuButtons } from './menuButtons.ts';
 
-/** Where the video button stands. */
-const NO_VIDEO_AT = { x: 633, y: 294 };
+/** The line's top left: its two lines centred on the window, in the room the video button had. */
+const NO_VIDEO_AT = { x: 562, y: 340 };
 
 function rewardStart(f: FrameOf<'Reward'>): void {
   if (!f.justBegan) return;
