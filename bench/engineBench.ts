@@ -52,7 +52,7 @@ export function benchEngine(frames: number): BenchResult {
     pictures: () => [64, 64],
     maxFrameSeconds: 0.05,
     adUnits: { android: 'bench-unit', ios: '', testMode: true },
-    allows: { outsideLinks: true, quitting: true },
+    allows: { outsideLinks: true, quitting: true, videos: true },
     random: seededRandom(1),
   });
   g.pointer(640, 360);

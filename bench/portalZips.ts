@@ -1,7 +1,8 @@
 // The portals' zips: for each, its bytes, files and largest file, and a first visit from a
 // sub-path on the slow phone of bench/firstVisit.ts (the same network and CPU), the SDK
 // answered at once by its scripted stand-in: navigation to the game's first frame, and what
-// was fetched before it; for a build that lands in a battle, also when the battle is drawn.
+// was fetched before it; for a build that lands in a battle, also when the battle is drawn;
+// for a portal told of the first frame and of the game being ready (YouTube), when each was told.
 // Prints medians of a few fresh visits.
 // Run: npx tsx bench/portalZips.ts
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -16,6 +17,8 @@ interface Visit {
   menuMs: number;
   menuKiB: number;
   menuRequests: number;
+  /** When the SDK was told of the first frame and of the game ready, where it is told (ms). */
+  readyMs: { firstFrame: number; ready: number } | null;
 }
 
 /** A fresh first visit of the zip on the slow phone, its SDK answered by its stand-in. */
@@ -47,8 +50,13 @@ async function visit(browser: Browser, origin: string, portal: PortalName): Prom
     const early = entries.filter((e) => e.responseEnd <= until && e.name.startsWith(location.origin));
     return { requests: early.length, bytes: early.reduce((n, e) => n + e.transferSize, 0) };
   }, menuMs);
+  await page.waitForFunction(() => !window.portalFake?.times || window.portalFake.times.gameReady !== undefined, null, {
+    timeout: 60_000,
+  });
+  const times = await page.evaluate(() => window.portalFake?.times ?? null);
+  const readyMs = times ? { firstFrame: times.firstFrameReady!, ready: times.gameReady! } : null;
   await context.close();
-  return { menuMs, menuKiB: before.bytes / 1024, menuRequests: before.requests };
+  return { menuMs, menuKiB: before.bytes / 1024, menuRequests: before.requests, readyMs };
 }
 
 /**
@@ -78,13 +86,20 @@ async function main(): Promise<void> {
     try {
       const visits: Visit[] = [];
       for (let i = 0; i < VISITS; i++) visits.push(await visit(server.browser, server.origin, portal));
-      const of = (key: keyof Visit): number => median(visits.map((v) => v[key]));
+      const of = (key: 'menuMs' | 'menuKiB' | 'menuRequests'): number => median(visits.map((v) => v[key]));
       console.log(
         `${portal.padEnd(17)} ${made.bytes.toLocaleString('en')} bytes, ${made.files} files, largest ` +
           `${made.largest.name} (${made.largest.bytes.toLocaleString('en')} bytes); first frame ${(of('menuMs') / 1000).toFixed(2)} s ` +
           `after ${of('menuKiB').toFixed(0)} KiB in ${of('menuRequests')} requests ` +
           `(visits: ${visits.map((v) => (v.menuMs / 1000).toFixed(2)).join(', ')} s)`,
       );
+      const told = visits.flatMap((v) => (v.readyMs ? [v.readyMs] : []));
+      if (told.length)
+        console.log(
+          `${''.padEnd(17)} told firstFrameReady after ${(median(told.map((t) => t.firstFrame)) / 1000).toFixed(2)} s, ` +
+            `gameReady after ${(median(told.map((t) => t.ready)) / 1000).toFixed(2)} s (visits: ` +
+            `${told.map((t) => `${(t.firstFrame / 1000).toFixed(2)}/${(t.ready / 1000).toFixed(2)}`).join(', ')} s)`,
+        );
       if (PORTALS[portal].firstScene === 'MainScene') {
         const battles: number[] = [];
         for (let i = 0; i < VISITS; i++) battles.push(await battleAt(server.browser, server.origin, portal));

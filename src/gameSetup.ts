@@ -79,5 +79,5 @@ export const gameSetup: Omit<GameSetup, 'ports' | 'random'> = {
     testMode: adSettings.rewardedVideoTestMode,
   },
   // The game's own site; a portal's build says otherwise as the page starts.
-  allows: { outsideLinks: true, quitting: true },
+  allows: { outsideLinks: true, quitting: true, videos: true },
 };

@@ -89,11 +89,11 @@ export function createDriver(
   // The recorder stamps each request with the frame of the game it is about to serve.
   const ref: { game?: Game } = {};
   const audio = new SoundLog(() => ref.game?.frameIndex ?? 0);
-  const { outsideLinks, quitting } = setup.allows;
+  const { outsideLinks, quitting, videos } = setup.allows;
   const recorder =
     recordSeed === undefined
       ? null
-      : new ReplayRecorder(recordSeed, ads, outsideLinks && quitting ? undefined : setup.allows);
+      : new ReplayRecorder(recordSeed, ads, outsideLinks && quitting && videos ? undefined : setup.allows);
   const links: string[] = [];
   let quitted = false;
   const g = new Game({

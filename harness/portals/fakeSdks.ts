@@ -32,6 +32,10 @@ export interface FakeSetup {
   rewardedOff?: boolean;
   /** Poki: the breaks' start callbacks are never called. */
   noStartCallback?: boolean;
+  /** YouTube: the player's audio is off as the game starts. */
+  audioOff?: boolean;
+  /** YouTube: the game runs outside Playables (IN_PLAYABLES_ENV false). */
+  elsewhere?: boolean;
   /** Addresses the SDK loads as it starts, as its source does, by the kind of request. */
   loads?: Partial<Record<'script' | 'connect' | 'frame' | 'media' | 'img', readonly string[]>>;
 }
@@ -44,6 +48,8 @@ export interface PortalFake {
   adMs: number;
   /** GameDistribution: the next interstitial also sends a watch-complete, as a late one would. */
   strayWatchComplete?: boolean;
+  /** YouTube: when firstFrameReady and gameReady came, in the page's time (ms). */
+  times?: Partial<Record<'firstFrameReady' | 'gameReady', number>>;
   /** The portal pauses the game (where its SDK can), or lets it go. */
   pause?(paused: boolean): void;
   /** The portal mutes the game (where its SDK can), or lets it sound. */
@@ -220,9 +226,42 @@ export const FAKE_POKI = `(() => {${COMMON}
   };
 })();`;
 
+/**
+ * YouTube Playables SDK (window.ytgame, loaded by the page before the game): IN_PLAYABLES_ENV,
+ * game.firstFrameReady and gameReady (logged with the page's time), system.isAudioEnabled,
+ * onAudioEnabledChange, onPause, onResume (each returning its unsubscribe) and getLanguage.
+ * The portal's pause is f.pause(true) with no resume to follow unless f.pause(false).
+ */
+export const FAKE_YOUTUBE = `(() => {${COMMON}
+  up = true;
+  let audio = !setup.audioOff;
+  const subscribers = { audio: [], pause: [], resume: [] };
+  const on = (kind) => (callback) => {
+    subscribers[kind].push(callback);
+    return () => subscribers[kind].splice(subscribers[kind].indexOf(callback), 1);
+  };
+  f.times = {};
+  const ready = (name) => () => { log(name); f.times[name] = performance.now(); };
+  f.pause = (paused) => { log(paused ? 'onPause' : 'onResume'); subscribers[paused ? 'pause' : 'resume'].forEach((c) => c()); };
+  f.mute = (muted) => { audio = !muted; subscribers.audio.forEach((c) => c(audio)); };
+  window.ytgame = {
+    IN_PLAYABLES_ENV: !setup.elsewhere,
+    SDK_VERSION: '1.0.0-fake',
+    game: { firstFrameReady: ready('firstFrameReady'), gameReady: ready('gameReady') },
+    system: {
+      isAudioEnabled: () => audio,
+      onAudioEnabledChange: on('audio'),
+      onPause: on('pause'),
+      onResume: on('resume'),
+      getLanguage: () => { log('getLanguage'); return Promise.resolve('de-DE'); },
+    },
+  };
+})();`;
+
 /** Each portal's stand-in. */
 export const FAKE_SDKS: Readonly<Record<PortalName, string>> = {
   crazygames: FAKE_CRAZYGAMES,
   gamedistribution: FAKE_GAMEDISTRIBUTION,
   poki: FAKE_POKI,
+  youtube: FAKE_YOUTUBE,
 };

@@ -54,6 +54,7 @@ export const TEST_SETTINGS: Readonly<Record<PortalName, Readonly<Record<string, 
   crazygames: {},
   gamedistribution: { VITE_GAMEDISTRIBUTION_GAME_ID: '0123456789abcdef0123456789abcdef' },
   poki: {},
+  youtube: {},
 };
 
 /** The tests' zip of `portal`, made once per run (a zip newer than its sources is reused), apart from release/. */
@@ -155,4 +156,6 @@ export const PORTAL_PORTS: Readonly<Record<PortalName, number>> = {
   crazygames: PORT + 4,
   gamedistribution: PORT + 5,
   poki: PORT + 6,
+  // After Poki's journey in the same file, which has closed its server by then.
+  youtube: PORT + 6,
 };

@@ -1,7 +1,8 @@
 // One journey through a portal's build, the same for every portal, with what differs between
 // them (the SDK's names for its calls, how it pauses and mutes the game) handed in: it loads
 // from a sub-path, tells the portal what the game does, plays a battle, watches videos to
-// their end, closes one early and finds none, and lets the portal pause and mute it.
+// their end, closes one early and finds none (or, where the SDK has no videos, finds no offer
+// of one), and lets the portal pause and mute it.
 // A build that lands in a battle starts its music on the first press and reaches the main
 // menu through Pause.
 import type { Page } from 'playwright-core';
@@ -23,7 +24,14 @@ export interface PortalJourney {
   pause: 'sdk' | 'hidden';
   /** How the portal mutes the game: through its SDK, with its pause, or not at all. */
   mute: 'sdk' | 'pause' | 'none';
+  /** Whether its SDK has rewarded videos; without, the build offers none. */
+  videos: boolean;
+  /** The SDK's calls for the first frame drawn and the game ready to play, in that order; null where it takes none. */
+  readiness: { firstFrame: string; ready: string } | null;
 }
+
+/** The offers of a video: the bag and its label, the end windows' video buttons. */
+const BATTLE_OFFERS = ['btnvideo', 'free_lucks', 'btn_next_video', 'btnvideo_lose', 'btn_smart_video'];
 
 interface Seen {
   holds: string[];
@@ -108,9 +116,9 @@ export function describePortal(journey: PortalJourney): void {
     it('loads from a sub-path with nothing missing, asks nothing of the SDK before its init, installs nothing', async () => {
       const { page } = game;
       if (journey.loadingFinished) {
-        await until(page, () =>
-          (window.portalFake?.log ?? []).some((l) => l.endsWith('Finished') || l === 'loadingStop'),
-        );
+        await page.waitForFunction((call) => (window.portalFake?.log ?? []).includes(call), journey.loadingFinished, {
+          timeout: 10_000,
+        });
         expect(await count(journey.loadingFinished)).toBe(1);
       }
       expect(game.notFound).toEqual([]);
@@ -126,6 +134,39 @@ export function describePortal(journey: PortalJourney): void {
         expect([licence.status(), (await licence.text()).includes('SIL Open Font License')]).toEqual([200, true]);
       }
     });
+
+    const { readiness } = journey;
+    if (readiness)
+      it('tells the portal of its first frame, then that it can be played, both within 5 s of the load', async () => {
+        const { page } = game;
+        // performance.now() counts from the page's navigation.
+        await until(page, () => (window.portalFake?.times?.gameReady ?? Infinity) < 5000, 5000);
+        const entries = await log();
+        expect(entries.filter((l) => l === readiness.firstFrame || l === readiness.ready)).toEqual([
+          readiness.firstFrame,
+          readiness.ready,
+        ]);
+        expect((await game.fake()).times!.firstFrameReady).toBeLessThan(5000);
+      });
+
+    if (!journey.videos)
+      it('offers no video anywhere, and the Reward screen says there is none', async () => {
+        const { page } = game;
+        await intoBattle(page);
+        for (const name of BATTLE_OFFERS)
+          expect(await page.evaluate((n) => window.kestrovia!.instances(n).length, name)).toBe(0);
+        await tapObject(page, 'btnpause');
+        await until(page, () => window.kestrovia!.stack().join() === 'MainScene,Pause');
+        await tapObject(page, 'btn_mainmenu');
+        await until(page, () => window.kestrovia!.stack().at(-1) === 'MainMenu');
+        await tapObject(page, 'btn_reward');
+        await until(page, () => window.kestrovia!.stack().at(-1) === 'Reward');
+        expect(await page.evaluate(() => window.kestrovia!.instances('btn_video_reward').length)).toBe(0);
+        expect(await page.evaluate(() => window.kestrovia!.instances('no_video')[0]?.text)).toBe('NO VIDEO\nAVAILABLE');
+        await tapObject(page, 'btn_play');
+        await until(page, () => window.kestrovia!.stack().join() === 'MainScene');
+        expect((await page.evaluate(() => window.kestrovia!.ads())).rewards).toBe(0);
+      });
 
     if (PORTALS[journey.portal].firstScene === 'MainScene')
       it('lands in a battle with its music, which sounds from the first press', async () => {
@@ -172,35 +213,36 @@ export function describePortal(journey: PortalJourney): void {
       if (journey.interstitial) expect(await count(journey.interstitial)).toBe(1);
     });
 
-    it('pays 1000 once for a video watched to its end, nothing for one closed early or one that never came', async () => {
-      const { page } = game;
-      const before = await luck(page);
-      await setOutcome(page, 'complete');
-      await pressVideo(page);
-      expectHeldThrough(await log(), 'video');
-      await until(page, () => window.kestrovia!.instances('claim_reward')[0]?.visible === true);
-      await tapObject(page, 'claim_reward');
-      await until(page, () => window.kestrovia!.instances('gift_box').length === 0, 6000);
-      expect(await luck(page)).toBe(before + 1000);
-      expect((await page.evaluate(() => window.kestrovia!.ads())).rewards).toBe(1);
+    if (journey.videos)
+      it('pays 1000 once for a video watched to its end, nothing for one closed early or one that never came', async () => {
+        const { page } = game;
+        const before = await luck(page);
+        await setOutcome(page, 'complete');
+        await pressVideo(page);
+        expectHeldThrough(await log(), 'video');
+        await until(page, () => window.kestrovia!.instances('claim_reward')[0]?.visible === true);
+        await tapObject(page, 'claim_reward');
+        await until(page, () => window.kestrovia!.instances('gift_box').length === 0, 6000);
+        expect(await luck(page)).toBe(before + 1000);
+        expect((await page.evaluate(() => window.kestrovia!.ads())).rewards).toBe(1);
 
-      await setOutcome(page, 'close');
-      await pressVideo(page);
-      await page.waitForTimeout(500);
-      expect(await shown(page, 'claim_reward')).toBe(false);
+        await setOutcome(page, 'close');
+        await pressVideo(page);
+        await page.waitForTimeout(500);
+        expect(await shown(page, 'claim_reward')).toBe(false);
 
-      // No video comes for the press: the next press on the bag says so.
-      await setOutcome(page, 'none');
-      await until(page, () => window.kestrovia!.ads().state === 'ready');
-      await tapObject(page, 'btnvideo');
-      await pressObject(page, 'btn_smart_video');
-      await until(page, () => !['ready', 'showing'].includes(window.kestrovia!.ads().state));
-      await tapObject(page, 'btnvideo');
-      expect(await page.evaluate(() => window.kestrovia!.instances('free_lucks')[0]?.text)).toBe('NO\nINTERNET');
-      expect(await shown(page, 'claim_reward')).toBe(false);
-      expect(await luck(page)).toBe(before + 1000);
-      expect((await page.evaluate(() => window.kestrovia!.ads())).rewards).toBe(1);
-    });
+        // No video comes for the press: the next press on the bag says so.
+        await setOutcome(page, 'none');
+        await until(page, () => window.kestrovia!.ads().state === 'ready');
+        await tapObject(page, 'btnvideo');
+        await pressObject(page, 'btn_smart_video');
+        await until(page, () => !['ready', 'showing'].includes(window.kestrovia!.ads().state));
+        await tapObject(page, 'btnvideo');
+        expect(await page.evaluate(() => window.kestrovia!.instances('free_lucks')[0]?.text)).toBe('NO\nINTERNET');
+        expect(await shown(page, 'claim_reward')).toBe(false);
+        expect(await luck(page)).toBe(before + 1000);
+        expect((await page.evaluate(() => window.kestrovia!.ads())).rewards).toBe(1);
+      });
 
     it("holds the game under the portal's pause and silences it under its mute", async () => {
       const { page } = game;
@@ -229,9 +271,11 @@ export function describePortal(journey: PortalJourney): void {
         const { page } = blocked;
         await intoBattle(page);
         await until(page, () => window.kestrovia!.holds().length === 0);
-        await until(page, () => window.kestrovia!.ads().state === 'failed', 20_000);
-        await tapObject(page, 'btnvideo');
-        expect(await page.evaluate(() => window.kestrovia!.instances('free_lucks')[0]?.text)).toBe('NO\nINTERNET');
+        if (journey.videos) {
+          await until(page, () => window.kestrovia!.ads().state === 'failed', 20_000);
+          await tapObject(page, 'btnvideo');
+          expect(await page.evaluate(() => window.kestrovia!.instances('free_lucks')[0]?.text)).toBe('NO\nINTERNET');
+        }
         await tapObject(page, 'btnluck');
         expect(await luck(page)).toBeGreaterThan(1000);
       } finally {

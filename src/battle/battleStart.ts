@@ -1,5 +1,7 @@
 // The battle's first frame: a random backdrop pair for the whole battle, enemies turned to
-// face the boxes, every panel, window and offer hidden, and a video asked for if none waits.
+// face the boxes, every panel, window and offer hidden, and a video asked for if none waits;
+// where the site has no videos, the bag, its label and the end windows' video buttons are left out.
+import { leaveOutVideoOffers } from '../ads/videoOffers.ts';
 import { CHEST } from '../content/videoReward.ts';
 import type { BattleFrame } from '../content/sceneNames.ts';
 import { PANEL, PANEL_CLOSE } from './actionPanel.ts';
@@ -25,6 +27,7 @@ export function battleStart(f: BattleFrame): void {
     ...VIDEO_OFFER,
     CHEST,
   );
+  leaveOutVideoOffers(f, ['btnvideo', 'free_lucks', 'btn_next_video', 'btnvideo_lose', ...VIDEO_OFFER]);
   if (!f.ads.isReady()) f.loadVideo();
   for (const name of ['environment', 'front_mountains'] as const) {
     for (const i of f.all(name)) {

@@ -41,6 +41,8 @@ export interface HostAllows {
   readonly outsideLinks: boolean;
   /** Quitting: closing the app. */
   readonly quitting: boolean;
+  /** Rewarded videos: a portal whose SDK has none shows no offer of one. */
+  readonly videos: boolean;
 }
 
 /**

@@ -266,9 +266,16 @@ export function checkReplay(data: unknown): Replay {
   const allows = data.allows;
   if (
     allows !== undefined &&
-    !(isObject(allows) && typeof allows.outsideLinks === 'boolean' && typeof allows.quitting === 'boolean')
+    !(
+      isObject(allows) &&
+      typeof allows.outsideLinks === 'boolean' &&
+      typeof allows.quitting === 'boolean' &&
+      ['boolean', 'undefined'].includes(typeof allows.videos)
+    )
   )
-    fail('"allows" is not { outsideLinks, quitting }');
+    fail('"allows" is not { outsideLinks, quitting, videos }');
+  // Recordings from before a site could have no videos had them.
+  if (allows !== undefined) data.allows = { videos: true, ...allows };
   const end = data.end;
   if (end !== undefined) {
     const ok =

@@ -3,7 +3,8 @@
 // about 7 s, then every call throws) and an adStarted that comes 3 s after the request,
 // GameDistribution's SDK_ERROR before and after SDK_READY and in place of it, its rewarded
 // ads off, a refused showAd and a watch-complete that comes during an interstitial after the
-// video was closed early, Poki's breaks without their start callback. In every case the game
+// video was closed early, Poki's breaks without their start callback, YouTube's audio off as
+// the game starts, a run outside Playables and a pause never resumed. In every case the game
 // plays on and is held by nothing at the end, a watched video pays once and nothing else pays.
 // The portals one after the other, on a port of their own beside the journeys'.
 import type { Page } from 'playwright-core';
@@ -13,6 +14,7 @@ import { pressObject, shown, tapObject, until } from '../../harness/browser/game
 import { FAKE_SDKS, type FakeOutcome, type FakeSetup } from '../../harness/portals/fakeSdks.ts';
 import { servePortal, type PortalServer } from '../../harness/portals/portalGame.ts';
 import { intoBattle, luck, pressVideo } from '../../harness/portals/portalJourney.ts';
+import { HOST_HOLD_LIMIT_MS } from '../../src/platform/ads/portalHost.ts';
 import type { PortalName } from '../../src/platform/ads/portals.ts';
 
 interface Seen {
@@ -148,6 +150,43 @@ const FAULTS: Readonly<Record<PortalName, readonly Fault[]>> = {
       },
     },
   ],
+  youtube: [
+    {
+      name: 'the audio is off as it starts: silent until the player turns it on',
+      setup: { audioOff: true },
+      play: async (page) => {
+        expect(await page.evaluate(() => window.kestrovia!.audio())).toBe('suspended');
+        await tapObject(page, 'btnluck');
+        await page.waitForTimeout(300);
+        expect(await page.evaluate(() => window.kestrovia!.audio())).toBe('suspended');
+        await page.evaluate(() => window.portalFake!.mute!(false));
+        await until(page, () => window.kestrovia!.audio() === 'running');
+        return 0;
+      },
+    },
+    {
+      name: 'it runs outside Playables: nothing is asked of it',
+      setup: { elsewhere: true },
+      play: async (page) => {
+        expect((await log(page)).filter((l) => l.endsWith('Ready'))).toEqual([]);
+        return 0;
+      },
+    },
+    {
+      name: 'its pause is never resumed: the game is let go after the hold limit',
+      setup: {},
+      play: async (page) => {
+        // The page's clock, moved on past the limit rather than waited out.
+        await page.clock.install();
+        await page.evaluate(() => window.portalFake!.pause!(true));
+        await until(page, () => window.kestrovia!.holds().includes('host'));
+        expect(await page.evaluate(() => window.kestrovia!.audio())).toBe('suspended');
+        await page.clock.fastForward(HOST_HOLD_LIMIT_MS + 1000);
+        await until(page, () => !window.kestrovia!.holds().includes('host'));
+        return 0;
+      },
+    },
+  ],
 };
 
 function describeFaults(portal: PortalName): void {
@@ -187,6 +226,7 @@ function describeFaults(portal: PortalName): void {
 describeFaults('crazygames');
 describeFaults('gamedistribution');
 describeFaults('poki');
+describeFaults('youtube');
 
 /**
  * What the GameDistribution SDK's public source (GD-HTML5 at 9f0a94f, version 1.6.0, 2020-09-04:

@@ -6,7 +6,9 @@
 // - GameDistribution (HTML5 SDK): an interstitial before the first battle, the SDK's pause
 //   and start events holding and silencing the game, rewards only on its watch-complete;
 // - Poki (SDK v2): a commercial break before the first battle, between gameplayStop and
-//   gameplayStart; the portal's pause only by hiding the frame; no mute of its own.
+//   gameplayStart; the portal's pause only by hiding the frame; no mute of its own;
+// - YouTube Playables: its SDK in the page before the game, firstFrameReady then gameReady,
+//   its pause and audio switch through the SDK, no rewarded videos and so no offer of one.
 import { FAKE_SDKS } from '../../harness/portals/fakeSdks.ts';
 import { describePortal } from '../../harness/portals/portalJourney.ts';
 
@@ -18,6 +20,8 @@ describePortal({
   interstitial: null,
   pause: 'hidden',
   mute: 'sdk',
+  videos: true,
+  readiness: null,
 });
 
 describePortal({
@@ -28,6 +32,8 @@ describePortal({
   interstitial: 'showAd interstitial',
   pause: 'sdk',
   mute: 'pause',
+  videos: true,
+  readiness: null,
 });
 
 describePortal({
@@ -38,4 +44,18 @@ describePortal({
   interstitial: 'commercialBreak',
   pause: 'hidden',
   mute: 'none',
+  videos: true,
+  readiness: null,
+});
+
+describePortal({
+  portal: 'youtube',
+  fakeSdk: FAKE_SDKS.youtube,
+  loadingFinished: 'gameReady',
+  gameplay: null,
+  interstitial: null,
+  pause: 'sdk',
+  mute: 'sdk',
+  videos: false,
+  readiness: { firstFrame: 'firstFrameReady', ready: 'gameReady' },
 });

@@ -70,7 +70,7 @@ export function testGame(rules: TestRules = {}, random: RandomSource = () => 0.5
     pictures: (file) => sizes[file] ?? [0, 0],
     maxFrameSeconds: 0.05,
     adUnits: { android: 'test-unit', ios: '', testMode: true },
-    allows: { outsideLinks: true, quitting: true },
+    allows: { outsideLinks: true, quitting: true, videos: true },
     random,
   });
 }

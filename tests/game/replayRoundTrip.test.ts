@@ -51,7 +51,11 @@ describe('a recorded session played back', () => {
   });
 
   it("keeps a portal's page as it was: no link buttons, and a tap where Exit stood quits nothing", () => {
-    const g = createHeadlessGame({ seed: 5, record: true, allows: { outsideLinks: false, quitting: false } });
+    const g = createHeadlessGame({
+      seed: 5,
+      record: true,
+      allows: { outsideLinks: false, quitting: false, videos: true },
+    });
     g.frame();
     g.tap(89, 574);
     g.tapObject('btn_play');

@@ -1,11 +1,13 @@
 // The menu buttons that leave the game: on a site that allows no outside links or quitting
 // (a portal's frame) Rate, More games and Exit are neither drawn nor answer a tap on their
-// place; on the game's own site they stay as they are.
+// place; on the game's own site they stay as they are. On a site with no rewarded videos the
+// bag, the end windows' video buttons and the Reward screen's are left out, and the Reward
+// screen says no video is available.
 import { describe, expect, it } from 'vitest';
 import { createDrivenGame } from '../../src/headless.ts';
 import type { HostAllows } from '../../src/core/ports.ts';
 
-const NONE: HostAllows = { outsideLinks: false, quitting: false };
+const NONE: HostAllows = { outsideLinks: false, quitting: false, videos: true };
 const LEFT_OUT = ['btn_rate', 'advice_us', 'btn_moreapps', 'more_apps', 'btn_exit', 'exit'];
 
 type Game = ReturnType<typeof createDrivenGame>;
@@ -63,5 +65,26 @@ describe('menu buttons that leave the game', () => {
     g.tapObject('btn_play');
     g.frame();
     expect(g.stack()).toEqual(['MainScene']);
+  });
+});
+
+describe('video offers on a site with no videos', () => {
+  const NO_VIDEOS: HostAllows = { outsideLinks: false, quitting: false, videos: false };
+  const OFFERS = ['btnvideo', 'free_lucks', 'btn_next_video', 'btnvideo_lose', 'smart_video_panel', 'btn_smart_video'];
+
+  it.each([
+    ["the game's own site", undefined, true],
+    ['a site with no videos', NO_VIDEOS, false],
+  ] as const)('%s: the battle and the Reward screen offer a video only where one can play', (_, allows, offered) => {
+    const g = createDrivenGame(allows ? { allows } : {});
+    g.frame();
+    g.tapObject('btn_reward');
+    expect(g.stack().at(-1)).toBe('Reward');
+    expect(g.instances('btn_video_reward').length > 0).toBe(offered);
+    expect(g.instances('no_video').map((i) => i.text)).toEqual(offered ? [] : ['NO VIDEO\nAVAILABLE']);
+    g.tapObject('btn_play');
+    g.frame();
+    expect(g.stack()).toEqual(['MainScene']);
+    for (const name of OFFERS) expect(g.instances(name).length > 0).toBe(offered);
   });
 });

@@ -1,9 +1,11 @@
 // A portal's zip is not built without the settings it needs: the command says what is missing
 // and what it is, and exits with an error, before any build; so does a portal we do not know.
+// A YouTube zip with a file whose name or size its rules refuse is not made either.
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { missingSettings } from '../../src/platform/ads/portals.ts';
+import { fileFaults } from './packagePortal.ts';
 
 const ROOT = fileURLToPath(new URL('../../', import.meta.url));
 const ID = 'VITE_GAMEDISTRIBUTION_GAME_ID';
@@ -34,6 +36,21 @@ describe("a portal's build settings", () => {
 
   it('needs nothing for the portals that take no id', () => {
     expect([missingSettings('crazygames', {}), missingSettings('poki', {})]).toEqual([[], []]);
+  });
+
+  it.each<[string, string, number, boolean]>([
+    ['a hashed asset', 'assets/menu-0-66e8e06143.avif', 1000, true],
+    ['a file just under 512 KiB', 'assets/piano-trap-smart-714a978823.mp3', 512 * 1024 - 1, true],
+    ['a file of 512 KiB', 'assets/big.mp3', 512 * 1024, false],
+    ['a space in its name', 'assets/cheerful click.mp3', 10, false],
+    ['a letter outside A-Z', 'assets/café.png', 10, false],
+    ['a folder of a name refused', 'my assets/a.png', 10, false],
+  ])('YouTube, each file by name and size: %s', (_, name, bytes, fine) => {
+    const faults = fileFaults('youtube', [{ name, bytes }]);
+    expect(faults.length === 0).toBe(fine);
+    if (!fine) expect(faults[0]).toContain(name);
+    // The other portals set no such rule.
+    expect(fileFaults('poki', [{ name, bytes }])).toEqual([]);
   });
 
   it('refuses, with a message and a non-zero exit, a GameDistribution zip without its id or a portal we do not know', () => {

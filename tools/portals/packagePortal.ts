@@ -8,7 +8,14 @@ import { join, relative } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { zipSync, type Zippable } from 'fflate';
 import { build } from 'vite';
-import { missingSettings, PORTALS, portalNames, portalOf, type PortalName } from '../../src/platform/ads/portals.ts';
+import {
+  missingSettings,
+  PORTALS,
+  portalNames,
+  portalOf,
+  type PortalDescription,
+  type PortalName,
+} from '../../src/platform/ads/portals.ts';
 
 const ROOT = fileURLToPath(new URL('../../', import.meta.url));
 export const RELEASE = join(ROOT, 'release');
@@ -65,6 +72,20 @@ export interface PackageOptions {
   into?: string;
 }
 
+/** Each file of the zip whose name or size its portal refuses, one line each. */
+export function fileFaults(portal: PortalName, files: readonly { name: string; bytes: number }[]): string[] {
+  const rules: PortalDescription['files'] = PORTALS[portal].files;
+  if (!rules) return [];
+  return files.flatMap(({ name, bytes }) => {
+    const faults: string[] = [];
+    // Each part of the path: the folders' names count as the file's.
+    if (!name.split('/').every((part) => rules.name.test(part)))
+      faults.push(`${name}: its name has characters other than ${rules.name.source}`);
+    if (bytes >= rules.underBytes) faults.push(`${name}: ${bytes} bytes, not under ${rules.underBytes}`);
+    return faults;
+  });
+}
+
 /** Builds and zips the game for `portal`. */
 export async function packagePortal(portal: PortalName, options: PackageOptions = {}): Promise<PortalPackage> {
   const { reuse = false, settings = {}, into = RELEASE } = options;
@@ -73,6 +94,12 @@ export async function packagePortal(portal: PortalName, options: PackageOptions 
   const sources = ['src', 'assets', 'tools', 'index.html', 'vite.config.ts'].map((p) => newest(join(ROOT, p)));
   if (!reuse || newest(zip) <= Math.max(...sources)) {
     await buildFor({ ...settings, VITE_PORTAL: portal }, dir);
+    // Checked before the zip is made, so no zip that breaks them is left to be reused.
+    const faults = fileFaults(
+      portal,
+      filesUnder(dir).map((name) => ({ name, bytes: statSync(join(dir, name)).size })),
+    );
+    if (faults.length) throw new Error(`the ${portal} zip breaks its portal's file rules:\n${faults.join('\n')}`);
     const entries: Zippable = {};
     for (const name of filesUnder(dir)) entries[name] = readFileSync(join(dir, name));
     mkdirSync(into, { recursive: true });
@@ -98,7 +125,10 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     process.exit(1);
   }
   const settings = Object.fromEntries(Object.keys(PORTALS[portal].settings).map((n) => [n, process.env[n]!.trim()]));
-  const made = await packagePortal(portal, { settings });
+  const made = await packagePortal(portal, { settings }).catch((e: unknown) => {
+    console.error(e instanceof Error ? e.message : e);
+    process.exit(1);
+  });
   console.log(
     `${relative(ROOT, made.zip)}: ${made.bytes} bytes, ${made.files} files, ` +
       `the largest ${made.largest.name} (${made.largest.bytes} bytes)`,

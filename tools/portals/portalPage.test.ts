@@ -38,6 +38,15 @@ describe('the portal page', () => {
     expect(portalPage).toContain('rel="icon"');
   });
 
+  it("puts YouTube's SDK before every script of the page, under the policy; the others' SDKs come later", () => {
+    const youtube = portalHtml(page, 'youtube');
+    const sdk = youtube.indexOf(`<script src="${PORTALS.youtube.sdk}"></script>`);
+    expect(sdk).toBeGreaterThan(youtube.indexOf('Content-Security-Policy'));
+    expect(youtube.indexOf('<script')).toBe(sdk);
+    for (const other of ['crazygames', 'gamedistribution', 'poki'] as const)
+      expect(portalHtml(page, other)).not.toContain(PORTALS[other].sdk);
+  });
+
   it.each([
     ['icons/android-icon-192.png', true],
     ['.vite/packed-files.json', true],

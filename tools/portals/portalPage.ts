@@ -1,5 +1,6 @@
 // The page and files of a portal's build (VITE_PORTAL): the security policy widened for that
-// portal's SDK, its build settings checked, its SDK's address and first scene handed to the
+// portal's SDK (and, for a portal that wants it so, the SDK's script put before the game's
+// code), its build settings checked, its SDK's address and first scene handed to the
 // game's code, and nothing of the installable web app (home-screen icon, theme, the icons the
 // manifest names) or of the build's own notes. Other builds keep the page as it is.
 import type { Plugin } from 'vite';
@@ -20,14 +21,22 @@ export function leftOutOfPortal(fileName: string): boolean {
   return fileName.startsWith('icons/') || fileName.startsWith('.vite/');
 }
 
-/** The portal page's head: no web-app tags, the policy widened for the portal's SDK. */
+/** The policy's tag to its end, after which the page's first script comes. */
+const POLICY_TAG = /<meta\s+http-equiv="Content-Security-Policy"[^>]*>/;
+
+/**
+ * The portal page's head: no web-app tags, the policy widened for the portal's SDK, and the
+ * SDK's script right after the policy (so the policy covers it), before any of the game's.
+ */
 export function portalHtml(html: string, portal: PortalName): string {
   if (!POLICY.test(html)) throw new Error('index.html has no Content-Security-Policy to widen');
+  const { policy: added, sdk, sdkLoad } = PORTALS[portal];
   let page = html;
   for (const tag of WEB_APP_TAGS) page = page.replace(tag, '');
-  return page.replace(POLICY, (_, open: string, policy: string, close: string) =>
-    [open, widenPolicy(policy, PORTALS[portal].policy), close].join(''),
+  page = page.replace(POLICY, (_, open: string, policy: string, close: string) =>
+    [open, widenPolicy(policy, added), close].join(''),
   );
+  return sdkLoad === 'page' ? page.replace(POLICY_TAG, (tag) => `${tag}\n    <script src="${sdk}"></script>`) : page;
 }
 
 export function portalPage(portal: PortalName | null): Plugin {

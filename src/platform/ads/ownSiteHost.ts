@@ -3,7 +3,7 @@
 import type { HostPort } from '../../core/ports.ts';
 
 export const ownSiteHost: HostPort = {
-  allows: { outsideLinks: true, quitting: true },
+  allows: { outsideLinks: true, quitting: true, videos: true },
   loadingProgress: () => {},
   loadingFinished: () => {},
   gameplay: () => {},

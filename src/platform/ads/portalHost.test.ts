@@ -2,7 +2,7 @@
 // stands is told at once and each later change once; a break ends when the SDK's does, when
 // the SDK throws, or at the latest after the limit; the portal's pause ends when it says so
 // or after the same limit; the limits count only time the page is seen; an SDK that never
-// comes is told nothing.
+// comes is told nothing; a pause or mute begun before the game listened reaches it.
 import { describe, expect, it } from 'vitest';
 import { FakePageClock } from '../../../harness/ads/fakePageClock.ts';
 import { HOST_HOLD_LIMIT_MS, PortalHost, type PortalCalls } from './portalHost.ts';
@@ -134,6 +134,18 @@ describe('PortalHost', () => {
     p.host.mute(true);
     p.host.pause(false);
     expect(heard).toEqual(['paused true', 'muted true', 'paused false']);
-    expect(p.host.allows).toEqual({ outsideLinks: false, quitting: false });
+    expect(p.host.allows).toEqual({ outsideLinks: false, quitting: false, videos: true });
+  });
+
+  it('tells a listener that comes late of a pause and mute already begun (an SDK read as the page starts)', () => {
+    const p = portal();
+    p.host.pause(true);
+    p.host.mute(true);
+    const heard: string[] = [];
+    p.host.onPause((paused) => heard.push(`paused ${paused}`));
+    p.host.onMute((muted) => heard.push(`muted ${muted}`));
+    p.host.mute(true);
+    p.host.mute(false);
+    expect(heard).toEqual(['paused true', 'muted true', 'muted false']);
   });
 });

@@ -3,7 +3,8 @@
 // asks the SDK for an interstitial where the portal wants one; the portal's pause and mute
 // reach the page through the adapter. Every hold the portal starts, a break or its pause, is
 // let go after the video's own guard at the latest, in visible time, whatever the SDK says
-// or leaves unsaid. Portals allow no outside links and no quitting.
+// or leaves unsaid. Portals allow no outside links and no quitting, and videos only where the
+// SDK has them. A pause or mute the portal began before the game listened reaches it as it does.
 import type { HostAllows, HostPort } from '../../core/ports.ts';
 import { VisibleTimer, type PageClock } from '../../ads/pageClock.ts';
 import { VIDEO_GUARDS } from '../../ads/videoMachine.ts';
@@ -31,16 +32,15 @@ export const HOST_HOLD_LIMIT_MS = VIDEO_GUARDS.holdMs;
  */
 export const NO_VIDEO_RETRY_MS = 20_000;
 
-const NOTHING_OUTSIDE: HostAllows = { outsideLinks: false, quitting: false };
-
 export class PortalHost implements HostPort {
-  readonly allows = NOTHING_OUTSIDE;
+  readonly allows: HostAllows;
   private calls: PortalCalls | null = null;
   private started = false;
   private finished = false;
   private told = { started: false, finished: false, playing: false };
   private playing = false;
   private paused = false;
+  private muted = false;
   private readonly pauseGuard: VisibleTimer;
   private readonly pauseListeners: ((paused: boolean) => void)[] = [];
   private readonly muteListeners: ((muted: boolean) => void)[] = [];
@@ -49,7 +49,10 @@ export class PortalHost implements HostPort {
     /** Resolves once the SDK's init has resolved; rejects when the SDK never came up. */
     sdk: Promise<PortalCalls>,
     private readonly clock: PageClock,
+    /** Whether the SDK plays rewarded videos. */
+    videos = true,
   ) {
+    this.allows = { outsideLinks: false, quitting: false, videos };
     this.pauseGuard = new VisibleTimer(clock);
     sdk.then(
       (calls) => {
@@ -101,10 +104,12 @@ export class PortalHost implements HostPort {
 
   onPause(listener: (paused: boolean) => void): void {
     this.pauseListeners.push(listener);
+    if (this.paused) listener(true);
   }
 
   onMute(listener: (muted: boolean) => void): void {
     this.muteListeners.push(listener);
+    if (this.muted) listener(true);
   }
 
   /** From the adapter: the portal holds the game, or lets it go; a pause while paused changes nothing. */
@@ -122,6 +127,8 @@ export class PortalHost implements HostPort {
 
   /** From the adapter: the portal silences the game, or lets it sound. */
   mute(muted: boolean): void {
+    if (muted === this.muted) return;
+    this.muted = muted;
     for (const listener of this.muteListeners) listener(muted);
   }
 

@@ -17,6 +17,10 @@ export interface PortalDescription {
   readonly settings: Readonly<Record<string, { readonly meaning: string; readonly valid: RegExp }>>;
   /** The scene the build starts in, where it is not the game's own first scene. */
   readonly firstScene: 'MainScene' | null;
+  /** Where the SDK's script goes: in the page before the game's code, or added as the game starts. */
+  readonly sdkLoad: 'page' | 'start';
+  /** What every file of its zip must keep to: the characters of its name and a size it stays under. */
+  readonly files: { readonly name: RegExp; readonly underBytes: number } | null;
 }
 
 export const PORTALS = {
@@ -30,6 +34,8 @@ export const PORTALS = {
     settings: {},
     // Its full launch asks for a game that lands directly in gameplay.
     firstScene: 'MainScene',
+    sdkLoad: 'start',
+    files: null,
   },
   // The SDK plays its ads inside the game's page: it fetches the game's data, loads its
   // header bidding and the video ad SDK (which brings its own frame), plays the ad in a video
@@ -65,6 +71,8 @@ export const PORTALS = {
       },
     },
     firstScene: null,
+    sdkLoad: 'start',
+    files: null,
   },
   poki: {
     sdk: 'https://game-cdn.poki.com/scripts/v2/poki-sdk.js',
@@ -74,6 +82,20 @@ export const PORTALS = {
     },
     settings: {},
     firstScene: null,
+    sdkLoad: 'start',
+    files: null,
+  },
+  // The SDK must be loaded before any of the game's code, from the page itself; the game asks
+  // nothing of any other host. Its files' names and sizes are checked as the zip is made.
+  youtube: {
+    sdk: 'https://www.youtube.com/game_api/v1',
+    policy: {
+      'script-src': ['https://www.youtube.com'],
+    },
+    settings: {},
+    firstScene: null,
+    sdkLoad: 'page',
+    files: { name: /^[A-Za-z0-9_.-]+$/, underBytes: 512 * 1024 },
   },
 } as const satisfies Record<string, PortalDescription>;
 

@@ -8,6 +8,7 @@ import { crazyGamesSite } from './crazyGamesPortal.ts';
 import { gameDistributionSite } from './gameDistributionPortal.ts';
 import { ownSiteHost } from './ownSiteHost.ts';
 import { pokiSite } from './pokiPortal.ts';
+import { youtubeSite } from './youtubePlayables.ts';
 import type { PortalName } from './portals.ts';
 import type { PortalSite } from './portalHost.ts';
 
@@ -47,5 +48,8 @@ function portalSite(doc: Document): PortalSite {
       return gameDistributionSite(doc, sdk, import.meta.env.VITE_GAMEDISTRIBUTION_GAME_ID as string);
     case 'poki':
       return pokiSite(doc, sdk);
+    case 'youtube':
+      // Its SDK came with the page, before this code.
+      return youtubeSite(doc);
   }
 }

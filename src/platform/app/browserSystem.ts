@@ -22,7 +22,7 @@ export class BrowserSystem implements SystemPort {
     private readonly endScreen: HTMLElement,
     private readonly hooks: QuitHooks,
     /** A portal's frame allows neither; the menus leave those buttons out there too. */
-    private readonly allows: HostAllows = { outsideLinks: true, quitting: true },
+    private readonly allows: HostAllows = { outsideLinks: true, quitting: true, videos: true },
     private readonly win: Window = window,
   ) {}
 

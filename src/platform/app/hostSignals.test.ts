@@ -16,7 +16,7 @@ function setup(videoUnderWay = false) {
   /** The top scene and how many frames it had run when the break was asked for. */
   const breaks: string[] = [];
   const host: HostPort = {
-    allows: { outsideLinks: false, quitting: false },
+    allows: { outsideLinks: false, quitting: false, videos: true },
     loadingProgress: () => {},
     loadingFinished: () => {},
     gameplay: (p) => {
