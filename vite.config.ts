@@ -3,9 +3,12 @@
 // web app manifest, the headers a host must send, and a service worker (src/platform/app/sw.ts) that precaches the game so it runs
 // offline. A portal's build (VITE_PORTAL, made by tools/portals/packagePortal.ts) ships the
 // same files with relative addresses, without the worker, the manifest and its icons.
+// The config imports no game code (the packer loads what it reads of the game itself): an edit
+// of the game reaches the open page on the dev server instead of restarting it.
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { devPage } from './tools/devPage.ts';
 import { hostHeaders } from './tools/hostHeaders.ts';
 import { webFilesPlugin } from './tools/pack/webFilesPlugin.ts';
 import { placementPage } from './tools/placementPage.ts';
@@ -27,6 +30,7 @@ export default defineConfig({
   build: { target: 'es2022' },
   plugins: [
     webFilesPlugin(),
+    devPage(),
     placementPage(),
     portalPage(portal),
     scriptIntegrity(),

@@ -55,16 +55,20 @@ function scene(
 }
 
 /** Scene A places a box at (100, 100), a ball at (300, 100) and a walker at (500, 300); B places a box. */
+export function testScenes(rules: TestRules = {}): Record<'A' | 'B', SceneDefinition> {
+  return {
+    A: scene('A', rules.A ?? [], rules.endA ?? [], [
+      { object: 'box', layer: '', x: 100, y: 100, z: 1 },
+      { object: 'ball', layer: '', x: 300, y: 100, z: 0 },
+      { object: 'walker', layer: 'UI', x: 500, y: 300, z: 0 },
+    ]),
+    B: scene('B', rules.B ?? [], rules.endB ?? [], [{ object: 'box', layer: '', x: 0, y: 0, z: 0 }]),
+  };
+}
+
 export function testGame(rules: TestRules = {}, random: RandomSource = () => 0.5): DrivenGame {
   return createDriver({
-    scenes: {
-      A: scene('A', rules.A ?? [], rules.endA ?? [], [
-        { object: 'box', layer: '', x: 100, y: 100, z: 1 },
-        { object: 'ball', layer: '', x: 300, y: 100, z: 0 },
-        { object: 'walker', layer: 'UI', x: 500, y: 300, z: 0 },
-      ]),
-      B: scene('B', rules.B ?? [], rules.endB ?? [], [{ object: 'box', layer: '', x: 0, y: 0, z: 0 }]),
-    },
+    scenes: testScenes(rules),
     firstScene: 'A',
     globals: [['G', '0']],
     pictures: (file) => sizes[file] ?? [0, 0],
