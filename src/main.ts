@@ -139,7 +139,10 @@ async function start(screen: LoadingScreen): Promise<void> {
   const allows = site.host.allows;
   // The debug session's replay notes every answer of the video service the game reads, and
   // what the site allows (a portal's page shows no link buttons).
-  const recorder = seed === null ? null : new ReplayRecorder(seed, ads, site.installable ? undefined : allows);
+  const recorder =
+    seed === null
+      ? null
+      : new ReplayRecorder(seed, ads, site.installable ? undefined : allows, import.meta.env.KESTROVIA_BUILD);
   const cover = new SceneCover(screen, loader, new SceneFiles(packedFiles), plan.shown, hold);
   const system = new BrowserSystem(
     element('end'),

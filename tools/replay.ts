@@ -37,7 +37,8 @@ function endDifferences(recorded: ReplayEnd, played: ReplayEnd): string[] {
 function describe(replay: Replay): string {
   const times = decodeFrameTimes(replay.frameTimes);
   const seconds = times.reduce((a, b) => a + b, 0);
-  return `${times.length} frames (${seconds.toFixed(1)} s), seed ${replay.seed}`;
+  const build = replay.build === undefined ? '' : `, recorded on build ${replay.build}`;
+  return `${times.length} frames (${seconds.toFixed(1)} s), seed ${replay.seed}${build}`;
 }
 
 function play(file: string): number {

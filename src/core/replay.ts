@@ -44,6 +44,8 @@ export function replayEnd(game: { sceneNames(): string[]; readonly globals: Vari
 
 export interface Replay {
   format: typeof REPLAY_FORMAT;
+  /** The build that recorded it (its version and commit); left out by recordings made before builds named themselves. */
+  build?: string;
   /** Seeds the game's random source. */
   seed: number;
   /** Each frame's seconds as the game was given them (see `encodeFrameTimes`). */
@@ -243,6 +245,7 @@ function checkAds(ads: unknown): AdEvent[] {
 export function checkReplay(data: unknown): Replay {
   if (!isObject(data)) fail('no object');
   if (data.format !== REPLAY_FORMAT) fail(`"format" is ${JSON.stringify(data.format)}, not "${REPLAY_FORMAT}"`);
+  if (data.build !== undefined && typeof data.build !== 'string') fail('"build" is no text');
   if (!Number.isSafeInteger(data.seed)) fail('"seed" is no whole number');
   const times = data.frameTimes;
   if (!isObject(times) || !Array.isArray(times.seconds) || typeof times.frames !== 'string')

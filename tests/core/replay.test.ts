@@ -98,13 +98,14 @@ describe('the video service recorded and replayed', () => {
       if (frame % 5 === 0) s.load('a', 'i', false);
       return asked;
     };
-    const recorder = new ReplayRecorder(1, live);
+    const recorder = new ReplayRecorder(1, live, undefined, '2.0.0 cc93ab3');
     const recorded: string[][] = [];
     for (let frame = 0; frame < 300; frame++) {
       recorder.frame(1 / 60, createInputState());
       recorded.push(ask(recorder.ads, frame));
     }
     const replay = recorder.replay();
+    expect(replay.build).toBe('2.0.0 cc93ab3');
     const replayed = new ReplayedAdService(replay.ads);
     const played: string[][] = [];
     for (let frame = 0; frame < 300; frame++) {
@@ -133,13 +134,17 @@ describe('a replay file', () => {
     end: { stack: ['MainMenu'], globals: { TOTAL_LUCK: 1000 } },
   };
 
-  it('is taken as it is', () => {
-    expect(checkReplay(JSON.parse(JSON.stringify(good)))).toEqual(good);
+  it.each([
+    ['as it is', good],
+    ['with the build that recorded it', { ...good, build: '2.0.0 cc93ab3' }],
+  ])('is taken %s', (_, replay) => {
+    expect(checkReplay(JSON.parse(JSON.stringify(replay)))).toEqual(replay);
   });
 
   it.each<[string, Record<string, unknown>, RegExp]>([
     ['of another format', { format: 'kestrovia replay 2' }, /"format"/],
     ['without a whole seed', { seed: 1.5 }, /"seed"/],
+    ['naming its build by no text', { build: 2 }, /"build"/],
     ['with a frame time that is no number', { frameTimes: { seconds: ['x'], frames: 'A' } }, /frame time/],
     [
       'with input out of order',

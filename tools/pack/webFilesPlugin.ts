@@ -1,14 +1,14 @@
 // The build step that ships the game's files: packs them (see webFiles.ts), hands the game
 // their addresses as `virtual:packed-files`, and writes them into the build, or serves them
-// from memory on the dev server. The icons keep their names: the web app manifest names them.
+// from memory on the dev server. The icons the web app manifest names keep their names.
 //
 // The packer reads the game's content and plays it headless, so it is loaded through Vite's
 // module runner as the plugin starts, never imported: the config would otherwise count nearly
 // all the game as its own, and the dev server would restart on every edit. On the dev server
 // an edit of what the packer read (the content, the art) packs again in the background, and
 // the page reloads only when the packed files came out otherwise.
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { basename, dirname, join } from 'node:path';
 import { runnerImport, type Logger, type Plugin, type ViteDevServer } from 'vite';
 import type { PackedFiles } from '../../src/content/packedFiles.ts';
 import type * as Packer from './webFiles.ts';
@@ -20,12 +20,21 @@ const ICONS = 'icons';
 /** Edits that come together (a save of several files, a generator's run) pack once. */
 const REPACK_AFTER_MS = 300;
 
-/** Where the build keeps the addresses for the size budgets (tools/checkBudgets.ts); never served to players. */
-export const PACKED_FILES_JSON = '.vite/packed-files.json';
+/**
+ * Where a build in `dist` keeps the addresses of its files for the size budgets, the browser
+ * tests and the benchmarks: beside the build, so that nothing the host serves is only the
+ * build's own note.
+ */
+export function packedFilesPath(dist: string): string {
+  return join(dirname(dist), `${basename(dist)}.packed-files.json`);
+}
 
 /** The addresses of the files a build in `dist` ships, as it wrote them. */
 export function readPackedFiles(dist: string): PackedFiles {
-  return JSON.parse(readFileSync(join(dist, PACKED_FILES_JSON), 'utf8')) as PackedFiles;
+  // A build made before the table moved out of it kept it inside.
+  const older = join(dist, '.vite/packed-files.json');
+  const path = existsSync(packedFilesPath(dist)) || !existsSync(older) ? packedFilesPath(dist) : older;
+  return JSON.parse(readFileSync(path, 'utf8')) as PackedFiles;
 }
 
 interface Packed {
@@ -48,13 +57,13 @@ async function pack(root: string, logger: Logger): Promise<Packed> {
   return { web, read: new Set(dependencies) };
 }
 
-export function webFilesPlugin(): Plugin {
+/** `icons`: the file names in assets/icons that ship under icons/ as they are. */
+export function webFilesPlugin(icons: readonly string[]): Plugin {
   let root = process.cwd();
   let logger: Logger | null = null;
   let made: Promise<Packed> | null = null;
   const files = (): Promise<Packed> => (made ??= pack(root, logger!));
   const icon = (name: string): Uint8Array => readFileSync(join(root, 'assets', ICONS, name));
-  const icons = (): string[] => readdirSync(join(root, 'assets', ICONS)).filter((f) => f.endsWith('.png'));
 
   function repackOnEdits(server: ViteDevServer): void {
     const assets = join(root, 'assets');
@@ -70,7 +79,9 @@ export function webFilesPlugin(): Plugin {
       const client = server.environments.client;
       const mod = client.moduleGraph.getModuleById(RESOLVED);
       if (mod) client.moduleGraph.invalidateModule(mod);
-      log.info('web files: the packed files changed, the page reloads', { timestamp: true });
+      log.info('web files: the packed files changed, the page reloads', {
+        timestamp: true,
+      });
       client.hot.send({ type: 'full-reload' });
     };
     server.watcher.on('all', (_, file) => {
@@ -102,8 +113,16 @@ export function webFilesPlugin(): Plugin {
     async generateBundle() {
       const { web } = await files();
       for (const f of web.files) this.emitFile({ type: 'asset', fileName: f.fileName, source: f.bytes });
-      this.emitFile({ type: 'asset', fileName: PACKED_FILES_JSON, source: JSON.stringify(web.packed) });
-      for (const name of icons()) this.emitFile({ type: 'asset', fileName: `${ICONS}/${name}`, source: icon(name) });
+      for (const name of icons)
+        this.emitFile({
+          type: 'asset',
+          fileName: `${ICONS}/${name}`,
+          source: icon(name),
+        });
+    },
+    async writeBundle(options) {
+      const dist = options.dir ?? join(root, 'dist');
+      writeFileSync(packedFilesPath(dist), JSON.stringify((await files()).web.packed));
     },
     configureServer(server) {
       // Packing starts with the server, so the terminal says what a cold start waits for.
@@ -111,7 +130,7 @@ export function webFilesPlugin(): Plugin {
       repackOnEdits(server);
       server.middlewares.use((req, res, next) => {
         const path = decodeURIComponent((req.url ?? '').split('?')[0]!.replace(server.config.base, ''));
-        if (path.startsWith(`${ICONS}/`) && icons().includes(path.slice(ICONS.length + 1))) {
+        if (path.startsWith(`${ICONS}/`) && icons.includes(path.slice(ICONS.length + 1))) {
           res.end(icon(path.slice(ICONS.length + 1)));
           return;
         }
