@@ -5,7 +5,7 @@
 //   npm run replay -- update [FILE…]     writes the golden replays' expected end and sounds anew
 import { writeFileSync } from 'node:fs';
 import { basename, join, relative } from 'node:path';
-import { decodeFrameTimes, type Replay, type ReplayEnd } from '../src/core/replay.ts';
+import { decodeFrameTimes, type Replay, type ReplayEnd } from '../src/headless/replay.ts';
 import {
   expectationsOf,
   GOLDEN_DIR,

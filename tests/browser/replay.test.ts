@@ -5,7 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { launchChromium, phoneOptions } from '../../harness/browser/chromium.ts';
 import { openGame, tapObject, until } from '../../harness/browser/gamePage.ts';
-import { checkReplay } from '../../src/core/replay.ts';
+import { checkReplay } from '../../src/headless/replay.ts';
 import type { KestroviaDebug } from '../../src/platform/screen/debugView.ts';
 import { playReplay } from '../../src/headless.ts';
 

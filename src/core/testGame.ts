@@ -1,9 +1,9 @@
 // A small game for engine tests: two scenes with a few objects, rules given by each test.
-import { createDriver, type DrivenGame } from '../../src/headlessDriver.ts';
-import type { ObjectDef } from '../../src/core/objectTypes.ts';
-import type { SceneDefinition } from '../../src/core/sceneDefinition.ts';
-import type { RandomSource } from '../../src/core/random.ts';
-import type { RuleGroup } from '../../src/core/sceneFrame.ts';
+import { createDriver, type DrivenGame } from '../headless/driver.ts';
+import type { ObjectDef } from './objectTypes.ts';
+import type { SceneDefinition } from './sceneDefinition.ts';
+import type { RandomSource } from './random.ts';
+import type { RuleGroup } from './sceneFrame.ts';
 
 const sizes: Record<string, [number, number]> = {
   'box.png': [100, 50],

@@ -1,7 +1,7 @@
 // Scenes edited while the game runs (the dev server's edits): new rules run on what each
 // scene holds, new data starts the top scene again, and the rest of the game stays.
 import { describe, expect, it } from 'vitest';
-import type { RuleGroup } from '../../src/core/sceneFrame.ts';
+import type { RuleGroup } from './sceneFrame.ts';
 import { testGame, testScenes } from './testGame.ts';
 
 /** Moves the box one pixel right each frame and counts the frames in the scene's Count. */

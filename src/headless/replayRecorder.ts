@@ -1,7 +1,7 @@
 // Records a running game as a replay: whoever runs the frames tells it each frame's time and
 // input, and the game asks its video service through the recorder, which notes the answers.
-import type { InputState } from './input.ts';
-import type { HostAllows, RewardedVideoService } from './ports.ts';
+import type { InputState } from '../core/input.ts';
+import type { HostAllows, RewardedVideoService } from '../core/ports.ts';
 import {
   FrameTimeRuns,
   inputReading,

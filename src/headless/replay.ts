@@ -1,10 +1,10 @@
 // A replay: all that a game takes in from outside, frame by frame, so that the game played
 // again ends the same: its seed, each frame's time, the input the rules read and what the
 // rewarded-video service answered. The file a session exports and a golden replay's file.
-import type { InputPoint, InputState } from './input.ts';
-import type { HostAllows } from './ports.ts';
-import type { Value } from './values.ts';
-import type { Variables } from './variables.ts';
+import type { InputPoint, InputState } from '../core/input.ts';
+import type { HostAllows } from '../core/ports.ts';
+import type { Value } from '../core/values.ts';
+import type { Variables } from '../core/variables.ts';
 
 export const REPLAY_FORMAT = 'kestrovia replay 1';
 

@@ -1,16 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { createInputState } from '../../src/core/input.ts';
-import type { RewardedVideoService } from '../../src/core/ports.ts';
-import { seededRandom } from '../../src/core/random.ts';
+import { createInputState } from '../core/input.ts';
+import type { RewardedVideoService } from '../core/ports.ts';
+import { seededRandom } from '../core/random.ts';
 import {
   checkReplay,
   decodeFrameTimes,
   encodeFrameTimes,
   inputFromReading,
   inputReading,
-} from '../../src/core/replay.ts';
-import { ReplayedAdService } from '../../src/core/replayedAdService.ts';
-import { ReplayRecorder } from '../../src/core/replayRecorder.ts';
+  type FrameTimes,
+} from './replay.ts';
+import { ReplayedAdService } from './replayedAdService.ts';
+import { ReplayRecorder } from './replayRecorder.ts';
 
 /** Frame times as a browser gives them: display times rounded to 0.1 ms, differences in seconds. */
 function browserFrames(n: number, period = 16.6667): number[] {
@@ -33,7 +34,7 @@ describe('frame times', () => {
     ['more distinct values than one letter names', Array.from({ length: 3000 }, (_, i) => 0.01 + i * 1e-7)],
   ])('come back exactly: %s', (_, seconds) => {
     const encoded = encodeFrameTimes(seconds);
-    expect(decodeFrameTimes(JSON.parse(JSON.stringify(encoded)))).toEqual(seconds);
+    expect(decodeFrameTimes(JSON.parse(JSON.stringify(encoded)) as FrameTimes)).toEqual(seconds);
   });
 
   it('take about a character a frame from a browser, and a few for a steady run', () => {
