@@ -42,7 +42,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/core/**', 'src/content/**', 'src/ads/**', 'src/battle/**', 'src/menus/**'],
+    files: ['src/core/**', 'src/content/**', 'src/ads/**', 'src/battle/**', 'src/menus/**', 'src/headless/**'],
     rules: { 'no-restricted-globals': ['error', ...browserOnly] },
   },
   {
@@ -56,8 +56,9 @@ export default tseslint.config(
   },
   {
     // The engine knows nothing of this game: its content, rules, ads and platform reach it
-    // through the game's setup.
+    // through the game's setup. Its tests drive it through the headless harness.
     files: ['src/core/**'],
+    ignores: ['src/core/**/*.test.ts', 'src/core/testGame.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -66,22 +67,29 @@ export default tseslint.config(
     },
   },
   // The layers, each reading only those below it: core, content, ads, the scenes' rules
-  // (battle, menus), the game's setup, the platform. Tests, benchmarks and tools stand
-  // beside the game; their shared helpers live in harness/.
+  // (battle, menus), the game's setup, then the headless harness (src/headless.ts over
+  // src/headless/: the driver, the replay format and its recorder, the replayed and scripted
+  // video services, the sound log) and the platform, whose debug mode records with it.
+  // Tests, benchmarks and tools stand beside the game; their shared helpers live in harness/.
   layer(
     ['src/content/**'],
-    ['ads', 'battle', 'menus', 'platform', 'tests', 'harness'],
+    ['ads', 'battle', 'menus', 'platform', 'headless', 'tests', 'harness'],
     'Content is data: it reads only the engine.',
   ),
   layer(
     ['src/ads/**'],
-    ['battle', 'menus', 'platform', 'tests', 'harness'],
+    ['battle', 'menus', 'platform', 'headless', 'tests', 'harness'],
     'The video claim reads only the engine and the content.',
   ),
   layer(
     ['src/battle/**', 'src/menus/**'],
-    ['platform', 'tests', 'harness'],
+    ['platform', 'headless', 'tests', 'harness'],
     'Scene rules reach the browser only through the ports.',
+  ),
+  layer(
+    ['src/headless/**', 'src/headless.ts'],
+    ['platform', 'tests', 'harness'],
+    'The headless harness runs the game as the browser does, without the browser.',
   ),
   layer(
     ['src/platform/**'],

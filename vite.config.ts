@@ -3,9 +3,13 @@
 // web app manifest, the headers a host must send, and a service worker (src/platform/app/sw.ts) that precaches the game so it runs
 // offline. A portal's build (VITE_PORTAL, made by tools/portals/packagePortal.ts) ships the
 // same files with relative addresses, without the worker, the manifest and its icons.
+// The config imports no game code (the packer loads what it reads of the game itself): an edit
+// of the game reaches the open page on the dev server instead of restarting it.
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { buildNamePlugin } from './tools/buildName.ts';
+import { devPage } from './tools/devPage.ts';
 import { hostHeaders } from './tools/hostHeaders.ts';
 import { webFilesPlugin } from './tools/pack/webFilesPlugin.ts';
 import { placementPage } from './tools/placementPage.ts';
@@ -19,14 +23,26 @@ const THEME = '#643a12';
 let outDir = 'dist';
 // A portal serves the game from a folder of its choosing: every address is relative there.
 const portal = portalOf(process.env.VITE_PORTAL);
+// The home screen's icons, which ship under their own names in icons/ (the page's own icons
+// ship with the script, under names that change with their content).
+const MANIFEST_ICONS = [
+  { src: 'icons/android-icon-144.png', sizes: '144x144', type: 'image/png' },
+  { src: 'icons/android-icon-192.png', sizes: '192x192', type: 'image/png' },
+  { src: 'icons/desktop-icon-512.png', sizes: '512x512', type: 'image/png' },
+  { src: 'icons/maskable-icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+];
 
 export default defineConfig({
   // assets/ holds the sources; the build ships what tools/pack makes of them.
   publicDir: false,
   base: portal ? './' : '/',
-  build: { target: 'es2022' },
+  // The source maps are written but not named in the script: for reading a player's stack
+  // trace, not for the player's browser to fetch. A portal's zip ships none.
+  build: { target: 'es2022', sourcemap: portal ? false : 'hidden' },
   plugins: [
-    webFilesPlugin(),
+    webFilesPlugin(MANIFEST_ICONS.map((icon) => icon.src.slice('icons/'.length))),
+    devPage(),
+    buildNamePlugin(),
     placementPage(),
     portalPage(portal),
     scriptIntegrity(),
@@ -66,12 +82,7 @@ export default defineConfig({
           theme_color: THEME,
           background_color: '#000000',
           categories: ['games'],
-          icons: [
-            { src: 'icons/android-icon-144.png', sizes: '144x144', type: 'image/png' },
-            { src: 'icons/android-icon-192.png', sizes: '192x192', type: 'image/png' },
-            { src: 'icons/desktop-icon-512.png', sizes: '512x512', type: 'image/png' },
-            { src: 'icons/maskable-icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
-          ],
+          icons: MANIFEST_ICONS,
         },
         injectManifest: {
           globPatterns: ['**/*.{js,css,html,png,avif,webp,mp3,ogg,woff2,webmanifest}'],

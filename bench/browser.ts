@@ -12,6 +12,7 @@ import { preview } from 'vite';
 import { BASE_URL, buildGame, launchChromium, PORT, ROOT, serveBuild } from '../harness/browser/chromium.ts';
 import { centreOf, onPage, until, untilMenu } from '../harness/browser/gamePage.ts';
 import { median } from '../harness/browser/slowPhone.ts';
+import { progress } from '../harness/progress.ts';
 import {
   launchFor,
   percentile,
@@ -99,9 +100,13 @@ async function phoneBattles(
 ): Promise<{ runs: BattleRun[][]; floor: number; square: number }> {
   const runs: BattleRun[][] = builds.map(() => []);
   const browser = await launchFor(kind);
+  const played = progress(`browser bench, phone battles on the ${kind} canvas`, BATTLES * builds.length, Infinity);
   try {
     for (let i = 0; i < BATTLES; i++)
-      for (const [b, url] of builds.entries()) runs[b]!.push(await phoneBattle(browser, url));
+      for (const [b, url] of builds.entries()) {
+        runs[b]!.push(await phoneBattle(browser, url));
+        played();
+      }
     return { runs, floor: await slowedBlankPage(browser), square: await smallChangeEveryFrame(browser) };
   } finally {
     await browser.close();
@@ -150,6 +155,7 @@ async function main(): Promise<void> {
     const browser = await launchChromium();
     const { loads, battle, version } = await (async () => {
       try {
+        console.error('browser bench: the menu loaded cold and warm, then a battle at full speed');
         return {
           loads: await menuFirstFrames(browser),
           battle: await battleFrames(browser),

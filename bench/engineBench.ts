@@ -1,6 +1,6 @@
 // Frame-step speed of the engine on a synthetic scene: 64 instances, 13 rule groups, three
 // running tweens and six lasting pushes, drawn to nothing. Prints frames a second and heap.
-import { createDriver } from '../src/headlessDriver.ts';
+import { createDriver } from '../src/headless/driver.ts';
 import type { ObjectDef } from '../src/core/objectTypes.ts';
 import type { SceneDefinition } from '../src/core/sceneDefinition.ts';
 import { seededRandom } from '../src/core/random.ts';

@@ -1,6 +1,6 @@
 // Times a run of headless frames in batches and reports the median rate and the heap
 // before and after, so that allocation growth over a long run shows.
-import type { HeadlessGame } from '../src/headlessDriver.ts';
+import type { HeadlessGame } from '../src/headless/driver.ts';
 
 export interface BenchResult {
   framesPerSecond: number;

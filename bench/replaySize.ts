@@ -11,7 +11,7 @@ import { pageSeat } from '../harness/bot/pageSeat.ts';
 import { botTurn } from '../harness/bot/strategyBot.ts';
 import { buildGame, launchChromium, phoneOptions, serveBuild } from '../harness/browser/chromium.ts';
 import { openGame } from '../harness/browser/gamePage.ts';
-import { decodeFrameTimes, FrameTimeRuns, type Replay } from '../src/core/replay.ts';
+import { decodeFrameTimes, FrameTimeRuns, type Replay } from '../src/headless/replay.ts';
 import { playReplay } from '../src/headless.ts';
 
 const SECONDS = Number(process.env.SESSION_SECONDS ?? 60);

@@ -10,6 +10,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { buildGame, launchProfile } from '../harness/browser/chromium.ts';
 import { untilMenu } from '../harness/browser/gamePage.ts';
+import { progress } from '../harness/progress.ts';
 import {
   buildVersionB,
   freePort,
@@ -98,7 +99,12 @@ await buildVersionB();
 const gaps = [0, 1500];
 const runs = new Map<number, Record<string, number>[]>(gaps.map((gap) => [gap, []]));
 try {
-  for (let i = 0; i < RUNS; i++) for (const gap of gaps) runs.get(gap)!.push(await run(gap));
+  const ran = progress('update reach, runs', RUNS * gaps.length, Infinity);
+  for (let i = 0; i < RUNS; i++)
+    for (const gap of gaps) {
+      runs.get(gap)!.push(await run(gap));
+      ran(`relaunched ${gap} ms after closing`);
+    }
 } finally {
   await server?.close();
 }

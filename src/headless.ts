@@ -1,15 +1,17 @@
 // The game without a browser: the real scenes driven by hand, for tests, bots, replays and
-// benchmarks. Without a random source it plays the same seeded game on every run.
+// benchmarks. Without a random source it plays the same seeded game on every run. The front
+// of the headless harness in src/headless/: the driver, the replay format and its recorder,
+// the replayed and scripted video services, and the sound log.
 import { gameSetup } from './gameSetup.ts';
-import { createDriver, type DrivenGame, type HeadlessGame } from './headlessDriver.ts';
+import { createDriver, type DrivenGame, type HeadlessGame } from './headless/driver.ts';
 import type { DrawPort, HostAllows } from './core/ports.ts';
 import { seededRandom, type RandomSource } from './core/random.ts';
-import { decodeFrameTimes, inputFromReading, type AdCall, type Replay, type ReplayEnd } from './core/replay.ts';
-import { ReplayedAdService } from './core/replayedAdService.ts';
+import { decodeFrameTimes, inputFromReading, type AdCall, type Replay, type ReplayEnd } from './headless/replay.ts';
+import { ReplayedAdService } from './headless/replayedAdService.ts';
 
-export type { AdsDriver, HeadlessGame, SoundEvent } from './headlessDriver.ts';
+export type { AdsDriver, HeadlessGame, SoundEvent } from './headless/driver.ts';
 export type { InstanceView } from './core/instanceView.ts';
-export type { Replay, ReplayEnd } from './core/replay.ts';
+export type { Replay, ReplayEnd } from './headless/replay.ts';
 
 const DEFAULT_SEED = 20261222;
 

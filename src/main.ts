@@ -6,8 +6,9 @@ import soundLoops from './content/soundLoops.json' with { type: 'json' };
 import { otherFormatFiles } from './content/packedFiles.ts';
 import { Game } from './core/game.ts';
 import { seededRandom } from './core/random.ts';
-import { ReplayRecorder } from './core/replayRecorder.ts';
-import { SoundLog } from './core/soundLog.ts';
+import { ReplayRecorder } from './headless/replayRecorder.ts';
+import { SoundLog } from './headless/soundLog.ts';
+import type * as SetupModule from './gameSetup.ts';
 import { gameSetup } from './gameSetup.ts';
 import { siteOf } from './platform/ads/siteProvider.ts';
 import { AppUpdate, browserUpdateHost } from './platform/app/appUpdate.ts';
@@ -24,7 +25,8 @@ import { reachedPoints, touchTargets } from './platform/input/touchTargets.ts';
 import { PressActivation } from './platform/input/pressActivation.ts';
 import { AssetLoader, browserDecoders } from './platform/loading/assetLoader.ts';
 import { loadBehind, LoadingScreen } from './platform/loading/loadingScreen.ts';
-import { loadPlan } from './platform/loading/loadPlan.ts';
+import type * as PlanModule from './platform/loading/loadPlan.ts';
+import { loadPlan, type LoadPlan } from './platform/loading/loadPlan.ts';
 import { NewVersionNotice } from './platform/loading/newVersionNotice.ts';
 import { pictureFormat } from './platform/loading/pictureFormat.ts';
 import { SceneCover } from './platform/loading/sceneCover.ts';
@@ -37,6 +39,25 @@ import { holdWhilePortrait, videoAbovePrompt } from './platform/screen/rotatePro
 
 // The debug view's sound log keeps the latest events only, however long the game runs.
 const DEBUG_SOUND_EVENTS = 4096;
+
+/** The game once it runs, for the dev server's edits. */
+let running: { game: Game; setup: typeof gameSetup; plan: LoadPlan } | null = null;
+
+// On the dev server an edit of the rules or the content reaches the running game: the new
+// rules run on what each scene holds, and new data starts the scene shown again in its place
+// (Game.replaceScenes). An edit of anything else of the setup or of what the game loads, or
+// one that comes while the game is still loading, reloads the page.
+import.meta.hot?.accept(['./gameSetup.ts', './platform/loading/loadPlan.ts'], ([setupModule, planModule]) => {
+  const hot = import.meta.hot!;
+  if (!running) return hot.invalidate('the game was not running yet');
+  const setup = (setupModule as typeof SetupModule | undefined)?.gameSetup ?? running.setup;
+  const plan = (planModule as typeof PlanModule | undefined)?.loadPlan(packedFiles) ?? running.plan;
+  if (JSON.stringify(plan) !== JSON.stringify(running.plan)) return hot.invalidate('the files the game loads changed');
+  const beyondScenes = (s: typeof gameSetup): string => JSON.stringify({ ...s, scenes: null });
+  if (beyondScenes(setup) !== beyondScenes(running.setup)) return hot.invalidate('the setup changed beyond its scenes');
+  if (!running.game.replaceScenes(setup.scenes)) return hot.invalidate('a running scene is gone');
+  running = { ...running, setup, plan };
+});
 
 function element<T extends HTMLElement>(id: string): T {
   const el = document.getElementById(id);
@@ -61,7 +82,8 @@ async function start(screen: LoadingScreen): Promise<void> {
   // A version that waits is taken before anything loads (the page reloads into it); one
   // found now waits for the next launch.
   const worker = `${import.meta.env.BASE_URL}sw.js?pictures=${format}`;
-  const update = site.installable ? new AppUpdate(browserUpdateHost(worker)) : null;
+  // The dev server builds no worker: the page there always runs the code as it stands.
+  const update = site.installable && !import.meta.env.DEV ? new AppUpdate(browserUpdateHost(worker)) : null;
   if (await update?.beforeLoading()) return;
   // From here the game has the page in hand: the page's start-up watchdog stands down.
   document.documentElement.dataset.game = 'started';
@@ -132,7 +154,10 @@ async function start(screen: LoadingScreen): Promise<void> {
   const allows = site.host.allows;
   // The debug session's replay notes every answer of the video service the game reads, and
   // what the site allows (a portal's page shows no link buttons).
-  const recorder = seed === null ? null : new ReplayRecorder(seed, ads, site.installable ? undefined : allows);
+  const recorder =
+    seed === null
+      ? null
+      : new ReplayRecorder(seed, ads, site.installable ? undefined : allows, import.meta.env.KESTROVIA_BUILD);
   const cover = new SceneCover(screen, loader, new SceneFiles(packedFiles), plan.shown, hold);
   const system = new BrowserSystem(
     element('end'),
@@ -157,6 +182,7 @@ async function start(screen: LoadingScreen): Promise<void> {
     random,
   });
   clock.frame = () => game.frameIndex;
+  running = { game, setup: gameSetup, plan };
 
   const input = new PointerInput(
     game.input,

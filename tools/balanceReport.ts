@@ -5,6 +5,7 @@ import { seededRandom } from '../src/core/random.ts';
 import { createHeadlessGame, type HeadlessGame } from '../src/headless.ts';
 import { botTurn, headlessSeat, tapButton } from '../harness/bot/strategyBot.ts';
 import { randomTap } from '../harness/bot/randomTapper.ts';
+import { progress } from '../harness/progress.ts';
 
 const BATTLES = Number(process.env.BATTLES ?? 1000);
 const FRAME_SECONDS = 1 / 30;
@@ -52,7 +53,11 @@ const median = (xs: number[]): number => {
 
 async function report(name: string, player: Player): Promise<void> {
   const outcomes: Outcome[] = [];
-  for (let i = 0; i < BATTLES; i++) outcomes.push(await playBattle(i + 1, player));
+  const played = progress(`${name}, battles`, BATTLES);
+  for (let i = 0; i < BATTLES; i++) {
+    outcomes.push(await playBattle(i + 1, player));
+    played();
+  }
   const count = (r: Outcome['result']) => outcomes.filter((o) => o.result === r).length;
   const decided = outcomes.filter((o) => o.result !== 'undecided');
   console.log(`\n${name}: ${BATTLES} battles`);

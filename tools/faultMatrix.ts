@@ -8,13 +8,15 @@
 // gone for good, as after a deploy: the case holds when a notice names it and the player goes
 // on past it, or loads the game anew where the game cannot go on. Prints each case that did
 // not hold and the count of cases tried and held.
-// Run: npx tsx tools/faultMatrix.ts (FAULT_FILES=menu-0,battle-1 for a few files)
+// Run: npx tsx tools/faultMatrix.ts (FAULT_FILES=menu-0,battle-1 for a few files); each case
+// it finishes is reported on the error stream with the time left.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page, Route } from 'playwright-core';
 import { BASE_URL, buildGame, launchChromium, ROOT, serveBuild } from '../harness/browser/chromium.ts';
 import { answerDamaged } from '../harness/browser/damagedFile.ts';
 import { centreOf, onPage } from '../harness/browser/gamePage.ts';
+import { progress } from '../harness/progress.ts';
 import { readPackedFiles } from './pack/webFilesPlugin.ts';
 
 const faults = ['refused', 'reset', 'never answered', 'cut short', 'changed', 'a web page'] as const;
@@ -164,6 +166,7 @@ async function main(): Promise<void> {
   const browser = await launchChromium();
   const cases = files().flatMap((file) => faults.map((fault) => ({ file, fault })));
   const failed: string[] = [];
+  const tried = progress('fault matrix, cases', cases.length, cases.length);
   let next = 0;
   const worker = async (): Promise<void> => {
     while (next < cases.length) {
@@ -173,6 +176,7 @@ async function main(): Promise<void> {
         failed.push(`${file.name}, ${fault}: ${wrong}`);
         console.log(`did not hold: ${file.name}, ${fault}: ${wrong}`);
       }
+      tried(`${file.name}, ${fault}: ${wrong ? 'did not hold' : 'held'}`);
     }
   };
   try {

@@ -46,6 +46,14 @@ export function widenPolicy(policy: string, extra: Readonly<Record<string, reado
 
 const POLICY = /(<meta\s+http-equiv="Content-Security-Policy"\s+content=")([^"]*)(")/;
 
+/** The page with its policy (the meta tag) widened by `extra`; a page without one is an error. */
+export function widenPagePolicy(html: string, extra: Readonly<Record<string, readonly string[]>>): string {
+  if (!POLICY.test(html)) throw new Error('index.html has no Content-Security-Policy to widen');
+  return html.replace(POLICY, (_, open: string, policy: string, close: string) =>
+    [open, widenPolicy(policy, extra), close].join(''),
+  );
+}
+
 export function placementPage(): Plugin {
   let enabled = false;
   return {
@@ -57,11 +65,7 @@ export function placementPage(): Plugin {
         throw new Error('VITE_ADS=placement needs VITE_ADS_PUBLISHER_ID=ca-pub-<digits>, the publisher id');
     },
     transformIndexHtml(html) {
-      if (!enabled) return html;
-      if (!POLICY.test(html)) throw new Error('index.html has no Content-Security-Policy to widen');
-      return html.replace(POLICY, (_, open: string, policy: string, close: string) =>
-        [open, widenPolicy(policy, PLACEMENT_SOURCES), close].join(''),
-      );
+      return enabled ? widenPagePolicy(html, PLACEMENT_SOURCES) : html;
     },
   };
 }

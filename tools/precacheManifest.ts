@@ -5,7 +5,7 @@
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { PRECACHE_LIST } from '../src/platform/app/offlineCache.ts';
+import { PRECACHE_LIST } from '../src/platform/app/precacheList.ts';
 import { integrityOf } from './lib/integrity.ts';
 
 interface Entry {

@@ -5,7 +5,7 @@
 //   npm run replay -- update [FILE…]     writes the golden replays' expected end and sounds anew
 import { writeFileSync } from 'node:fs';
 import { basename, join, relative } from 'node:path';
-import { decodeFrameTimes, type Replay, type ReplayEnd } from '../src/core/replay.ts';
+import { decodeFrameTimes, type Replay, type ReplayEnd } from '../src/headless/replay.ts';
 import {
   expectationsOf,
   GOLDEN_DIR,
@@ -37,7 +37,8 @@ function endDifferences(recorded: ReplayEnd, played: ReplayEnd): string[] {
 function describe(replay: Replay): string {
   const times = decodeFrameTimes(replay.frameTimes);
   const seconds = times.reduce((a, b) => a + b, 0);
-  return `${times.length} frames (${seconds.toFixed(1)} s), seed ${replay.seed}`;
+  const build = replay.build === undefined ? '' : `, recorded on build ${replay.build}`;
+  return `${times.length} frames (${seconds.toFixed(1)} s), seed ${replay.seed}${build}`;
 }
 
 function play(file: string): number {

@@ -2,6 +2,7 @@
 // serving the production build on a fixed local port of our own.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
@@ -14,8 +15,11 @@ import {
 import { build, preview, type PreviewServer } from 'vite';
 import type { PackedFiles } from '../../src/content/packedFiles.ts';
 
-// TEST_PORT lets two checkouts run their browser tests side by side.
-export const PORT = Number(process.env.TEST_PORT ?? 4321);
+// TEST_PORT lets two checkouts run their browser tests side by side; the tests serve builds
+// on it and the six ports after it. Not `npm run preview`'s 4321, so both can run at once.
+export const PORT = Number(process.env.TEST_PORT ?? 4330);
+/** How many ports from PORT on the browser tests serve on. */
+export const PORTS = 7;
 export const BASE_URL = `http://127.0.0.1:${PORT}`;
 export const ROOT = fileURLToPath(new URL('../../', import.meta.url));
 
@@ -72,6 +76,21 @@ export async function buildGame(): Promise<void> {
   if (newestChange(join(ROOT, 'dist/index.html')) > Math.max(...sources)) return;
   // The test runner sets NODE_ENV=test; the build under test is the one that ships.
   await build({ root: ROOT, mode: 'production', logLevel: 'warn' });
+}
+
+/** The ports of `ports` on which something else already listens. */
+export async function portsInUse(ports: readonly number[]): Promise<number[]> {
+  const inUse = await Promise.all(
+    ports.map(
+      (port) =>
+        new Promise<boolean>((resolve) => {
+          const probe = createServer();
+          probe.once('error', () => resolve(true));
+          probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(false)));
+        }),
+    ),
+  );
+  return ports.filter((_, i) => inUse[i]);
 }
 
 export function serveBuild(): Promise<PreviewServer> {

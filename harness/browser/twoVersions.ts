@@ -19,8 +19,11 @@ function mark(version: string): Plugin {
   return {
     name: 'mark-version',
     transformIndexHtml: (html) => html.replace('</head>', `<meta name="version" content="${version}" /></head>`),
+    // A line after the script's own moves none of it: its source map holds as it is.
     transform: (code, id) =>
-      id.endsWith('/src/main.ts') ? `${code}\ndocument.documentElement.dataset.version = '${version}';\n` : null,
+      id.endsWith('/src/main.ts')
+        ? { code: `${code}\ndocument.documentElement.dataset.version = '${version}';\n`, map: null }
+        : null,
   };
 }
 

@@ -5,7 +5,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { format, resolveConfig } from 'prettier';
-import { checkReplay, type Replay, type ReplayEnd } from '../../src/core/replay.ts';
+import { checkReplay, type Replay, type ReplayEnd } from '../../src/headless/replay.ts';
 import { playReplay, type ReplayPlayed } from '../../src/headless.ts';
 import { soundLines } from './soundLines.ts';
 

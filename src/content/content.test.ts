@@ -1,6 +1,6 @@
 // The scene tables hang together: every file the objects name is among the assets, and the
 // values that play hinges on are right. (That layouts place only their scene's objects on its
-// layers the type check sees: tests/content/misspeltNames.ts.)
+// layers the type check sees: misspeltNames.ts.)
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { SceneName } from './sceneSet.ts';

@@ -3,7 +3,7 @@
 // then drawing, then the one scene change the rules asked for; a scene that leaves the
 // stack then runs its end rules.
 import { createInputState, type InputState } from './input.ts';
-import type { PictureSizes } from './objectTypes.ts';
+import type { PictureSizes, SceneData } from './objectTypes.ts';
 import type { AdUnits, HostAllows, Ports } from './ports.ts';
 import type { RandomSource } from './random.ts';
 import { Scene } from './scene.ts';
@@ -38,6 +38,11 @@ interface RunningScene {
   readonly endRules: readonly RuleGroup[];
 }
 
+/** What a scene starts from, but its rules. */
+function sceneData({ background, layers, objects, layout, variables }: SceneData): string {
+  return JSON.stringify([background, layers, objects, layout, variables]);
+}
+
 export class Game implements FrameHost {
   readonly globals: Variables;
   readonly input: InputState = createInputState();
@@ -51,8 +56,10 @@ export class Game implements FrameHost {
   quitted = false;
   private readonly stack: RunningScene[] = [];
   private pending: SceneChange | null = null;
+  private scenes: GameSetup['scenes'];
 
   constructor(private readonly setup: GameSetup) {
+    this.scenes = setup.scenes;
     this.ports = setup.ports;
     this.random = setup.random;
     this.adUnits = setup.adUnits;
@@ -100,8 +107,31 @@ export class Game implements FrameHost {
     this.frameIndex++;
   }
 
+  /**
+   * Takes edited definitions of the scenes while the game runs (an edit on the dev server):
+   * every scene on the stack runs its new rules from the next frame on, with all it holds,
+   * and the top scene, where its data changed (background, layers, objects, layout,
+   * variables), starts again from the new data in its place. The stack and the global
+   * variables stay; a covered scene keeps its old data until it starts again. False, and
+   * nothing changed, when a scene on the stack has no definition any more.
+   */
+  replaceScenes(scenes: GameSetup['scenes']): boolean {
+    if (!this.stack.every((s) => scenes[s.frame.scene.name])) return false;
+    this.scenes = scenes;
+    const top = this.stack.length - 1;
+    this.stack.forEach((running, i) => {
+      const name = running.frame.scene.name;
+      const def = scenes[name]!;
+      this.stack[i] =
+        i === top && sceneData(def) !== sceneData(running.frame.scene.def)
+          ? this.start(name)
+          : { frame: running.frame, rules: def.rules, endRules: def.endRules ?? [] };
+    });
+    return true;
+  }
+
   private start(name: string): RunningScene {
-    const def = this.setup.scenes[name];
+    const def = this.scenes[name];
     if (!def) throw new Error(`no scene named "${name}"`);
     // Every scene start silences whatever was playing.
     this.ports.audio.stopAll();

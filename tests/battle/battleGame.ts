@@ -1,6 +1,6 @@
 // A battle in a known state for tests: scripted random draws and direct access to instances
 // and variables. Taps and presses are the driver's own words.
-import type { DrivenGame } from '../../src/headlessDriver.ts';
+import type { DrivenGame } from '../../src/headless/driver.ts';
 import type { Instance } from '../../src/core/instance.ts';
 import type { DrawPort } from '../../src/core/ports.ts';
 import { createDrivenGame } from '../../src/headless.ts';

@@ -5,7 +5,7 @@ import { boxContains } from '../../src/core/hitBox.ts';
 import { viewOf } from '../../src/core/instanceView.ts';
 import type { DrawPort } from '../../src/core/ports.ts';
 import { createDrivenGame } from '../../src/headless.ts';
-import type { DrivenGame } from '../../src/headlessDriver.ts';
+import type { DrivenGame } from '../../src/headless/driver.ts';
 import { backdrop, inst, setLuck, soundsSince, startBattle } from './battleGame.ts';
 
 const enemies = ['enemy_ninja_red', 'enemy_ninja_yellow', 'enemy_ninja_silver'];

@@ -5,7 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { launchChromium, phoneOptions } from '../../harness/browser/chromium.ts';
 import { openGame, tapObject, until } from '../../harness/browser/gamePage.ts';
-import { checkReplay } from '../../src/core/replay.ts';
+import { checkReplay } from '../../src/headless/replay.ts';
 import type { KestroviaDebug } from '../../src/platform/screen/debugView.ts';
 import { playReplay } from '../../src/headless.ts';
 
@@ -95,6 +95,8 @@ it('a session of scene changes, a video watched and its luck claimed ends headle
   expect(live.globals[0]).toBeGreaterThan(2000);
   expect(Math.max(...saved.frameTimes.seconds)).toBeGreaterThan(0.05);
   expect(saved.ads.some((e) => e[1] === 'reward' && e[2] === true)).toBe(true);
+  // It names the build that recorded it: the version and the commit.
+  expect(saved.build).toMatch(/^\d+\.\d+\.\d+ [0-9a-f]{7,}(\+edits)?$/);
   expect(errors).toEqual([]);
   await page.close();
 });

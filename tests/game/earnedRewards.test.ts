@@ -2,9 +2,9 @@
 // (and one only covered by a pushed scene keeps its chest), each watched video pays its own
 // 1000 however the rewards come, and a video closed early leaves the next one coming.
 import { describe, expect, it } from 'vitest';
-import type { ScriptedAdService } from '../../src/ads/scriptedAdService.ts';
+import type { ScriptedAdService } from '../../src/headless/scriptedAdService.ts';
 import { createDrivenGame } from '../../src/headless.ts';
-import type { DrivenGame } from '../../src/headlessDriver.ts';
+import type { DrivenGame } from '../../src/headless/driver.ts';
 import { inst, soundsSince, startBattle } from '../battle/battleGame.ts';
 
 const luck = (g: DrivenGame): number => g.game.globals.num('TOTAL_LUCK');

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import type { DrivenGame } from '../../src/headlessDriver.ts';
+import type { DrivenGame } from '../../src/headless/driver.ts';
 import { seededRandom } from '../../src/core/random.ts';
 import type { Scene } from '../../src/core/scene.ts';
 import { createDrivenGame } from '../../src/headless.ts';

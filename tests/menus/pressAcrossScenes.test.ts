@@ -2,7 +2,7 @@
 // presses nothing in the new top scene until it lifts, so one tap never does two things.
 import { describe, expect, it } from 'vitest';
 import type { Box } from '../../src/core/hitBox.ts';
-import type { DrivenGame } from '../../src/headlessDriver.ts';
+import type { DrivenGame } from '../../src/headless/driver.ts';
 import { settingsLayout } from '../../src/content/settingsLayout.ts';
 import { createDrivenGame } from '../../src/headless.ts';
 import { inst, startBattle } from '../battle/battleGame.ts';

@@ -45,6 +45,9 @@ export interface WebFiles {
   packed: PackedFiles;
 }
 
+/** Hears how far the packing is, a line at a time. */
+export type PackProgress = (line: string) => void;
+
 const FOLDER = 'assets';
 const sizes: Readonly<Record<string, readonly [number, number]>> = pictureSizes as never;
 
@@ -92,7 +95,11 @@ interface PackedPictures {
   pictures: Record<string, PackedPicture>;
 }
 
-async function packPictures(imageDir: string, cacheDir: string | null): Promise<PackedPictures> {
+async function packPictures(
+  imageDir: string,
+  cacheDir: string | null,
+  progress: PackProgress,
+): Promise<PackedPictures> {
   const groups = atlasGroups();
   const scales = drawnScales();
   const packer = readdirSync(import.meta.dirname)
@@ -107,6 +114,7 @@ async function packPictures(imageDir: string, cacheDir: string | null): Promise<
   const cached = cacheDir === null ? null : join(cacheDir, key);
   const listing = cached && join(cached, 'pictures.json');
   if (listing && existsSync(listing)) {
+    progress(`pictures from the cache (${key})`);
     const { atlases, pictures } = JSON.parse(readFileSync(listing, 'utf8')) as {
       atlases: Omit<Atlas, 'bytes'>[];
       pictures: Record<string, PackedPicture>;
@@ -122,6 +130,7 @@ async function packPictures(imageDir: string, cacheDir: string | null): Promise<
     };
   }
   // Packed one group after another (a picture stored in one is not stored again), then encoded all at once.
+  progress(`packing ${groups.length} groups of pictures into atlases; on a cold cache this takes about half a minute`);
   const raw: RawAtlas[] = [];
   const result: PackedPictures = { atlases: [], pictures: {} };
   const known: PackedSoFar = new Map();
@@ -131,7 +140,14 @@ async function packPictures(imageDir: string, cacheDir: string | null): Promise<
     raw.push(...atlases);
     Object.assign(result.pictures, pictures);
   }
-  result.atlases = await Promise.all(raw.map(encode));
+  let encoded = 0;
+  result.atlases = await Promise.all(
+    raw.map(async (atlas) => {
+      const done = await encode(atlas);
+      progress(`atlas ${++encoded} of ${raw.length} encoded (${atlas.group})`);
+      return done;
+    }),
+  );
   if (cached && listing) {
     mkdirSync(cached, { recursive: true });
     result.atlases.forEach((a, i) => {
@@ -143,7 +159,11 @@ async function packPictures(imageDir: string, cacheDir: string | null): Promise<
   return result;
 }
 
-export async function buildWebFiles(root: string, cache = true): Promise<WebFiles> {
+export async function buildWebFiles(
+  root: string,
+  cache = true,
+  progress: PackProgress = () => undefined,
+): Promise<WebFiles> {
   const assets = join(root, 'assets');
   const cacheDir = cache ? join(root, 'node_modules/.cache/web-files') : null;
   const files: WebFile[] = [];
@@ -153,7 +173,7 @@ export async function buildWebFiles(root: string, cache = true): Promise<WebFile
     return { path, integrity: integrityOf(bytes, 'sha256'), size: bytes.length };
   };
 
-  const pictures = await packPictures(join(assets, 'images'), cacheDir);
+  const pictures = await packPictures(join(assets, 'images'), cacheDir, progress);
   const atlases: PackedAtlas[] = pictures.atlases.map((a, i) => {
     const name = `${a.group}-${i}`;
     const formats = Object.fromEntries(pictureFormats.map((f) => [f, add(`${name}.${f}`, a.bytes[f])]));
@@ -164,6 +184,7 @@ export async function buildWebFiles(root: string, cache = true): Promise<WebFile
   const sounds: Record<string, PackedFile> = {};
   for (const file of soundFiles) sounds[file] = add(file, new Uint8Array(readFileSync(join(assets, 'sounds', file))));
 
+  progress(`subsetting ${fontFiles.length} fonts`);
   const fonts: Record<string, PackedFontPart[]> = {};
   for (const file of fontFiles) {
     const ttf = readFileSync(join(assets, 'fonts', file));

@@ -2,6 +2,7 @@
 // storage pressure, and puts back any file the worker's cache has lost. The worker fetches a
 // lost file again only as it was built (each carries the hash of its bytes), so a server that
 // has moved on to another version can leave a gap but never a mixed set of files.
+import { PRECACHE_LIST } from './precacheList.ts';
 
 /** What the check needs of the browser; tests hand in fakes. */
 export interface OfflineStore {
@@ -16,9 +17,6 @@ export interface OfflineStore {
   /** Asks the worker for a file, which stores a lost one again; resolves whether it came. */
   fetch(url: string): Promise<boolean>;
 }
-
-/** The list the build ships beside the worker (see the worker settings of vite.config.ts). */
-export const PRECACHE_LIST = 'precache.json';
 
 /** Resolves with the files that were missing and are back. */
 export async function keepOffline(store: OfflineStore): Promise<string[]> {

@@ -3,7 +3,7 @@
 // neighbours, hidden ones exact, and a touch beside a button pressing it.
 import { describe, expect, it } from 'vitest';
 import { createDrivenGame } from '../../headless.ts';
-import type { DrivenGame } from '../../headlessDriver.ts';
+import type { DrivenGame } from '../../headless/driver.ts';
 import { fitLetterbox, toScreen } from '../screen/letterbox.ts';
 import { MIN_TARGET_CSS, reachedPoints, touchTargets, type Edges } from './touchTargets.ts';
 

@@ -3,9 +3,9 @@
 // the session so far as a replay.
 import type { Game } from '../../core/game.ts';
 import { viewOf, type InstanceView } from '../../core/instanceView.ts';
-import { replayEnd, type Replay } from '../../core/replay.ts';
-import type { ReplayRecorder } from '../../core/replayRecorder.ts';
-import type { SoundEvent, SoundLog } from '../../core/soundLog.ts';
+import { replayEnd, type Replay } from '../../headless/replay.ts';
+import type { ReplayRecorder } from '../../headless/replayRecorder.ts';
+import type { SoundEvent, SoundLog } from '../../headless/soundLog.ts';
 import type { AdSnapshot, ObservedAdService } from '../ads/adSnapshot.ts';
 import { onScreen } from './onScreen.ts';
 import type { Letterbox, ScreenRect } from './letterbox.ts';

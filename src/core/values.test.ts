@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { initialValue, readNumber, readText } from '../../src/core/values.ts';
-import { Variables } from '../../src/core/variables.ts';
+import { initialValue, readNumber, readText } from './values.ts';
+import { Variables } from './variables.ts';
 
 describe('variable values', () => {
   it.each([

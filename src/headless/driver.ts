@@ -1,17 +1,17 @@
 // The headless driver: runs a game with its ports filled by recorders and a scripted ad
 // service, with input and time given by hand, and records the session as a replay when asked.
 // Tests, bots, replays and benchmarks use it.
-import { ScriptedAdService } from './ads/scriptedAdService.ts';
-import { FRAME_SECONDS } from './content/gameProperties.ts';
-import { Game, type GameSetup } from './core/game.ts';
-import type { InputPoint } from './core/input.ts';
-import { viewOf, type InstanceView } from './core/instanceView.ts';
-import type { DrawPort, RewardedVideoService } from './core/ports.ts';
-import { replayEnd, type Replay, type ReplayEnd } from './core/replay.ts';
-import { ReplayRecorder } from './core/replayRecorder.ts';
-import { SoundLog, type SoundEvent } from './core/soundLog.ts';
+import { ScriptedAdService } from './scriptedAdService.ts';
+import { FRAME_SECONDS } from '../content/gameProperties.ts';
+import { Game, type GameSetup } from '../core/game.ts';
+import type { InputPoint } from '../core/input.ts';
+import { viewOf, type InstanceView } from '../core/instanceView.ts';
+import type { DrawPort, RewardedVideoService } from '../core/ports.ts';
+import { replayEnd, type Replay, type ReplayEnd } from './replay.ts';
+import { ReplayRecorder } from './replayRecorder.ts';
+import { SoundLog, type SoundEvent } from './soundLog.ts';
 
-export type { SoundEvent } from './core/soundLog.ts';
+export type { SoundEvent } from './soundLog.ts';
 
 export type AdsDriver = Pick<
   ScriptedAdService,

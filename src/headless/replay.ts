@@ -1,10 +1,10 @@
 // A replay: all that a game takes in from outside, frame by frame, so that the game played
 // again ends the same: its seed, each frame's time, the input the rules read and what the
 // rewarded-video service answered. The file a session exports and a golden replay's file.
-import { contactOf, type InputPoint, type InputState } from './input.ts';
-import type { HostAllows } from './ports.ts';
-import type { Value } from './values.ts';
-import type { Variables } from './variables.ts';
+import { contactOf, type InputPoint, type InputState } from '../core/input.ts';
+import type { HostAllows } from '../core/ports.ts';
+import type { Value } from '../core/values.ts';
+import type { Variables } from '../core/variables.ts';
 
 export const REPLAY_FORMAT = 'kestrovia replay 1';
 
@@ -45,6 +45,8 @@ export function replayEnd(game: { sceneNames(): string[]; readonly globals: Vari
 
 export interface Replay {
   format: typeof REPLAY_FORMAT;
+  /** The build that recorded it (its version and commit); left out by recordings made before builds named themselves. */
+  build?: string;
   /** Seeds the game's random source. */
   seed: number;
   /** Each frame's seconds as the game was given them (see `encodeFrameTimes`). */
@@ -255,6 +257,7 @@ function checkAds(ads: unknown): AdEvent[] {
 export function checkReplay(data: unknown): Replay {
   if (!isObject(data)) fail('no object');
   if (data.format !== REPLAY_FORMAT) fail(`"format" is ${JSON.stringify(data.format)}, not "${REPLAY_FORMAT}"`);
+  if (data.build !== undefined && typeof data.build !== 'string') fail('"build" is no text');
   if (!Number.isSafeInteger(data.seed)) fail('"seed" is no whole number');
   const times = data.frameTimes;
   if (!isObject(times) || !Array.isArray(times.seconds) || typeof times.frames !== 'string')

@@ -1,6 +1,6 @@
 // A record of the requests made of the audio port, oldest first and stamped with the game
 // frame, and of what each channel plays now. It passes each request on to a player, if any.
-import type { AudioPort, SoundRequest } from './ports.ts';
+import type { AudioPort, SoundRequest } from '../core/ports.ts';
 
 export interface SoundEvent {
   kind: 'play' | 'stop-channel' | 'stop-all';

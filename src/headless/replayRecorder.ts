@@ -1,7 +1,7 @@
 // Records a running game as a replay: whoever runs the frames tells it each frame's time and
 // input, and the game asks its video service through the recorder, which notes the answers.
-import type { InputState } from './input.ts';
-import type { HostAllows, RewardedVideoService } from './ports.ts';
+import type { InputState } from '../core/input.ts';
+import type { HostAllows, RewardedVideoService } from '../core/ports.ts';
 import {
   FrameTimeRuns,
   inputReading,
@@ -38,6 +38,8 @@ export class ReplayRecorder {
     service: RewardedVideoService,
     /** What the site allows, when it is not the game's own site. */
     private readonly allows?: HostAllows,
+    /** The build that records, named in the replay. */
+    private readonly build?: string,
   ) {
     this.ads = {
       load: (android, ios, testMode) => {
@@ -74,6 +76,7 @@ export class ReplayRecorder {
   replay(end?: ReplayEnd): Replay {
     const replay: Replay = {
       format: REPLAY_FORMAT,
+      ...(this.build === undefined ? {} : { build: this.build }),
       seed: this.seed,
       frameTimes: this.times.encode(),
       input: this.input.map((c) => [...c]),

@@ -1,7 +1,7 @@
 // The sound log of a long game, kept to its latest events while every request is passed on.
 import { describe, expect, it } from 'vitest';
-import type { AudioPort, SoundRequest } from '../../src/core/ports.ts';
-import { SoundLog } from '../../src/core/soundLog.ts';
+import type { AudioPort, SoundRequest } from '../core/ports.ts';
+import { SoundLog } from './soundLog.ts';
 
 const effect = (file: string): SoundRequest => ({ file, loop: false, volume: 100, pitch: 1 });
 

@@ -1,7 +1,7 @@
 // The video service of a replay played back: it answers each of the rules' questions as the
 // recorded service did, question by question within a frame, and keeps the loads and shows
 // the game asks for, to compare with the recording's.
-import type { RewardedVideoService } from './ports.ts';
+import type { RewardedVideoService } from '../core/ports.ts';
 import type { AdAnswer, AdCall, AdEvent } from './replay.ts';
 
 /** One kind of question: its recorded changes in order, and where playback stands. */

@@ -1,8 +1,8 @@
 import * as d3 from 'd3-ease';
 import { describe, expect, it } from 'vitest';
-import { easings } from '../../src/core/easing.ts';
-import { Flash } from '../../src/core/flash.ts';
-import { Health } from '../../src/core/health.ts';
+import { easings } from './easing.ts';
+import { Flash } from './flash.ts';
+import { Health } from './health.ts';
 import { testGame } from './testGame.ts';
 
 describe('easing curves', () => {

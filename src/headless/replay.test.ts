@@ -1,16 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { createInputState } from '../../src/core/input.ts';
-import type { RewardedVideoService } from '../../src/core/ports.ts';
-import { seededRandom } from '../../src/core/random.ts';
+import { createInputState } from '../core/input.ts';
+import type { RewardedVideoService } from '../core/ports.ts';
+import { seededRandom } from '../core/random.ts';
 import {
   checkReplay,
   decodeFrameTimes,
   encodeFrameTimes,
   inputFromReading,
   inputReading,
-} from '../../src/core/replay.ts';
-import { ReplayedAdService } from '../../src/core/replayedAdService.ts';
-import { ReplayRecorder } from '../../src/core/replayRecorder.ts';
+  type FrameTimes,
+} from './replay.ts';
+import { ReplayedAdService } from './replayedAdService.ts';
+import { ReplayRecorder } from './replayRecorder.ts';
 
 /** Frame times as a browser gives them: display times rounded to 0.1 ms, differences in seconds. */
 function browserFrames(n: number, period = 16.6667): number[] {
@@ -33,7 +34,7 @@ describe('frame times', () => {
     ['more distinct values than one letter names', Array.from({ length: 3000 }, (_, i) => 0.01 + i * 1e-7)],
   ])('come back exactly: %s', (_, seconds) => {
     const encoded = encodeFrameTimes(seconds);
-    expect(decodeFrameTimes(JSON.parse(JSON.stringify(encoded)))).toEqual(seconds);
+    expect(decodeFrameTimes(JSON.parse(JSON.stringify(encoded)) as FrameTimes)).toEqual(seconds);
   });
 
   it('take about a character a frame from a browser, and a few for a steady run', () => {
@@ -110,13 +111,14 @@ describe('the video service recorded and replayed', () => {
       if (frame % 5 === 0) s.load('a', 'i', false);
       return asked;
     };
-    const recorder = new ReplayRecorder(1, live);
+    const recorder = new ReplayRecorder(1, live, undefined, '2.0.0 cc93ab3');
     const recorded: string[][] = [];
     for (let frame = 0; frame < 300; frame++) {
       recorder.frame(1 / 60, createInputState());
       recorded.push(ask(recorder.ads, frame));
     }
     const replay = recorder.replay();
+    expect(replay.build).toBe('2.0.0 cc93ab3');
     const replayed = new ReplayedAdService(replay.ads);
     const played: string[][] = [];
     for (let frame = 0; frame < 300; frame++) {
@@ -145,13 +147,17 @@ describe('a replay file', () => {
     end: { stack: ['MainMenu'], globals: { TOTAL_LUCK: 1000 } },
   };
 
-  it('is taken as it is', () => {
-    expect(checkReplay(JSON.parse(JSON.stringify(good)))).toEqual(good);
+  it.each([
+    ['as it is', good],
+    ['with the build that recorded it', { ...good, build: '2.0.0 cc93ab3' }],
+  ])('is taken %s', (_, replay) => {
+    expect(checkReplay(JSON.parse(JSON.stringify(replay)))).toEqual(replay);
   });
 
   it.each<[string, Record<string, unknown>, RegExp]>([
     ['of another format', { format: 'kestrovia replay 2' }, /"format"/],
     ['without a whole seed', { seed: 1.5 }, /"seed"/],
+    ['naming its build by no text', { build: 2 }, /"build"/],
     ['with a frame time that is no number', { frameTimes: { seconds: ['x'], frames: 'A' } }, /frame time/],
     [
       'with input out of order',

@@ -1,9 +1,9 @@
 // A small game for engine tests: two scenes with a few objects, rules given by each test.
-import { createDriver, type DrivenGame } from '../../src/headlessDriver.ts';
-import type { ObjectDef } from '../../src/core/objectTypes.ts';
-import type { SceneDefinition } from '../../src/core/sceneDefinition.ts';
-import type { RandomSource } from '../../src/core/random.ts';
-import type { RuleGroup } from '../../src/core/sceneFrame.ts';
+import { createDriver, type DrivenGame } from '../headless/driver.ts';
+import type { ObjectDef } from './objectTypes.ts';
+import type { SceneDefinition } from './sceneDefinition.ts';
+import type { RandomSource } from './random.ts';
+import type { RuleGroup } from './sceneFrame.ts';
 
 const sizes: Record<string, [number, number]> = {
   'box.png': [100, 50],
@@ -55,16 +55,20 @@ function scene(
 }
 
 /** Scene A places a box at (100, 100), a ball at (300, 100) and a walker at (500, 300); B places a box. */
+export function testScenes(rules: TestRules = {}): Record<'A' | 'B', SceneDefinition> {
+  return {
+    A: scene('A', rules.A ?? [], rules.endA ?? [], [
+      { object: 'box', layer: '', x: 100, y: 100, z: 1 },
+      { object: 'ball', layer: '', x: 300, y: 100, z: 0 },
+      { object: 'walker', layer: 'UI', x: 500, y: 300, z: 0 },
+    ]),
+    B: scene('B', rules.B ?? [], rules.endB ?? [], [{ object: 'box', layer: '', x: 0, y: 0, z: 0 }]),
+  };
+}
+
 export function testGame(rules: TestRules = {}, random: RandomSource = () => 0.5): DrivenGame {
   return createDriver({
-    scenes: {
-      A: scene('A', rules.A ?? [], rules.endA ?? [], [
-        { object: 'box', layer: '', x: 100, y: 100, z: 1 },
-        { object: 'ball', layer: '', x: 300, y: 100, z: 0 },
-        { object: 'walker', layer: 'UI', x: 500, y: 300, z: 0 },
-      ]),
-      B: scene('B', rules.B ?? [], rules.endB ?? [], [{ object: 'box', layer: '', x: 0, y: 0, z: 0 }]),
-    },
+    scenes: testScenes(rules),
     firstScene: 'A',
     globals: [['G', '0']],
     pictures: (file) => sizes[file] ?? [0, 0],

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import pictureSizes from '../../src/content/pictureSizes.json' with { type: 'json' };
-import { appIcons } from '../../src/content/appIcons.ts';
+import pictureSizes from './pictureSizes.json' with { type: 'json' };
+import { appIcons } from './appIcons.ts';
 
 const PNG_SIGNATURE = '89504e470d0a1a0a';
 

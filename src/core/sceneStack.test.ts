@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { SceneChange } from '../../src/core/sceneChange.ts';
-import type { RuleGroup, SceneFrame } from '../../src/core/sceneFrame.ts';
+import type { SceneChange } from './sceneChange.ts';
+import type { RuleGroup, SceneFrame } from './sceneFrame.ts';
 import { testGame } from './testGame.ts';
 
 describe('scene stack', () => {

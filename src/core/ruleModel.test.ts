@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { SceneFrame } from '../../src/core/sceneFrame.ts';
+import type { SceneFrame } from './sceneFrame.ts';
 import { testGame } from './testGame.ts';
 
 describe('once and press', () => {

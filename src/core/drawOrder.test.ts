@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
-import { drawOrder } from '../../src/core/drawOrder.ts';
-import { SceneFrame } from '../../src/core/sceneFrame.ts';
-import { createDrivenGame } from '../../src/headless.ts';
+import { drawOrder } from './drawOrder.ts';
+import { SceneFrame } from './sceneFrame.ts';
+import { createDrivenGame } from '../headless.ts';
 
 it('draws layer by layer, then by z-order, then in creation order, and skips hidden instances', () => {
   const g = createDrivenGame();

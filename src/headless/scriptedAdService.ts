@@ -2,7 +2,7 @@
 // when a fetch fails, when the player earns the reward or closes the video, and read back
 // what was asked. It runs the same state machine as every provider, with no guards unless
 // it is given a clock.
-import { VideoMachine, type VideoAttempt, type VideoMachineOptions, type VideoProvider } from './videoMachine.ts';
+import { VideoMachine, type VideoAttempt, type VideoMachineOptions, type VideoProvider } from '../ads/videoMachine.ts';
 
 /** The script's side of the provider: the videos it was handed. */
 class ScriptedVideos implements VideoProvider {
