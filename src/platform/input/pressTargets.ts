@@ -1,6 +1,7 @@
 // The objects a press acts on in each scene, as the rules read presses: over these, when
 // shown, the mouse pointer becomes a hand. A test plays every scene and checks this table
 // against the objects the rules actually ask about.
+import { roster } from '../../content/roster.ts';
 import type { ObjectName } from '../../content/sceneNames.ts';
 import type { SceneName } from '../../content/sceneSet.ts';
 
@@ -14,21 +15,9 @@ export const pressTargets: { readonly [S in SceneName]: readonly ObjectName<S>[]
     'btn_ok',
     'btnluck',
     'btnforward',
-    'forward_yellow',
-    'forward_silver',
-    'forward_red',
-    'panel_purple',
-    'panel_blue',
-    'panel_yellow',
-    'btn_head_yellow',
-    'btn_shield_purple',
-    'btn_weapon_spear',
-    'btn_head_silver',
-    'btn_shield_blue',
-    'btn_weapon_axe',
-    'btn_head_red',
-    'btn_shield_yellow',
-    'btn_weapon_sword',
+    ...roster.map((lane) => lane.forward),
+    ...roster.map((lane) => lane.panel),
+    ...roster.flatMap((lane) => lane.upgrades.map((u) => u.button)),
     'btn_restart',
     'btnvideo_lose',
     'btn_next',
