@@ -2,7 +2,7 @@
 // score, the roll, each lane's three values and its enemy's power), written before any group
 // of the frame changes a value.
 import { roster } from '../content/roster.ts';
-import type { BattleFrame } from '../content/sceneNames.ts';
+import type { BattleFrame } from '../sceneNames.ts';
 
 const globalTexts = [
   ['total_lucks', 'TOTAL_LUCK'],

@@ -1,7 +1,7 @@
 // The lanes as the per-lane rules read them: the roster's rows, each with the number the dice
 // names it by and the ninja's three values in the order of the slots.
 import { roster, upgradeSlots, type RosterLane } from '../content/roster.ts';
-import type { BattleObject, BattleVariable } from '../content/sceneNames.ts';
+import type { BattleObject, BattleVariable } from '../sceneNames.ts';
 import type { Channel } from '../content/soundChannels.ts';
 
 export interface Lane {

@@ -1,7 +1,7 @@
 // The luck dice: each press rolls 10 to 100 luck for the balance and the score and names an
 // enemy to step forward by its lane's number; the dice turns out and back, and the name is
 // released after 1.3 s.
-import type { BattleFrame } from '../content/sceneNames.ts';
+import type { BattleFrame } from '../sceneNames.ts';
 import { lanes } from './lanes.ts';
 
 const DICE = 'btnluck';

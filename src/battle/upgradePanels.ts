@@ -1,6 +1,6 @@
 // Upgrade panels: a ninja's level panel opens its upgrade set in the action panel; each
 // purchase costs 50 luck and raises one value by 50 for the rest of the battle.
-import type { BattleFrame } from '../content/sceneNames.ts';
+import type { BattleFrame } from '../sceneNames.ts';
 import { PANEL, PANEL_CLOSE, hideForwardButtons, openActionPanel } from './actionPanel.ts';
 import { BUTTON_HOVER } from './battleSounds.ts';
 import { forwardButtons } from './lanes.ts';

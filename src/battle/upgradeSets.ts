@@ -1,7 +1,7 @@
 // The upgrade sets of the action panel, one a lane: the level panel that opens each and its
 // buttons with the values they raise, in the order their rules run.
 import { roster } from '../content/roster.ts';
-import type { BattleObject, BattleVariable } from '../content/sceneNames.ts';
+import type { BattleObject, BattleVariable } from '../sceneNames.ts';
 
 export interface UpgradeSet {
   readonly ninja: BattleObject;

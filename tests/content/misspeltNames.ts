@@ -1,6 +1,6 @@
 // Misspelt names fail to compile: each line under a @ts-expect-error must be a type error, or
 // the type check (`npm run typecheck`, part of `npm run check`) fails. Nothing here runs.
-import type { BattleRule, LayoutOf, RulesOf } from '../../src/content/sceneNames.ts';
+import type { BattleRule, LayoutOf, RulesOf } from '../../src/sceneNames.ts';
 
 export const misspeltInTheBattle: BattleRule = (f) => {
   // @ts-expect-error an object the battle does not have

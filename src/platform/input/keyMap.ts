@@ -5,7 +5,7 @@
 import type { Instance } from '../../core/instance.ts';
 import type { Scene } from '../../core/scene.ts';
 import { roster, upgradeSlots } from '../../content/roster.ts';
-import type { SceneName } from '../../content/sceneSet.ts';
+import type { SceneName } from '../../scenes.ts';
 
 interface KeyBinding {
   /** Key values as the browser names them, letters in lower case. */

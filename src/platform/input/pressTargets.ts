@@ -1,9 +1,10 @@
 // The objects a press acts on in each scene, as the rules read presses: over these, when
 // shown, the mouse pointer becomes a hand. A test plays every scene and checks this table
 // against the objects the rules actually ask about.
+import { LOSS_WINDOW, WIN_WINDOW } from '../../content/battleWindows.ts';
 import { roster } from '../../content/roster.ts';
-import type { ObjectName } from '../../content/sceneNames.ts';
-import type { SceneName } from '../../content/sceneSet.ts';
+import type { ObjectName } from '../../sceneNames.ts';
+import type { SceneName } from '../../scenes.ts';
 
 export const pressTargets: { readonly [S in SceneName]: readonly ObjectName<S>[] } = {
   MainMenu: ['btn_play', 'btn_settings', 'btn_reward', 'btn_moreapps', 'btn_rate', 'btn_exit'],
@@ -18,10 +19,9 @@ export const pressTargets: { readonly [S in SceneName]: readonly ObjectName<S>[]
     ...roster.map((lane) => lane.forward),
     ...roster.map((lane) => lane.panel),
     ...roster.flatMap((lane) => lane.upgrades.map((u) => u.button)),
-    'btn_restart',
-    'btnvideo_lose',
-    'btn_next',
-    'btn_next_video',
+    // The end windows' buttons: each window's list begins with the window itself.
+    ...LOSS_WINDOW.slice(1),
+    ...WIN_WINDOW.slice(1),
     'claim_reward',
   ],
   Pause: ['btn_rate', 'btn_resume', 'btn_mainmenu', 'btn_reward', 'btn_settings', 'btn_moreapps', 'btn_play'],

@@ -3,8 +3,8 @@
 import type { BehaviourSettings, ObjectDef, SpriteDef } from '../core/objectTypes.ts';
 import { fighterObjects } from './fighters.ts';
 import { laneObjects } from './laneObjects.ts';
-import { singlePicture } from './singlePicture.ts';
-import { NUMBER_FONT, counterText } from './textStyles.ts';
+import { singlePicture } from '../content/singlePicture.ts';
+import { NUMBER_FONT, counterText } from '../content/textStyles.ts';
 
 const flashing = { flash: { halfPeriod: 0.1 }, tween: true } as const satisfies BehaviourSettings;
 

@@ -1,16 +1,7 @@
-// The game's variables with their initial texts: the globals, kept for the whole run, and
-// the battle's (the roll, the enemy the dice names, and each lane's values, power and lock),
-// built afresh at every battle start. Nothing is ever stored on the device.
+// The battle's variables with their initial texts, built afresh at every battle start: the
+// roll, the enemy the dice names, and each lane's values, power and lock.
+import { roster } from '../content/roster.ts';
 import type { VariableTable } from '../core/variables.ts';
-import { roster } from './roster.ts';
-
-export const globalVariables = [
-  ['TOTAL_LUCK', '1000'],
-  ['MUSIC', '1'],
-  ['TOTAL_SCORE', '0'],
-  ['BACK_GROUNDS', '0'],
-  ['LEVEL', '1'],
-] as const satisfies VariableTable;
 
 export const battleVariables = [
   ['Current Luck', '100'],

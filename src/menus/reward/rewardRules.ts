@@ -1,9 +1,9 @@
 // The reward screen: the luck balance, a pulsing video button and pictures, the claim
 // chest for a watched video, and five menu buttons. It plays no music of its own.
-import { rewardClaim, rewardClaimAtEnd } from '../ads/rewardClaim.ts';
-import { CHEST } from '../content/videoReward.ts';
-import type { FrameOf, RulesOf } from '../content/sceneNames.ts';
-import { menuButtons } from './menuButtons.ts';
+import { rewardClaim, rewardClaimAtEnd } from '../../ads/rewardClaim.ts';
+import { CHEST } from '../../content/videoReward.ts';
+import type { FrameOf, RulesOf } from '../../sceneNames.ts';
+import { menuButtons } from '../menuButtons.ts';
 
 function rewardStart(f: FrameOf<'Reward'>): void {
   if (!f.justBegan) return;

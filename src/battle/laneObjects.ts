@@ -2,9 +2,9 @@
 // upgrade buttons and treasure box, the badge beside its enemy's power, and the counters of
 // its ninja's values and of that power.
 import type { ObjectDef } from '../core/objectTypes.ts';
-import { roster } from './roster.ts';
-import { singlePicture } from './singlePicture.ts';
-import { counterText } from './textStyles.ts';
+import { roster } from '../content/roster.ts';
+import { singlePicture } from '../content/singlePicture.ts';
+import { counterText } from '../content/textStyles.ts';
 
 const levelColour = '255;255;255';
 const enemyStrengthColour = '228;14;14';

@@ -1,6 +1,6 @@
 // The reward screen's own objects: its window and the three pictures that pulse.
-import type { ObjectDef } from '../core/objectTypes.ts';
-import { singlePicture } from './singlePicture.ts';
+import type { ObjectDef } from '../../core/objectTypes.ts';
+import { singlePicture } from '../../content/singlePicture.ts';
 
 export const rewardObjects = {
   window_reward: singlePicture('video_panel_big.png'),
