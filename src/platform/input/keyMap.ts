@@ -4,6 +4,7 @@
 // them does nothing with the key. The README's table of keys lists these.
 import type { Instance } from '../../core/instance.ts';
 import type { Scene } from '../../core/scene.ts';
+import { LOSS_WINDOW, WIN_WINDOW } from '../../content/battleWindows.ts';
 import { roster, upgradeSlots } from '../../content/roster.ts';
 import type { SceneName } from '../../scenes.ts';
 
@@ -33,7 +34,8 @@ const rewardKeys: readonly KeyBinding[] = [
   { keys: ['c'], buttons: ['claim_reward'] },
 ];
 
-const END_WINDOWS = ['lost_window', 'won_window'];
+/** The windows a battle ends with. */
+const END_WINDOWS = [LOSS_WINDOW[0], WIN_WINDOW[0]];
 
 /**
  * Key n of the battle presses one of the action panel's places, top to bottom, while it is
