@@ -17,15 +17,21 @@ const browserOnly = [
   'fetch',
 ].map((name) => ({ name, message: 'The game logic reaches the platform only through its ports.' }));
 
-/** An import rule that keeps a layer from reaching the folders named, with the reason. */
-const layer = (files, folders, message) => ({
+/** An import rule that keeps a layer from reaching the folders named (and the files), with the reason. */
+const layer = (files, folders, message, more = []) => ({
   files,
   // A test may set up whatever it checks.
   ignores: ['**/*.test.ts'],
   rules: {
-    'no-restricted-imports': ['error', { patterns: [{ group: folders.map((f) => `**/${f}/**`), message }] }],
+    'no-restricted-imports': [
+      'error',
+      { patterns: [{ group: [...folders.map((f) => `**/${f}/**`), ...more], message }] },
+    ],
   },
 });
+
+/** The scene table and what is built on it, which import every scene. */
+const sceneTable = ['**/scenes.ts', '**/gameSetup.ts', '**/headless.ts', '**/main.ts'];
 
 export default tseslint.config(
   { ignores: ['dist/', 'release/', 'node_modules/', 'coverage/', 'dev-dist/', 'test-results/', 'eslint.config.js'] },
@@ -66,25 +72,28 @@ export default tseslint.config(
       ],
     },
   },
-  // The layers, each reading only those below it: core, content, ads, the scenes' rules
-  // (battle, menus), the game's setup, then the headless harness (src/headless.ts over
-  // src/headless/: the driver, the replay format and its recorder, the replayed and scripted
-  // video services, the sound log) and the platform, whose debug mode records with it.
+  // The layers, each reading only those below it: core, content, ads, the scenes (battle,
+  // menus), the scene table and the game's setup, then the headless harness (src/headless.ts
+  // over src/headless/: the driver, the replay format and its recorder, the replayed and
+  // scripted video services, the sound log) and the platform, whose debug mode records with it.
   // Tests, benchmarks and tools stand beside the game; their shared helpers live in harness/.
   layer(
     ['src/content/**'],
     ['ads', 'battle', 'menus', 'platform', 'headless', 'tests', 'harness'],
     'Content is data: it reads only the engine.',
+    ['../*.ts'],
   ),
   layer(
     ['src/ads/**'],
     ['battle', 'menus', 'platform', 'headless', 'tests', 'harness'],
     'The video claim reads only the engine and the content.',
+    sceneTable,
   ),
   layer(
     ['src/battle/**', 'src/menus/**'],
     ['platform', 'headless', 'tests', 'harness'],
-    'Scene rules reach the browser only through the ports.',
+    "A scene reaches the browser only through the ports; it reads the scene table's names (src/sceneNames.ts), never the table, which imports it.",
+    sceneTable,
   ),
   layer(
     ['src/headless/**', 'src/headless.ts'],

@@ -20,7 +20,7 @@ import {
   slowDown,
   untilFirstFrame,
 } from '../harness/browser/slowPhone.ts';
-import { mainMenuLayout } from '../src/content/mainMenuLayout.ts';
+import { mainMenuLayout } from '../src/menus/mainMenu/mainMenuLayout.ts';
 import { onPage, pixelAt, pressObject, until } from '../harness/browser/gamePage.ts';
 
 const VISITS = Number(process.env.BENCH_VISITS ?? 3);

@@ -10,6 +10,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { launchOptions, phoneOptions } from '../harness/browser/chromium.ts';
 import { centreOf, onPage, pressObject, tapObject, until, untilMenu } from '../harness/browser/gamePage.ts';
+import { roster } from '../src/content/roster.ts';
 
 export type CanvasKind = 'software' | 'gpu';
 
@@ -115,7 +116,7 @@ async function battleWithDuels(page: Page, url: string): Promise<void> {
   );
   await tapObject(page, 'btnforward');
   for (let i = 0; i < STEPS; i++) {
-    for (const lane of ['forward_yellow', 'forward_silver', 'forward_red']) await tapObject(page, lane);
+    for (const lane of roster) await tapObject(page, lane.forward);
     await page.waitForTimeout(STEP_MS);
   }
   await tapObject(page, 'btn_ok');

@@ -4,7 +4,7 @@
 // box is drawn over the rays and everything else of its scene (its layer is the top one).
 // One claim runs at a time: later rewards wait unread in the service for the next chest, so
 // each watched video pays. A scene that ends with a claim under way pays it as it ends.
-import type { FrameOf, RulesOf } from '../content/sceneNames.ts';
+import type { FrameOf, RulesOf } from '../sceneNames.ts';
 import { CHEST, REWARD_LUCK } from '../content/videoReward.ts';
 
 /** The claim runs in the battle and on the reward screen. */

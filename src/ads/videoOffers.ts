@@ -1,8 +1,7 @@
 // Where the site has no rewarded videos (a portal whose SDK offers none), every offer of one
 // is left out as its scene begins, before the scene is first drawn: no button promises a
 // video that can never play.
-import type { SceneName } from '../content/sceneSet.ts';
-import type { FrameOf, ObjectName } from '../content/sceneNames.ts';
+import type { FrameOf, ObjectName, SceneName } from '../sceneNames.ts';
 
 /** Deletes `offers` where the site has no videos; true when it did. */
 export function leaveOutVideoOffers<S extends SceneName>(f: FrameOf<S>, offers: readonly ObjectName<S>[]): boolean {

@@ -1,6 +1,6 @@
 // The action panel on the right of the battle: closed, showing the three forward buttons,
 // or showing one ninja's upgrade set, never both, with btn_ok to close it.
-import type { BattleFrame } from '../content/sceneNames.ts';
+import type { BattleFrame } from '../sceneNames.ts';
 import { forwardButtons } from './lanes.ts';
 
 export const PANEL = 'panel_action';

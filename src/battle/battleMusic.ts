@@ -1,6 +1,6 @@
 // The battle's music under the MUSIC switch: it starts when the switch is on and again on
 // every return from a pushed scene, and stops when the switch is off.
-import type { BattleFrame } from '../content/sceneNames.ts';
+import type { BattleFrame } from '../sceneNames.ts';
 import { MUSIC_CHANNEL } from '../content/soundChannels.ts';
 import { BATTLE_MUSIC } from './battleSounds.ts';
 

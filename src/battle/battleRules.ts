@@ -1,7 +1,7 @@
 // The battle's rule sheet: fourteen groups in their fixed order. A group sees what earlier
 // groups did in the same frame; the head-up texts come before every group that changes values.
 import { rewardClaim, rewardClaimAtEnd } from '../ads/rewardClaim.ts';
-import type { BattleRule } from '../content/sceneNames.ts';
+import type { BattleRule } from '../sceneNames.ts';
 import { battleMusic } from './battleMusic.ts';
 import { battleStart } from './battleStart.ts';
 import { deaths } from './deaths.ts';

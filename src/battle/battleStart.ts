@@ -2,15 +2,12 @@
 // face the boxes, every panel, window and offer hidden, and a video asked for if none waits;
 // where the site has no videos, the bag, its label and the end windows' video buttons are left out.
 import { leaveOutVideoOffers } from '../ads/videoOffers.ts';
+import { LOSS_WINDOW, VIDEO_OFFER, WIN_WINDOW } from '../content/battleWindows.ts';
 import { CHEST } from '../content/videoReward.ts';
-import type { BattleFrame } from '../content/sceneNames.ts';
+import type { BattleFrame } from '../sceneNames.ts';
 import { PANEL, PANEL_CLOSE } from './actionPanel.ts';
 import { forwardButtons, lanes } from './lanes.ts';
 import { allUpgradeButtons } from './upgradeSets.ts';
-
-export const LOSS_WINDOW = ['lost_window', 'btn_restart', 'btnvideo_lose'] as const;
-export const WIN_WINDOW = ['won_window', 'btn_next', 'btn_next_video'] as const;
-export const VIDEO_OFFER = ['smart_video_panel', 'btn_smart_video'] as const;
 
 export function battleStart(f: BattleFrame): void {
   if (!f.justBegan) return;

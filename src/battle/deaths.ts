@@ -1,7 +1,7 @@
 // Deaths decide lanes: a fallen ninja sends its enemy running for the lane's box; a fallen
 // enemy lies still and its ninja stands idle. The ninjas' deaths are looked at first.
 import { fighterAnimations } from '../content/fighterAnimations.ts';
-import type { BattleFrame } from '../content/sceneNames.ts';
+import type { BattleFrame } from '../sceneNames.ts';
 import { PLAYER_DEAD } from './battleSounds.ts';
 import { lanes } from './lanes.ts';
 

@@ -2,7 +2,7 @@
 // above a third of the enemy's power hits the enemy, each below it hits the ninja, and the
 // hit points' cool-down turns that into at most 10 a second per fighter.
 import { fighterAnimations } from '../content/fighterAnimations.ts';
-import type { BattleFrame } from '../content/sceneNames.ts';
+import type { BattleFrame } from '../sceneNames.ts';
 import { lanes } from './lanes.ts';
 
 const DAMAGE = 10;

@@ -1,7 +1,7 @@
 // Enemy advance: the enemy the dice names takes one short walk towards its lane's box and
 // grows by 50 + LEVEL; one named while it touches its ninja is locked out for the battle.
 import { fighterAnimations } from '../content/fighterAnimations.ts';
-import type { BattleFrame } from '../content/sceneNames.ts';
+import type { BattleFrame } from '../sceneNames.ts';
 import { lanes } from './lanes.ts';
 import { walkStep } from './walkStep.ts';
 

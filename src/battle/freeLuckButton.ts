@@ -1,9 +1,9 @@
 // The free-luck button and its label: a failed fetch is asked for again; the label tells
 // whether a video is ready; the button opens the video offer, or says there is none.
 import { CHEST } from '../content/videoReward.ts';
-import type { BattleFrame } from '../content/sceneNames.ts';
+import type { BattleFrame } from '../sceneNames.ts';
 import { SOMETHING_WRONG } from './battleSounds.ts';
-import { VIDEO_OFFER } from './battleStart.ts';
+import { VIDEO_OFFER } from '../content/battleWindows.ts';
 
 const LABEL = 'free_lucks';
 const READY_TEXT = 'GET 1000\nLUCK FREE';

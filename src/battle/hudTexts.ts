@@ -1,6 +1,8 @@
-// The head-up texts: fifteen texts that show variables as the frame found them, written
-// before any group of the frame changes a value.
-import type { BattleFrame } from '../content/sceneNames.ts';
+// The head-up texts: the texts that show variables as the frame found them (the balance, the
+// score, the roll, each lane's three values and its enemy's power), written before any group
+// of the frame changes a value.
+import { roster } from '../content/roster.ts';
+import type { BattleFrame } from '../sceneNames.ts';
 
 const globalTexts = [
   ['total_lucks', 'TOTAL_LUCK'],
@@ -9,18 +11,8 @@ const globalTexts = [
 
 const battleTexts = [
   ['current_luck', 'Current Luck'],
-  ['health_yellow', 'Health_Yellow'],
-  ['shield_purple', 'Shield_Purple'],
-  ['weapon_spear', 'Weapon_Spear'],
-  ['health_silver', 'Health_Silver'],
-  ['shield_blue', 'Shield_Blue'],
-  ['weapon_axe', 'Weapon_Axe'],
-  ['health_red', 'Health_Red'],
-  ['shield_yellow', 'Shield_Yellow'],
-  ['weapon_sword', 'Weapon_Sword'],
-  ['enemy_red_power', 'E_Ninja_Red_Health'],
-  ['enemy_yellow_power', 'E_Ninja_Yellow_Health'],
-  ['enemy_silver_power', 'E_Ninja_Silver_Health'],
+  ...roster.flatMap((lane) => lane.upgrades.map((u) => [u.text, u.value] as const)),
+  ...roster.map((lane) => [lane.powerText, lane.power] as const),
 ] as const;
 
 export function hudTexts(f: BattleFrame): void {

@@ -1,8 +1,8 @@
 // Loss: an enemy that reaches its box carries it off towards the exit beyond the right
 // edge; the first to get there shows the loss window, whose buttons start a fresh battle.
 import { fighterAnimations } from '../content/fighterAnimations.ts';
-import type { BattleFrame } from '../content/sceneNames.ts';
-import { LOSS_WINDOW } from './battleStart.ts';
+import type { BattleFrame } from '../sceneNames.ts';
+import { LOSS_WINDOW } from '../content/battleWindows.ts';
 import { lanes } from './lanes.ts';
 
 const EXIT = 'circle_one';

@@ -1,6 +1,6 @@
 // The low-luck warning: the luck dice blinks for a second, pointing the player to the
 // source of luck, and an error buzz plays (louder for a send than for an upgrade).
-import type { BattleFrame } from '../content/sceneNames.ts';
+import type { BattleFrame } from '../sceneNames.ts';
 import { SOMETHING_WRONG } from './battleSounds.ts';
 
 export const LOW_LUCK = 50;

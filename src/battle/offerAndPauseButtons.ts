@@ -1,7 +1,7 @@
 // The buttons that take the player away from the battle for a while: the offer's play button
 // shows the video over it, and the pause and reward buttons push their scenes over it.
-import type { BattleFrame } from '../content/sceneNames.ts';
-import { VIDEO_OFFER } from './battleStart.ts';
+import type { BattleFrame } from '../sceneNames.ts';
+import { VIDEO_OFFER } from '../content/battleWindows.ts';
 
 export function offerAndPauseButtons(f: BattleFrame): void {
   // Hidden, the play button lies over the field where the top enemy walks: a tap there is no offer taken.

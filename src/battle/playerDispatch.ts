@@ -1,7 +1,7 @@
 // Player dispatch: btnforward opens the action panel with the forward buttons; each send
 // costs 25 luck (50 must be held) and walks the lane's ninja one step towards its enemy.
 import { fighterAnimations } from '../content/fighterAnimations.ts';
-import type { BattleFrame } from '../content/sceneNames.ts';
+import type { BattleFrame } from '../sceneNames.ts';
 import { openActionPanel } from './actionPanel.ts';
 import { BUTTON_HOVER } from './battleSounds.ts';
 import { forwardButtons, lanes } from './lanes.ts';

@@ -1,11 +1,11 @@
 // Upgrade panels: a ninja's level panel opens its upgrade set in the action panel; each
 // purchase costs 50 luck and raises one value by 50 for the rest of the battle.
-import type { BattleFrame } from '../content/sceneNames.ts';
+import type { BattleFrame } from '../sceneNames.ts';
 import { PANEL, PANEL_CLOSE, hideForwardButtons, openActionPanel } from './actionPanel.ts';
 import { BUTTON_HOVER } from './battleSounds.ts';
 import { forwardButtons } from './lanes.ts';
 import { LOW_LUCK, lowLuckWarning } from './lowLuckWarning.ts';
-import { setButtons, upgradeSets } from './upgradeSets.ts';
+import { allUpgradeButtons, setButtons, upgradeSets } from './upgradeSets.ts';
 
 const PRICE = 50;
 const STEP = 50;
@@ -16,7 +16,6 @@ const sets = upgradeSets.map((set) => ({
   shown: setButtons(set),
   others: upgradeSets.filter((s) => s !== set).flatMap(setButtons),
 }));
-const [yellowSet, silverSet, redSet] = sets;
 
 export function upgradePanels(f: BattleFrame): void {
   for (const set of sets) {
@@ -42,7 +41,7 @@ export function upgradePanels(f: BattleFrame): void {
     }
   }
   if (f.pressed(PANEL_CLOSE)) {
-    f.hide(...silverSet!.shown, PANEL, PANEL_CLOSE, ...yellowSet!.shown, ...forwardButtons, ...redSet!.shown);
+    f.hide(PANEL, PANEL_CLOSE, ...forwardButtons, ...allUpgradeButtons);
     f.sound(BUTTON_HOVER);
   }
 }

@@ -3,7 +3,7 @@
 // once per walk, and when the five pictures have played it stands idle again.
 import { fighterAnimations } from '../content/fighterAnimations.ts';
 import type { Instance } from '../core/instance.ts';
-import type { BattleFrame } from '../content/sceneNames.ts';
+import type { BattleFrame } from '../sceneNames.ts';
 import { FOOTSTEPS } from './battleSounds.ts';
 
 const WALK_SPEED = 100;

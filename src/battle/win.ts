@@ -1,9 +1,9 @@
 // Win: with all three enemies dead the ninjas jump; 4 s later the win window offers the
 // next level (LEVEL + 1) or a video and a replay at the same level.
 import { fighterAnimations } from '../content/fighterAnimations.ts';
-import type { BattleFrame } from '../content/sceneNames.ts';
+import type { BattleFrame } from '../sceneNames.ts';
 import { hasRun } from '../core/timeEpsilon.ts';
-import { WIN_WINDOW } from './battleStart.ts';
+import { WIN_WINDOW } from '../content/battleWindows.ts';
 import { lanes } from './lanes.ts';
 
 const MARKER = 'circle_two';

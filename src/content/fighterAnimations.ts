@@ -1,5 +1,5 @@
 // The fighters' animations by name: where each stands in every fighter's list of animations
-// (src/content/fighters.ts). The sixth is the ninjas' victory jump and the enemies' running
+// (src/battle/fighters.ts). The sixth is the ninjas' victory jump and the enemies' running
 // loop, which they play while carrying a box off.
 
 export const fighterAnimations = {

@@ -1,7 +1,7 @@
 // The numbered sound channels: one for the music of every scene, and one for the sword fight
-// of each lane, top to bottom.
+// of each lane (the roster gives each lane's).
+import type { RosterLane } from './roster.ts';
 
 export const MUSIC_CHANNEL = 1;
-export const FIGHT_CHANNELS = [3, 4, 5] as const;
 
-export type Channel = typeof MUSIC_CHANNEL | (typeof FIGHT_CHANNELS)[number];
+export type Channel = typeof MUSIC_CHANNEL | RosterLane['channel'];

@@ -1,7 +1,8 @@
 // A scene as the game runs it: its data, its rule sheet (the groups in their order) and the
 // groups that act once when the scene ends.
-import type { SceneData } from './objectTypes.ts';
+import type { ObjectDef, SceneData } from './objectTypes.ts';
 import type { RuleGroup } from './sceneFrame.ts';
+import type { VariableTable } from './variables.ts';
 
 export interface SceneDefinition extends SceneData {
   readonly rules: readonly RuleGroup[];
@@ -12,4 +13,21 @@ export interface SceneDefinition extends SceneData {
    * scene change they ask for is not carried out.
    */
   readonly endRules?: readonly RuleGroup[];
+}
+
+/**
+ * A scene whose name and tables are known to the type system: the names its rules and layout
+ * may use are read from these, so a scene written with this type, not inferred, can hold the
+ * rules and layout typed by its own names.
+ */
+export interface NamedScene<
+  Name extends string,
+  Objects extends Readonly<Record<string, ObjectDef>>,
+  Layers extends readonly string[],
+  Variables extends VariableTable,
+> extends SceneDefinition {
+  readonly name: Name;
+  readonly objects: Objects;
+  readonly layers: Layers;
+  readonly variables: Variables;
 }

@@ -3,7 +3,7 @@
 // outside links or quitting (a portal's frame), those buttons and their labels are left out.
 import { adSettings } from '../ads/adSettings.ts';
 import type { HostAllows } from '../core/ports.ts';
-import type { FrameOf, ObjectName, RulesOf } from '../content/sceneNames.ts';
+import type { FrameOf, ObjectName, RulesOf } from '../sceneNames.ts';
 import type { SoundFile } from '../content/resources.ts';
 
 /** The scenes that place menu buttons. */

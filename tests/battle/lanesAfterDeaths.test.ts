@@ -2,7 +2,7 @@
 // lane is handled while the earlier fallen lie still, and the dice never wakes the dead.
 import { describe, expect, it } from 'vitest';
 import { fighterAnimations } from '../../src/content/fighterAnimations.ts';
-import { fighterObjects } from '../../src/content/fighters.ts';
+import { fighterObjects } from '../../src/battle/fighters.ts';
 import { lanes, type Lane } from '../../src/battle/lanes.ts';
 import { soundLines } from '../../harness/replay/soundLines.ts';
 import { backdrop, inst, meet, roll, startBattle } from './battleGame.ts';

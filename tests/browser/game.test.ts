@@ -8,7 +8,7 @@ import type { Browser, BrowserContext, BrowserContextOptions } from 'playwright-
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { adSettings } from '../../src/ads/adSettings.ts';
 import { soundFiles } from '../../src/content/resources.ts';
-import { sceneContent } from '../../src/content/sceneContent.ts';
+import { sceneByName } from '../../src/scenes.ts';
 import type { PackedFiles } from '../../src/content/packedFiles.ts';
 import { readPackedFiles } from '../../tools/pack/webFilesPlugin.ts';
 import { BASE_URL, chromiumAtlas, launchChromium, phoneOptions, ROOT } from '../../harness/browser/chromium.ts';
@@ -273,8 +273,8 @@ describe('the game in Chromium', () => {
   });
 });
 
-function pictureOf(object: keyof typeof sceneContent.MainMenu.objects): string {
-  const def = sceneContent.MainMenu.objects[object];
+function pictureOf(object: keyof typeof sceneByName.MainMenu.objects): string {
+  const def = sceneByName.MainMenu.objects[object];
   const file = def?.kind === 'sprite' ? def.animations[0]?.frames[0] : undefined;
   if (!file) throw new Error(`${object} shows no picture`);
   return file;

@@ -2,12 +2,12 @@
 // of its idle loop and with each of the four backdrops' foreground strips, at least 90 % of
 // an enemy's opaque pixels are clear of the battle frame and of the strip drawn over it.
 import { describe, expect, it } from 'vitest';
-import { battleLayout } from '../../src/content/battleLayout.ts';
-import { sceneContent } from '../../src/content/sceneContent.ts';
+import { battleLayout } from '../../src/battle/battleLayout.ts';
+import { sceneByName } from '../../src/scenes.ts';
 import { placeOf, type Point } from './layoutPlaces.ts';
 import { pictureAt } from './pictureCanvas.ts';
 
-const { objects } = sceneContent.MainScene;
+const { objects } = sceneByName.MainScene;
 const frame = placeOf('MainScene', 'gameui');
 const strips = objects.front_mountains.animations[0].frames.map((picture) => ({
   picture,

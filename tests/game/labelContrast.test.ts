@@ -2,13 +2,13 @@
 // stands at 4.5 : 1 or more against every pixel of what lies under the room each label may
 // take, as the screen opens.
 import { describe, expect, it } from 'vitest';
-import { sceneContent } from '../../src/content/sceneContent.ts';
+import { sceneByName } from '../../src/scenes.ts';
 import { colourBeneath, contrast, drawSlots } from './pictureCanvas.ts';
 
 const scenes = ['MainMenu', 'Pause', 'Reward', 'Settings'] as const;
 
 describe.each(scenes)('%s', (scene) => {
-  const { layout, objects } = sceneContent[scene];
+  const { layout, objects } = sceneByName[scene];
   const slots = drawSlots(scene);
   const labels = layout.flatMap((r, i) => {
     const def = objects[r.object as keyof typeof objects] as (typeof objects)[keyof typeof objects] | undefined;

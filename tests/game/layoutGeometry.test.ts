@@ -3,8 +3,8 @@
 // aimed by the tables act inside a button's edges and not just outside them.
 import { describe, expect, it } from 'vitest';
 import type { ObjectDef } from '../../src/core/objectTypes.ts';
-import { sceneContent } from '../../src/content/sceneContent.ts';
-import { sceneSet } from '../../src/content/sceneSet.ts';
+import { sceneByName } from '../../src/scenes.ts';
+import { sceneTable } from '../../src/scenes.ts';
 import { createDrivenGame, type HeadlessGame } from '../../src/headless.ts';
 import { drawTop } from './drawnPictures.ts';
 import { layoutPlaces, placeOf, tapPlaced, type Point } from './layoutPlaces.ts';
@@ -19,7 +19,7 @@ const normalised = (drawn: { picture: string; corners: readonly Point[] }[]) =>
 /** The layout's places as drawn: a picture that closes the top edge brings the strip of its
  * first row from the edge down to it. */
 function drawnPlaces(scene: string) {
-  const objects = sceneContent[scene as keyof typeof sceneContent].objects;
+  const objects = sceneByName[scene as keyof typeof sceneByName].objects;
   return layoutPlaces(scene).flatMap((p) => {
     const def: ObjectDef | undefined = objects[p.object as keyof typeof objects];
     if (def?.kind !== 'sprite' || !def.closesTopEdge || p.top <= 0) return [p];
@@ -46,7 +46,7 @@ describe('a scene as built from its layout', () => {
     },
   );
 
-  it.each(sceneSet.map((s) => [s.name, s.layers] as const))(
+  it.each(sceneTable.map((s) => [s.name, s.layers] as const))(
     '%s draws its pictures layer by layer, by z-order, and in layout order where those tie',
     (scene, layers) => {
       const g = createDrivenGame();

@@ -2,7 +2,7 @@
 // picture size), so that a test aims and measures without the geometry of the game under
 // test: a wrong size, origin or angle in the game then moves the target, not the aim.
 import pictureSizes from '../../src/content/pictureSizes.json' with { type: 'json' };
-import { sceneContent, type SceneContent } from '../../src/content/sceneContent.ts';
+import { sceneByName, type SceneContent } from '../../src/scenes.ts';
 import type { HeadlessGame } from '../../src/headless.ts';
 
 export type Point = readonly [number, number];
@@ -21,7 +21,7 @@ export interface Place {
 }
 
 const sizes: Record<string, readonly number[] | undefined> = pictureSizes;
-type SceneName = keyof typeof sceneContent;
+type SceneName = keyof typeof sceneByName;
 
 function naturalSize(picture: string): Point {
   const size = sizes[picture];
@@ -31,7 +31,7 @@ function naturalSize(picture: string): Point {
 
 /** The place of every record of a scene's layout that shows a picture, in layout order. */
 export function layoutPlaces(scene: string): (Place & { object: string; layer: string; z: number })[] {
-  const content: SceneContent | undefined = sceneContent[scene as SceneName];
+  const content: SceneContent | undefined = sceneByName[scene as SceneName];
   if (!content) throw new Error(`no scene "${scene}"`);
   return content.layout.flatMap((record) => {
     const def = content.objects[record.object];

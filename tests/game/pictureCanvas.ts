@@ -3,8 +3,8 @@
 // once everything drawn before some instance is on the canvas.
 import { readFileSync } from 'node:fs';
 import { decodePng, type Raster } from '../../tools/lib/raster.ts';
-import { sceneContent, type SceneContent } from '../../src/content/sceneContent.ts';
-import { sceneSet } from '../../src/content/sceneSet.ts';
+import { sceneByName, type SceneContent } from '../../src/scenes.ts';
+import { sceneTable } from '../../src/scenes.ts';
 import { layoutPlaces, type Place, type Point } from './layoutPlaces.ts';
 
 export type Rgba = [number, number, number, number];
@@ -46,18 +46,18 @@ export const drawnBefore = (a: DrawSlot, b: DrawSlot): boolean =>
 
 /** The draw slot of every record of a scene's layout, in layout order. */
 export function drawSlots(scene: string): DrawSlot[] {
-  const layers: readonly string[] = sceneSet.find((s) => s.name === scene)!.layers;
-  const { layout } = sceneContent[scene as keyof typeof sceneContent];
+  const layers: readonly string[] = sceneTable.find((s) => s.name === scene)!.layers;
+  const { layout } = sceneByName[scene as keyof typeof sceneByName];
   return layout.map((r, record) => ({ layer: layers.indexOf(r.layer), z: r.z, record }));
 }
 
 /** The colour a scene shows at a point as it starts, once everything drawn before `slot` is on the canvas. */
 export function colourBeneath(scene: string, slot: DrawSlot, point: Point): [number, number, number] {
-  const background = sceneSet
+  const background = sceneTable
     .find((s) => s.name === scene)!
     .background.split(';')
     .map(Number);
-  const { layout, objects }: SceneContent = sceneContent[scene as keyof typeof sceneContent];
+  const { layout, objects }: SceneContent = sceneByName[scene as keyof typeof sceneByName];
   const slots = drawSlots(scene);
   // layoutPlaces lists the sprite records in layout order.
   const sprites = layout.flatMap((r, i) => (objects[r.object]?.kind === 'sprite' ? [slots[i]!] : []));

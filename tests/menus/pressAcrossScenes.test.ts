@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Box } from '../../src/core/hitBox.ts';
 import type { DrivenGame } from '../../src/headless/driver.ts';
-import { settingsLayout } from '../../src/content/settingsLayout.ts';
+import { settingsLayout } from '../../src/menus/settings/settingsLayout.ts';
 import { createDrivenGame } from '../../src/headless.ts';
 import { inst, startBattle } from '../battle/battleGame.ts';
 

@@ -5,11 +5,12 @@
 // battle ends with, and the fighters' fights, deaths and flight. A picture goes with the
 // first group that needs it; a picture of an object that no layout places and no rule
 // creates ships in none.
-import { LOSS_WINDOW, WIN_WINDOW } from '../../src/battle/battleStart.ts';
+import { LOSS_WINDOW, WIN_WINDOW } from '../../src/content/battleWindows.ts';
 import { fighterAnimations } from '../../src/content/fighterAnimations.ts';
-import { fighterObjects } from '../../src/content/fighters.ts';
-import { framesOf, sceneContent } from '../../src/content/sceneContent.ts';
-import type { SceneName } from '../../src/content/sceneSet.ts';
+import { fighterObjects } from '../../src/battle/fighters.ts';
+import { framesOf } from '../../src/content/objectPictures.ts';
+import { sceneByName } from '../../src/scenes.ts';
+import type { SceneName } from '../../src/scenes.ts';
 import type { ObjectDef } from '../../src/core/objectTypes.ts';
 import type { Scene } from '../../src/core/scene.ts';
 import { createDrivenGame } from '../../src/headless.ts';
@@ -33,7 +34,7 @@ const createdByRules: Readonly<Partial<Record<SceneName, readonly string[]>>> = 
 
 /** Every picture of the objects a scene places or creates, but for those named in `but`. */
 function picturesOfScene(scene: SceneName, but: readonly string[] = []): string[] {
-  const { objects, layout } = sceneContent[scene];
+  const { objects, layout } = sceneByName[scene];
   const names = new Set([...layout.map((r) => r.object), ...(createdByRules[scene] ?? [])]);
   for (const name of but) names.delete(name);
   return [...names].flatMap((name) => {
@@ -99,7 +100,7 @@ export function atlasGroups(): AtlasGroup[] {
     { name: 'deaths', pictures: fighterFrames(death) },
     { name: 'flight', pictures: fighterFrames(run, jump, runningLoop) },
     // Anything a scene places or creates that none of the above holds.
-    { name: 'more', pictures: (Object.keys(sceneContent) as SceneName[]).flatMap((s) => picturesOfScene(s)) },
+    { name: 'more', pictures: (Object.keys(sceneByName) as SceneName[]).flatMap((s) => picturesOfScene(s)) },
   ];
   const taken = new Set<string>();
   const groups: AtlasGroup[] = [];

@@ -4,7 +4,8 @@
 // of these, so it keeps all the detail its file has.
 import type { InstanceRecord, ObjectDef } from '../../src/core/objectTypes.ts';
 import pictureSizes from '../../src/content/pictureSizes.json' with { type: 'json' };
-import { picturesOf, sceneContent } from '../../src/content/sceneContent.ts';
+import { picturesOf } from '../../src/content/objectPictures.ts';
+import { sceneByName } from '../../src/scenes.ts';
 
 const sizes: Readonly<Record<string, readonly number[]>> = pictureSizes;
 
@@ -13,7 +14,7 @@ export function drawnScales(): Map<string, number> {
   const grow = (picture: string, scale: number): void => {
     scales.set(picture, Math.max(scales.get(picture) ?? 1, scale));
   };
-  for (const scene of Object.values(sceneContent)) {
+  for (const scene of Object.values(sceneByName)) {
     const objects: Readonly<Record<string, ObjectDef>> = scene.objects;
     const layout: readonly InstanceRecord[] = scene.layout;
     for (const [name, object] of Object.entries<ObjectDef>(objects)) {

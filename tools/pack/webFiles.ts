@@ -11,7 +11,7 @@ import sharp from 'sharp';
 import subsetFont from 'subset-font';
 import pictureSizes from '../../src/content/pictureSizes.json' with { type: 'json' };
 import { fontFiles, soundFiles } from '../../src/content/resources.ts';
-import { sceneContent } from '../../src/content/sceneContent.ts';
+import { sceneByName, type SceneContent } from '../../src/scenes.ts';
 import {
   pictureFormats,
   type PackedAtlas,
@@ -73,7 +73,7 @@ const sorted = (chars: Iterable<string>): string => [...new Set(chars)].sort().j
 export function glyphsFor(font: string): string {
   const chars: string[] = [];
   for (let c = 0x20; c < 0x7f; c++) chars.push(String.fromCharCode(c));
-  for (const { objects } of Object.values(sceneContent))
+  for (const { objects } of Object.values(sceneByName))
     for (const object of Object.values(objects))
       if (object.kind === 'text' && object.font === font) chars.push(...object.text);
   return sorted(chars);
@@ -81,11 +81,11 @@ export function glyphsFor(font: string): string {
 
 /** The characters of the texts in `font` that the main menu places. */
 function menuGlyphsFor(font: string): string {
-  const { objects, layout } = sceneContent.MainMenu;
+  const { objects, layout }: SceneContent = sceneByName.MainMenu;
   return sorted(
     layout.flatMap((r) => {
       const object = objects[r.object];
-      return object.kind === 'text' && object.font === font ? [...object.text] : [];
+      return object?.kind === 'text' && object.font === font ? [...object.text] : [];
     }),
   );
 }

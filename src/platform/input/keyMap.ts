@@ -4,7 +4,9 @@
 // them does nothing with the key. The README's table of keys lists these.
 import type { Instance } from '../../core/instance.ts';
 import type { Scene } from '../../core/scene.ts';
-import type { SceneName } from '../../content/sceneSet.ts';
+import { LOSS_WINDOW, WIN_WINDOW } from '../../content/battleWindows.ts';
+import { roster, upgradeSlots } from '../../content/roster.ts';
+import type { SceneName } from '../../scenes.ts';
 
 interface KeyBinding {
   /** Key values as the browser names them, letters in lower case. */
@@ -32,20 +34,29 @@ const rewardKeys: readonly KeyBinding[] = [
   { keys: ['c'], buttons: ['claim_reward'] },
 ];
 
-const END_WINDOWS = ['lost_window', 'won_window'];
+/** The windows a battle ends with. */
+const END_WINDOWS = [LOSS_WINDOW[0], WIN_WINDOW[0]];
+
+/**
+ * Key n of the battle presses one of the action panel's places, top to bottom, while it is
+ * open: lane n's forward button, or the n-th slot of the upgrade set shown; else it opens
+ * lane n's level panel.
+ */
+const laneKeys: readonly KeyBinding[] = roster.map((lane, i) => ({
+  keys: [String(i + 1)],
+  buttons: [
+    lane.forward,
+    ...roster.flatMap((set) => set.upgrades.filter((u) => u.slot === upgradeSlots[i]).map((u) => u.button)),
+    lane.panel,
+  ],
+}));
 
 export const keyBindings: { readonly [S in SceneName]: readonly KeyBinding[] } = {
   MainMenu: [{ keys: ['Enter', ' '], buttons: ['btn_play'] }, ...menuKeys, { keys: ['x'], buttons: ['btn_exit'] }],
   MainScene: [
     { keys: ['Escape'], buttons: ['btnpause'], unless: END_WINDOWS },
     { keys: [' ', 'Enter'], buttons: ['btnluck'] },
-    // The action panel's three places while it is open, else the level panels, top to bottom.
-    { keys: ['1'], buttons: ['forward_yellow', 'btn_head_yellow', 'btn_head_silver', 'btn_head_red', 'panel_purple'] },
-    {
-      keys: ['2'],
-      buttons: ['forward_silver', 'btn_shield_purple', 'btn_shield_blue', 'btn_shield_yellow', 'panel_blue'],
-    },
-    { keys: ['3'], buttons: ['forward_red', 'btn_weapon_spear', 'btn_weapon_axe', 'btn_weapon_sword', 'panel_yellow'] },
+    ...laneKeys,
     { keys: ['f'], buttons: ['btnforward'] },
     { keys: ['o'], buttons: ['btn_ok'] },
     { keys: ['u'], buttons: ['btn_reward'] },

@@ -3,7 +3,7 @@
 // presses nothing in the next scene. The page keeps the keys the game uses.
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import type { SceneName } from '../../content/sceneSet.ts';
+import type { SceneName } from '../../scenes.ts';
 import { createDrivenGame } from '../../headless.ts';
 import { fitLetterbox } from '../screen/letterbox.ts';
 import { KeyboardInput, type KeySample } from './keyboardInput.ts';

@@ -2,9 +2,9 @@
 // every scene records each object the rules ask "is a press over it?" about, and the table
 // must list exactly those. Then the cursor's test of a point on a shown or hidden target.
 import { afterAll, describe, expect, it } from 'vitest';
-import { LOSS_WINDOW, WIN_WINDOW } from '../../battle/battleStart.ts';
-import { type SceneContent, sceneContent } from '../../content/sceneContent.ts';
-import type { SceneName } from '../../content/sceneSet.ts';
+import { LOSS_WINDOW, WIN_WINDOW } from '../../content/battleWindows.ts';
+import { type SceneContent, sceneByName } from '../../scenes.ts';
+import type { SceneName } from '../../scenes.ts';
 import { seededRandom } from '../../core/random.ts';
 import { SceneFrame } from '../../core/sceneFrame.ts';
 import { createDrivenGame } from '../../headless.ts';
@@ -12,7 +12,7 @@ import { overPressTarget } from '../screen/pointerCursor.ts';
 import { pressTargets } from './pressTargets.ts';
 
 const scenes = Object.keys(pressTargets) as SceneName[];
-const content: Readonly<Record<SceneName, SceneContent>> = sceneContent;
+const content: Readonly<Record<SceneName, SceneContent>> = sceneByName;
 const targets: Readonly<Record<SceneName, readonly string[]>> = pressTargets;
 
 describe('press targets', () => {

@@ -1,8 +1,10 @@
 // The objects a press acts on in each scene, as the rules read presses: over these, when
 // shown, the mouse pointer becomes a hand. A test plays every scene and checks this table
 // against the objects the rules actually ask about.
-import type { ObjectName } from '../../content/sceneNames.ts';
-import type { SceneName } from '../../content/sceneSet.ts';
+import { LOSS_WINDOW, WIN_WINDOW } from '../../content/battleWindows.ts';
+import { roster } from '../../content/roster.ts';
+import type { ObjectName } from '../../sceneNames.ts';
+import type { SceneName } from '../../scenes.ts';
 
 export const pressTargets: { readonly [S in SceneName]: readonly ObjectName<S>[] } = {
   MainMenu: ['btn_play', 'btn_settings', 'btn_reward', 'btn_moreapps', 'btn_rate', 'btn_exit'],
@@ -14,25 +16,12 @@ export const pressTargets: { readonly [S in SceneName]: readonly ObjectName<S>[]
     'btn_ok',
     'btnluck',
     'btnforward',
-    'forward_yellow',
-    'forward_silver',
-    'forward_red',
-    'panel_purple',
-    'panel_blue',
-    'panel_yellow',
-    'btn_head_yellow',
-    'btn_shield_purple',
-    'btn_weapon_spear',
-    'btn_head_silver',
-    'btn_shield_blue',
-    'btn_weapon_axe',
-    'btn_head_red',
-    'btn_shield_yellow',
-    'btn_weapon_sword',
-    'btn_restart',
-    'btnvideo_lose',
-    'btn_next',
-    'btn_next_video',
+    ...roster.map((lane) => lane.forward),
+    ...roster.map((lane) => lane.panel),
+    ...roster.flatMap((lane) => lane.upgrades.map((u) => u.button)),
+    // The end windows' buttons: each window's list begins with the window itself.
+    ...LOSS_WINDOW.slice(1),
+    ...WIN_WINDOW.slice(1),
     'claim_reward',
   ],
   Pause: ['btn_rate', 'btn_resume', 'btn_mainmenu', 'btn_reward', 'btn_settings', 'btn_moreapps', 'btn_play'],

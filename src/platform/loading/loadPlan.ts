@@ -8,8 +8,9 @@
 import soundLoops from '../../content/soundLoops.json' with { type: 'json' };
 import { MENU_MUSIC } from '../../content/menuMusic.ts';
 import type { PackedFiles } from '../../content/packedFiles.ts';
-import { framesOf, sceneContent, type SceneContent } from '../../content/sceneContent.ts';
-import type { SceneName } from '../../content/sceneSet.ts';
+import { framesOf } from '../../content/objectPictures.ts';
+import { sceneByName, type SceneContent } from '../../scenes.ts';
+import type { SceneName } from '../../scenes.ts';
 import { filesShowing } from './sceneFiles.ts';
 
 export interface LoadPlan {
@@ -25,7 +26,7 @@ export function loadPlan(files: PackedFiles): LoadPlan {
   const shows = filesShowing(files);
   /** The files of what a scene places. */
   const placedBy = (scene: SceneName): string[] => {
-    const { objects, layout }: SceneContent = sceneContent[scene];
+    const { objects, layout }: SceneContent = sceneByName[scene];
     return layout.flatMap(({ object }) => {
       const def = objects[object];
       if (!def) return [];

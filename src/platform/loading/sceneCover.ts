@@ -5,7 +5,7 @@
 // waits for what that frame shows (the battle for the backdrop its start picked), and a
 // later frame for what comes into view (a duel's fighting frames, if not yet in). A file the
 // server has not got (this version's files taken away by a deploy) is not waited for.
-import type { SceneName } from '../../content/sceneSet.ts';
+import type { SceneName } from '../../scenes.ts';
 import type { DrawPort } from '../../core/ports.ts';
 import type { Scene } from '../../core/scene.ts';
 import type { AssetLoader } from './assetLoader.ts';

@@ -7,7 +7,7 @@ import UPNG from 'upng-js';
 import { describe, expect, it } from 'vitest';
 import type { IconShape } from './brand/appIcon.ts';
 import { iconFiles } from './brand/appIconSet.ts';
-import { sceneContent, type SceneContent } from '../../../src/content/sceneContent.ts';
+import { sceneByName, type SceneContent } from '../../../src/scenes.ts';
 import { readoutSlots } from './battleFrame.ts';
 import { iconPicture, iconPictures, sceneryPictures } from './index.ts';
 import { type Picture, rasterOf, writePictures } from '../picture.ts';
@@ -68,7 +68,7 @@ describe('battle frame', () => {
 });
 
 describe('top bar readouts', () => {
-  const { objects, layout }: SceneContent = sceneContent.MainScene;
+  const { objects, layout }: SceneContent = sceneByName.MainScene;
   const badges = layout.filter((r) => r.object.startsWith('shieldphoto'));
   // Every number drawn on the top bar, with the room its text may take.
   const readouts = layout.flatMap((r) => {

@@ -1,9 +1,11 @@
 // The three ninjas: colours, body proportions, weapon and picture frame of each. Every pose
 // is drawn by one routine; these numbers are what make the silhouettes differ.
+import type { FighterColour } from '../../../../src/content/fighterFrames.ts';
 import type { Point } from '../../../lib/geometry.ts';
 import { NINJAS, type NinjaColours } from '../../palette.ts';
 
-export type CharacterId = 'yellow' | 'silver' | 'red';
+/** A fighter's colour, as the frame table gives it. */
+export type CharacterId = FighterColour;
 export type WeaponKind = 'spear' | 'axe' | 'katana';
 
 /** Body proportions in design pixels; radii are inside the ink outline. */

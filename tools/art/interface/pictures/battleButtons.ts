@@ -4,7 +4,8 @@ import { badge } from '../surfaces/badge.ts';
 import { arrowGlyph, playGlyph } from '../motifs/buttonGlyphs.ts';
 import { LINE, localLine, outline, place, shaded, within } from '../flatArt.ts';
 import { fill, polygon, roundedRect, type Sketch, stroke } from '../../../lib/svg.ts';
-import { RED_NINJA, SILVER_NINJA, YELLOW_NINJA, type FighterLook } from '../ninjaLooks.ts';
+import { roster } from '../../../../src/content/roster.ts';
+import { ninjaLook, type FighterLook } from '../ninjaLooks.ts';
 import { glyph } from '../glyph.ts';
 import { luckBag } from '../motifs/luckBag.ts';
 import { luckDice } from '../motifs/luckDice.ts';
@@ -86,8 +87,6 @@ export const battleButtons: readonly Picture[] = [
   upgradeButton,
   freeLuckButton,
   resultPlate,
-  forwardArrow('forward_red.png', YELLOW_NINJA),
-  forwardArrow('forward_two.png', SILVER_NINJA),
-  forwardArrow('forward_03.png', RED_NINJA),
+  ...roster.map((lane) => forwardArrow(lane.forwardPicture, ninjaLook(lane))),
   videoButton,
 ];

@@ -2,7 +2,9 @@
 // reward badges of heads, shields and weapons.
 import { localLine, place } from '../flatArt.ts';
 import type { Sketch } from '../../../lib/svg.ts';
-import { type FighterLook, RED_NINJA, SILVER_NINJA, YELLOW_NINJA } from '../ninjaLooks.ts';
+import { fighterFrames } from '../../../../src/content/fighterFrames.ts';
+import { roster } from '../../../../src/content/roster.ts';
+import { type FighterLook, looks, RED_NINJA, SILVER_NINJA, YELLOW_NINJA } from '../ninjaLooks.ts';
 import { ninjaHead } from '../motifs/ninjaHead.ts';
 import { badge } from '../surfaces/badge.ts';
 import { CREAM, GOLD, SHIELD } from '../../palette.ts';
@@ -20,11 +22,10 @@ const treasureBoxPicture = picture('treasure_box.png', 72, 60, (sk) => {
  * enemy strengths: each in the gi colour of that lane's enemy (red, yellow, silver), so the
  * player sees which enemy grew, whatever the file names say.
  */
-export const strengthBadges = [
-  { file: 'shields_phot_yellow.png', enemy: RED_NINJA },
-  { file: 'shields_phot_purple.png', enemy: YELLOW_NINJA },
-  { file: 'shields_phot_blue.png', enemy: SILVER_NINJA },
-] as const satisfies readonly { file: string; enemy: FighterLook }[];
+export const strengthBadges: readonly { file: string; enemy: FighterLook }[] = roster.map((lane) => ({
+  file: lane.badgePicture,
+  enemy: looks[fighterFrames[lane.enemy].colour],
+}));
 
 function strengthBadge({ file, enemy }: (typeof strengthBadges)[number]): Picture {
   return picture(file, 40, 44, (sk) => {

@@ -2,9 +2,10 @@
 // upgrade buttons, and the three level panels showing head, shield and weapon levels.
 import { localLine, place } from '../flatArt.ts';
 import { stroke } from '../../../lib/svg.ts';
-import { RED_NINJA, SILVER_NINJA, YELLOW_NINJA, type FighterLook } from '../ninjaLooks.ts';
+import { roster } from '../../../../src/content/roster.ts';
+import { ninjaLook, type FighterLook } from '../ninjaLooks.ts';
 import { ninjaHead } from '../motifs/ninjaHead.ts';
-import { DISC, GOLD, NINJAS, SHIELD, type Tone } from '../../palette.ts';
+import { DISC, GOLD, NINJAS, SHIELD, type ShieldColour, type Tone } from '../../palette.ts';
 import { type Picture, picture } from '../../picture.ts';
 import { shield } from '../motifs/shield.ts';
 import { WEAPON_TILT, weapon } from '../motifs/weapons.ts';
@@ -26,9 +27,12 @@ const actionPanel = picture('panel_action.png', 196, 404, (sk) => {
 });
 
 const ROWS = [42, 103, 168];
-const PURPLE_TRIM: Tone = { base: '#A866DD', shade: DISC.purple.shade };
-const BLUE_TRIM: Tone = { base: '#4D9BEA', shade: DISC.blue.shade };
-const YELLOW_TRIM: Tone = { base: '#F6C93A', shade: NINJAS.yellow.icon.gi.shade };
+/** Each level panel's trim, in the colour of the shield its ninja carries. */
+const TRIMS: Readonly<Record<ShieldColour, Tone>> = {
+  purple: { base: '#A866DD', shade: DISC.purple.shade },
+  blue: { base: '#4D9BEA', shade: DISC.blue.shade },
+  yellow: { base: '#F6C93A', shade: NINJAS.yellow.icon.gi.shade },
+};
 
 function levelPanel(file: string, look: FighterLook, trim: Tone): Picture {
   return picture(file, 168, 204, (sk) => {
@@ -44,7 +48,5 @@ function levelPanel(file: string, look: FighterLook, trim: Tone): Picture {
 
 export const panels: readonly Picture[] = [
   actionPanel,
-  levelPanel('panel_purple.png', YELLOW_NINJA, PURPLE_TRIM),
-  levelPanel('panel_blue.png', SILVER_NINJA, BLUE_TRIM),
-  levelPanel('panel_yellow.png', RED_NINJA, YELLOW_TRIM),
+  ...roster.map((lane) => levelPanel(lane.panelPicture, ninjaLook(lane), TRIMS[lane.shield])),
 ];

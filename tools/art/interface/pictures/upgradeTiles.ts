@@ -1,8 +1,9 @@
-// The nine upgrade buttons of the battle panel: a wooden tile with the head, shield or
+// The upgrade buttons of the battle panel, three a lane: a wooden tile with the head, shield or
 // weapon of one ninja, and a green "+" badge promising the upgrade.
 import { LINE, localLine, place, shaded } from '../flatArt.ts';
 import { circle, type Sketch } from '../../../lib/svg.ts';
-import { RED_NINJA, SILVER_NINJA, YELLOW_NINJA, type FighterLook, type Weapon } from '../ninjaLooks.ts';
+import { roster, type RosterLane, type UpgradeSlot } from '../../../../src/content/roster.ts';
+import { ninjaLook, type FighterLook, type Weapon } from '../ninjaLooks.ts';
 import { glyph } from '../glyph.ts';
 import { ninjaHead } from '../motifs/ninjaHead.ts';
 import { DISC, SHIELD, type ShieldColour } from '../../palette.ts';
@@ -46,14 +47,11 @@ function weaponTile(file: string, kind: Weapon): Picture {
   return tile(file, (sk) => place(ICON.cx - 2, ICON.cy + 2, size, weapon(sk, kind, localLine(size)), WEAPON_TILT));
 }
 
+const pictureOf = (lane: RosterLane, slot: UpgradeSlot): string => lane.upgrades.find((u) => u.slot === slot)!.picture;
+
+/** Slot by slot, each lane's tile. */
 export const upgradeTiles: readonly Picture[] = [
-  headTile('head_yellow.png', YELLOW_NINJA),
-  headTile('head_silver.png', SILVER_NINJA),
-  headTile('head_purple.png', RED_NINJA),
-  shieldTile('shield_purple.png', 'purple'),
-  shieldTile('shield_blue.png', 'blue'),
-  shieldTile('shield_yellow.png', 'yellow'),
-  weaponTile('wepon_spear.png', 'spear'),
-  weaponTile('wepon_axe.png', 'axe'),
-  weaponTile('wepon_sword.png', 'sword'),
+  ...roster.map((lane) => headTile(pictureOf(lane, 'head'), ninjaLook(lane))),
+  ...roster.map((lane) => shieldTile(pictureOf(lane, 'shield'), lane.shield)),
+  ...roster.map((lane) => weaponTile(pictureOf(lane, 'weapon'), lane.weapon)),
 ];

@@ -1,5 +1,6 @@
-// The battle ground: a calm flat plane from the horizon down, three faint paths where the
-// lanes run, and sparse texture marks that thicken towards the edges, away from the fight.
+// The battle ground: a calm flat plane from the horizon down, a faint path where each lane
+// runs, and sparse texture marks that thicken towards the edges, away from the fight.
+import { roster } from '../../../../src/content/roster.ts';
 import type { RandomSource } from '../../../../src/core/random.ts';
 import { tenths } from '../../../lib/svg.ts';
 import type { Point } from '../../../lib/geometry.ts';
@@ -7,8 +8,8 @@ import type { Point } from '../../../lib/geometry.ts';
 const { el, smooth } = tenths;
 
 /** Feet line of each lane, nearest last; paths widen towards the viewer. */
-const laneFeet = [350, 488, 612] as const;
-const pathHalfHeights = [22, 26, 30] as const;
+const laneFeet = roster.map((lane) => lane.groundFeet);
+const pathHalfHeight = (lane: number): number => 22 + 4 * lane;
 
 /** The area the fighters use, kept quiet. */
 const fightArea = { x0: 180, x1: 1190, y0: 160, y1: 610 } as const;
@@ -46,7 +47,7 @@ function lanePath(feet: number, halfHeight: number, width: number, random: Rando
 export function lanedGround(style: GroundStyle, random: RandomSource): string {
   let out = el('rect', { x: 0, y: style.top, width: style.width, height: style.height - style.top, fill: style.fill });
   laneFeet.forEach((feet, i) => {
-    out += el('path', { d: lanePath(feet, pathHalfHeights[i] ?? 24, style.width, random), fill: style.path });
+    out += el('path', { d: lanePath(feet, pathHalfHeight(i), style.width, random), fill: style.path });
   });
   const stones = style.stones;
   if (stones !== undefined) {
@@ -66,9 +67,8 @@ export function lanedGround(style: GroundStyle, random: RandomSource): string {
   }
   const between = [
     style.top + 28,
-    (style.top + laneFeet[0]) / 2 + 24,
-    (laneFeet[0] + laneFeet[1]) / 2,
-    (laneFeet[1] + laneFeet[2]) / 2,
+    (style.top + laneFeet[0]!) / 2 + 24,
+    ...laneFeet.slice(1).map((feet, i) => (laneFeet[i]! + feet) / 2),
     style.height - 40,
   ];
   between.forEach((y, row) => {

@@ -1,8 +1,8 @@
 // The main menu's own objects: its background, the exit button, the two sliding ninja
 // pictures and the title.
-import type { ObjectDef } from '../core/objectTypes.ts';
-import { singlePicture } from './singlePicture.ts';
-import { menuLabel } from './textStyles.ts';
+import type { ObjectDef } from '../../core/objectTypes.ts';
+import { singlePicture } from '../../content/singlePicture.ts';
+import { menuLabel } from '../../content/textStyles.ts';
 
 export const mainMenuObjects = {
   back_ground: singlePicture('bg2.png'),

@@ -1,6 +1,6 @@
 // The main menu: background, title, the two large rotated ninjas, and a row of six buttons
 // along the bottom with their labels under them.
-import type { LayoutOf } from './sceneNames.ts';
+import type { LayoutOf } from '../../sceneNames.ts';
 
 export const mainMenuLayout = [
   { object: 'back_ground', layer: '', x: -2, y: -8, size: [1282, 729], z: 1 },

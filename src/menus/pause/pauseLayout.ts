@@ -1,6 +1,6 @@
 // The pause screen: a window in the middle with a row of seven buttons near its bottom edge
 // and their labels under them.
-import type { LayoutOf } from './sceneNames.ts';
+import type { LayoutOf } from '../../sceneNames.ts';
 
 export const pauseLayout = [
   { object: 'btn_resume', layer: 'UI', x: 222, y: 545, size: [50, 50], z: 2 },

@@ -1,6 +1,6 @@
 // The settings screen: a window with the two sound switches side by side, and a row of five
 // buttons near the bottom with their labels under them.
-import type { LayoutOf } from './sceneNames.ts';
+import type { LayoutOf } from '../../sceneNames.ts';
 
 export const settingsLayout = [
   { object: 'panel_settings', layer: '', x: 326, y: 17, size: [636, 592], z: 1 },

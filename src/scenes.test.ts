@@ -3,15 +3,16 @@
 // layers the type check sees: misspeltNames.ts.)
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import type { SceneName } from './sceneSet.ts';
-import type { InstanceRecord, ObjectDef } from '../core/objectTypes.ts';
-import { fighterAnimations } from './fighterAnimations.ts';
-import { fighterObjects } from './fighters.ts';
-import pictureSizes from './pictureSizes.json' with { type: 'json' };
-import { fontFiles, soundFiles } from './resources.ts';
-import { picturesOf, sceneContent, type SceneContent } from './sceneContent.ts';
+import type { SceneName } from './scenes.ts';
+import type { InstanceRecord, ObjectDef } from './core/objectTypes.ts';
+import { fighterAnimations } from './content/fighterAnimations.ts';
+import { fighterObjects } from './battle/fighters.ts';
+import pictureSizes from './content/pictureSizes.json' with { type: 'json' };
+import { fontFiles, soundFiles } from './content/resources.ts';
+import { picturesOf } from './content/objectPictures.ts';
+import { sceneByName, type SceneContent } from './scenes.ts';
 
-const assets = new URL('../../assets/', import.meta.url);
+const assets = new URL('../assets/', import.meta.url);
 const missingFrom = (folder: string, files: readonly string[]) =>
   files.filter((file) => !existsSync(new URL(`${folder}/${file}`, assets)));
 
@@ -23,11 +24,11 @@ it.each([
   ['Reward', 18],
   ['Settings', 15],
 ] as const)('%s creates %i instances', (scene, count) => {
-  expect(sceneContent[scene].layout).toHaveLength(count);
+  expect(sceneByName[scene].layout).toHaveLength(count);
 });
 
 describe('asset files', () => {
-  const objects = Object.values(sceneContent).map((scene): SceneContent['objects'] => scene.objects);
+  const objects = Object.values(sceneByName).map((scene): SceneContent['objects'] => scene.objects);
   const pictures = [...new Set(objects.flatMap(picturesOf))];
 
   it('hold every picture, each with a natural size', () => {
@@ -86,7 +87,7 @@ it.each<[SceneName, string, string, unknown]>([
   ['MainMenu', 'title', 'text', 'Kestrovia '],
   ['MainScene', 'free_lucks', 'text', 'Get 1000 \nFREE lucks'],
 ])('%s: %s has %s %j', (scene, object, path, expected) => {
-  const objects: Readonly<Record<string, ObjectDef>> = sceneContent[scene].objects;
+  const objects: Readonly<Record<string, ObjectDef>> = sceneByName[scene].objects;
   expect(lookUp(objects[object], path)).toEqual(expected);
 });
 
@@ -101,7 +102,7 @@ it.each<[SceneName, InstanceRecord]>([
   ['Reward', { object: 'claim_reward', layer: 'UI TEXT', x: 632, y: 227, size: [67, 67], z: 12 }],
   ['Settings', { object: 'btn_resume', layer: 'UI', x: 375, y: 605, size: [50, 50], z: 4 }],
 ])('%s places %o', (scene, record) => {
-  expect(sceneContent[scene].layout).toContainEqual(record);
+  expect(sceneByName[scene].layout).toContainEqual(record);
 });
 
 type FighterAnimation = keyof typeof fighterAnimations;

@@ -1,11 +1,11 @@
 // The reward screen: the luck balance, a pulsing video button and pictures, the claim
 // chest for a watched video, and five menu buttons. It plays no music of its own. Where the
 // site has no videos, a line saying so stands in place of the video button.
-import { rewardClaim, rewardClaimAtEnd } from '../ads/rewardClaim.ts';
-import { leaveOutVideoOffers } from '../ads/videoOffers.ts';
-import { CHEST } from '../content/videoReward.ts';
-import type { FrameOf, RulesOf } from '../content/sceneNames.ts';
-import { menuButtons } from './menuButtons.ts';
+import { rewardClaim, rewardClaimAtEnd } from '../../ads/rewardClaim.ts';
+import { leaveOutVideoOffers } from '../../ads/videoOffers.ts';
+import { CHEST } from '../../content/videoReward.ts';
+import type { FrameOf, RulesOf } from '../../sceneNames.ts';
+import { menuButtons } from '../menuButtons.ts';
 
 /** The line's top left: its two lines centred on the window, in the room the video button had. */
 const NO_VIDEO_AT = { x: 562, y: 340 };

@@ -1,10 +1,10 @@
 // The sound settings: two switches set MUSIC and start or stop the menu track at once.
 // Every start plays the jingle, restarts the track, asks for a video and shows the switch of
 // the current setting as chosen.
-import type { FrameOf, ObjectName, RulesOf } from '../content/sceneNames.ts';
-import { MUSIC_CHANNEL } from '../content/soundChannels.ts';
-import { menuButtons } from './menuButtons.ts';
-import { MENU_MUSIC, PAUSE_JINGLE } from '../content/menuMusic.ts';
+import type { FrameOf, ObjectName, RulesOf } from '../../sceneNames.ts';
+import { MUSIC_CHANNEL } from '../../content/soundChannels.ts';
+import { menuButtons } from '../menuButtons.ts';
+import { MENU_MUSIC, PAUSE_JINGLE } from '../../content/menuMusic.ts';
 
 const CLICK = 'cheerful click3.mp3';
 const DIMMED = 100;

@@ -1,7 +1,7 @@
 // The settings screen's own objects: its window, the two sound switches and the line of keys.
-import type { ObjectDef } from '../core/objectTypes.ts';
-import { singlePicture } from './singlePicture.ts';
-import { NUMBER_FONT } from './textStyles.ts';
+import type { ObjectDef } from '../../core/objectTypes.ts';
+import { singlePicture } from '../../content/singlePicture.ts';
+import { NUMBER_FONT } from '../../content/textStyles.ts';
 
 export const settingsObjects = {
   panel_settings: singlePicture('window_settings.png'),

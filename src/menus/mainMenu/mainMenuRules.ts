@@ -1,11 +1,11 @@
 // The main menu: its music, one video load after five seconds of the menu's own time, the
 // two swaying ninjas and the six buttons, each followed by a click.
-import type { FrameOf, ObjectName, RulesOf } from '../content/sceneNames.ts';
-import { MUSIC_CHANNEL } from '../content/soundChannels.ts';
-import { hasRun } from '../core/timeEpsilon.ts';
-import type { EasingName } from '../core/easing.ts';
-import { menuButtons } from './menuButtons.ts';
-import { MENU_MUSIC } from '../content/menuMusic.ts';
+import type { FrameOf, ObjectName, RulesOf } from '../../sceneNames.ts';
+import { MUSIC_CHANNEL } from '../../content/soundChannels.ts';
+import { hasRun } from '../../core/timeEpsilon.ts';
+import type { EasingName } from '../../core/easing.ts';
+import { menuButtons } from '../menuButtons.ts';
+import { MENU_MUSIC } from '../../content/menuMusic.ts';
 
 const CLICK = 'cheerful click.mp3';
 

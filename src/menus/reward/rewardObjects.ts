@@ -1,8 +1,8 @@
 // The reward screen's own objects: its window, the three pictures that pulse, and the line
 // that says no video is available where the site has none.
-import type { ObjectDef } from '../core/objectTypes.ts';
-import { singlePicture } from './singlePicture.ts';
-import { NUMBER_FONT } from './textStyles.ts';
+import type { ObjectDef } from '../../core/objectTypes.ts';
+import { singlePicture } from '../../content/singlePicture.ts';
+import { NUMBER_FONT } from '../../content/textStyles.ts';
 
 export const rewardObjects = {
   window_reward: singlePicture('video_panel_big.png'),

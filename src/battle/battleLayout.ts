@@ -1,6 +1,6 @@
 // The battle screen in creation order: three lanes of fighters with a treasure box each, the
 // scenery around them, the level panels on the left and the action column on the right.
-import type { LayoutOf } from './sceneNames.ts';
+import type { LayoutOf } from '../sceneNames.ts';
 
 export const battleLayout = [
   { object: 'gameui', layer: 'UI WIDGETS', x: 0, y: 1, z: 0 },

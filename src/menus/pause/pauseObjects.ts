@@ -1,7 +1,7 @@
 // The pause screen's own objects; its resume and settings buttons use other pictures than
 // the global ones of the same names.
-import type { ObjectDef } from '../core/objectTypes.ts';
-import { singlePicture } from './singlePicture.ts';
+import type { ObjectDef } from '../../core/objectTypes.ts';
+import { singlePicture } from '../../content/singlePicture.ts';
 
 export const pauseObjects = {
   pause_window: singlePicture('panel_pause.png'),

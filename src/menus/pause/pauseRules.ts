@@ -1,9 +1,9 @@
 // The pause menu over the battle: a jingle and the menu track (silenced at once with the
 // music off), and seven buttons that make no click of their own.
-import type { FrameOf, RulesOf } from '../content/sceneNames.ts';
-import { MUSIC_CHANNEL } from '../content/soundChannels.ts';
-import { menuButtons } from './menuButtons.ts';
-import { MENU_MUSIC, PAUSE_JINGLE } from '../content/menuMusic.ts';
+import type { FrameOf, RulesOf } from '../../sceneNames.ts';
+import { MUSIC_CHANNEL } from '../../content/soundChannels.ts';
+import { menuButtons } from '../menuButtons.ts';
+import { MENU_MUSIC, PAUSE_JINGLE } from '../../content/menuMusic.ts';
 
 function pauseStart(f: FrameOf<'Pause'>): void {
   if (!f.justBegan) return;

@@ -2,8 +2,8 @@
 // animations by the names of fighterAnimations.ts; the picture files come from the frame
 // table the art generator draws.
 import type { HealthSettings, ObjectDef } from '../core/objectTypes.ts';
-import { enemyStepsVariable } from './gameVariables.ts';
-import { fighterFrames } from './fighterFrames.ts';
+import { enemyStepsVariable } from './battleVariables.ts';
+import { fighterFrames } from '../content/fighterFrames.ts';
 
 const health = { start: 100, max: 300, cooldown: 1 } as const satisfies HealthSettings;
 const { ninja_yellow, ninja_silver, ninja_red, enemy_ninja_red, enemy_ninja_yellow, enemy_ninja_silver } =

@@ -1,6 +1,6 @@
 // The reward screen: a window with the luck balance, the claim chest, the video button and
 // three pulsing pictures, and a column of five buttons to its right with their labels.
-import type { LayoutOf } from './sceneNames.ts';
+import type { LayoutOf } from '../../sceneNames.ts';
 
 export const rewardLayout = [
   { object: 'window_reward', layer: '', x: 322, y: 60, size: [636, 592], z: 1 },
