@@ -22,6 +22,7 @@ import { PointerInput } from './platform/input/pointerInput.ts';
 import { PressActivation } from './platform/input/pressActivation.ts';
 import { AssetLoader, browserDecoders } from './platform/loading/assetLoader.ts';
 import { loadBehind, LoadingScreen } from './platform/loading/loadingScreen.ts';
+import { PictureKeeper } from './platform/loading/keptPictures.ts';
 import { loadPlan } from './platform/loading/loadPlan.ts';
 import { pictureFormat } from './platform/loading/pictureFormat.ts';
 import { SceneCover } from './platform/loading/sceneCover.ts';
@@ -184,6 +185,7 @@ async function start(screen: LoadingScreen): Promise<void> {
     game,
     renderer,
     cover,
+    keeper: new PictureKeeper(packedFiles, loader),
     bars: new LetterboxBars(stage, canvas, () => renderer.letterbox),
     cursor: new PointerCursor(stage, () => renderer.letterbox),
     input,

@@ -64,6 +64,11 @@ export class Game implements FrameHost {
     return this.stack.map((s) => s.frame.scene.name);
   }
 
+  /** The scenes on the stack, bottom to top. */
+  get scenes(): Scene[] {
+    return this.stack.map((s) => s.frame.scene);
+  }
+
   get top(): Scene {
     return this.stack[this.stack.length - 1]!.frame.scene;
   }

@@ -298,6 +298,31 @@ describe('the asset loader', () => {
     expect(l.pictures.has('sky.png')).toBe(true);
   });
 
+  it('lets go of the atlases it is not to keep, holds one fetched meanwhile undecoded, and decodes each again from its bytes', async () => {
+    const l = loader();
+    const first = l.want(['menu', 'backdrop']);
+    await settle();
+    await serve('menu.webp');
+    await serve('backdrop.webp');
+    expect(await first).toEqual([]);
+    l.keepOnly(new Set(['battle-0', 'backdrop']));
+    expect([l.has(['menu']), l.pictures.has('bg.png'), l.has(['backdrop'])]).toEqual([false, false, true]);
+    l.loadAll();
+    await settle();
+    for (const url of ['menu.mp3', 'battle-0.webp', 'battle-1.webp', 'click.mp3']) await serve(url);
+    expect(l.has(['battle-0', 'battle-1'])).toBe(false);
+    expect(decoded).toEqual(['menu.w', 'backdr', 'battle']);
+    // Kept again: decoded behind the game; wanted: decoded at once; neither fetched again.
+    l.keepOnly(new Set(['battle-1']));
+    expect(await l.want(['menu'])).toEqual([]);
+    await settle();
+    expect(l.has(['menu', 'battle-1'])).toBe(true);
+    expect(l.has(['backdrop', 'battle-0'])).toBe(false);
+    expect(decoded).toEqual(['menu.w', 'backdr', 'battle', 'battle', 'menu.w']);
+    expect(requests.filter((r) => r.url === '/menu.webp' || r.url === '/battle-1.webp')).toHaveLength(2);
+    expect(l.released).toBe(3);
+  });
+
   it('settles the pictures while a sound is still coming', async () => {
     const l = loader();
     l.loadAll();

@@ -4,7 +4,8 @@
 // a scene needs to show. Every file is checked against the build's hash before it counts as
 // loaded. What failed is kept: a wait asks again for just those files, and a file that failed
 // in the background (a sound, a picture no scene waits for yet) is asked for again when a
-// scene starts, each time a little later.
+// scene starts, each time a little later. A picture no scene shows or is about to show is
+// let go of (its bytes are kept, so it decodes again without a fetch when it is wanted).
 import { namedFile, type NamedFile, type PackedFiles, type PictureFormat } from '../../content/packedFiles.ts';
 import { fontFamilyOf, type PictureSource } from '../screen/canvasRenderer.ts';
 import { Download, fetchChecked, LoadError } from './fetchChecked.ts';
@@ -48,8 +49,10 @@ type Task = NamedFile & {
   received: number;
   /** What came of a fetch called off or given up: the next asks for the rest. */
   download: Download | null;
-  /** Bytes fetched and checked, kept until a picked atlas is decoded. */
+  /** Bytes fetched and checked: kept for a picture, to decode it again after it was let go of. */
   bytes: ArrayBuffer | null;
+  /** The decoded picture, while held. */
+  image: CanvasImageSource | null;
   reason: string;
   failures: number;
   /** When a file that failed may be asked for again in the background (ms, Date.now). */
@@ -102,6 +105,10 @@ export class AssetLoader {
   /** Files some caller waits for; before loadAll() only these load. */
   private readonly wanted = new Set<Task>();
   private readonly changed = new Set<() => void>();
+  /** The atlases to hold decoded; null: all but the picked ones (until told otherwise). */
+  private kept: ReadonlySet<string> | null = null;
+  /** Counts the pictures let go of: what was in may have gone since. */
+  released = 0;
 
   private readonly files: PackedFiles;
   private readonly format: PictureFormat;
@@ -136,6 +143,34 @@ export class AssetLoader {
   has(files: Iterable<string>): boolean {
     for (const f of files) if (this.tasks.get(f)?.state !== 'done') return false;
     return true;
+  }
+
+  /** Whether each of `files` is in or needs only decoding from bytes in hand. */
+  inHand(files: Iterable<string>): boolean {
+    for (const f of files) {
+      const t = this.tasks.get(f);
+      if (t?.state !== 'done' && !(t?.bytes && t.state !== 'failed')) return false;
+    }
+    return true;
+  }
+
+  /**
+   * Holds decoded only the atlases among `atlases`: the others are let go of now and, when
+   * they come later, only fetched; those among them fetched but not decoded are decoded
+   * behind the game (a picked atlas only when it is wanted).
+   */
+  keepOnly(atlases: ReadonlySet<string>): void {
+    this.kept = atlases;
+    const decode: Task[] = [];
+    for (const task of this.tasks.values()) {
+      if (task.kind !== 'picture') continue;
+      if (!atlases.has(task.name)) {
+        if (task.state === 'done') this.letGo(task);
+      } else if (task.state === 'held' && !task.picked && !this.queue.includes(task)) decode.push(task);
+    }
+    const wanted = this.queue.filter((t) => this.wanted.has(t));
+    this.queue = [...wanted, ...decode, ...this.queue.filter((t) => !this.wanted.has(t))];
+    this.pump();
   }
 
   /** Loads the rest behind the game, in order, after whatever is wanted first. */
@@ -216,6 +251,7 @@ export class AssetLoader {
       received: 0,
       download: null,
       bytes: null,
+      image: null,
       reason: '',
       failures: 0,
       retryAt: 0,
@@ -295,6 +331,8 @@ export class AssetLoader {
       task.retryAt = Date.now() + Math.min(RETRY_CAP_MS, RETRY_MS * 2 ** (task.failures - 1));
     }
     this.running--;
+    // Decoded behind the game while the scenes moved on from it.
+    if (state === 'done' && task.kind === 'picture' && !this.wanted.has(task) && !this.holds(task)) this.letGo(task);
     this.wanted.delete(task);
     this.pump();
   }
@@ -314,16 +352,30 @@ export class AssetLoader {
         },
       });
       task.download = null;
-      if (task.picked && !this.wanted.has(task)) {
-        task.bytes = bytes;
-        return 'held';
-      }
+      if (task.kind === 'picture') task.bytes = bytes;
+      if (!this.wanted.has(task) && (task.picked || !this.holds(task))) return 'held';
     }
     task.stage = 'decoding';
-    task.bytes = null;
     this.notify();
     await this.decode(task, bytes);
     return 'done';
+  }
+
+  /** Whether a picture is to be held decoded: one a scene shows or is about to (before any is named, all but the picked). */
+  private holds(task: Task): boolean {
+    return this.kept === null ? !task.picked : this.kept.has(task.name);
+  }
+
+  /** Lets go of a decoded atlas, keeping its bytes. */
+  private letGo(task: Task & { kind: 'picture' }): void {
+    for (const [name, { atlas }] of Object.entries(this.files.pictures))
+      if (atlas === task.index) this.pictures.delete(name);
+    if (typeof ImageBitmap !== 'undefined' && task.image instanceof ImageBitmap) task.image.close();
+    task.image = null;
+    task.state = 'held';
+    this.released++;
+    const { width, height } = task.atlas;
+    performance.mark('kestrovia-picture-released', { detail: { atlas: task.name, width, height } });
   }
 
   private async decode(task: Task, bytes: ArrayBuffer): Promise<void> {
@@ -335,6 +387,7 @@ export class AssetLoader {
       } catch {
         throw new LoadError('the picture could not be decoded');
       }
+      task.image = image;
       for (const [name, { atlas, ...part }] of Object.entries(this.files.pictures))
         if (atlas === task.index) this.pictures.set(name, { image, ...part });
       // The benchmarks add up what the page decodes.
@@ -370,8 +423,11 @@ export function browserDecoders(audio: BaseAudioContext | null): Decoders {
   const drawing = new Map<string, { face: FontFace; characters: string }>();
   return {
     async picture(bytes, format) {
+      const blob = new Blob([bytes], { type: MIME[format] });
+      // Decoded off the main thread and held decoded: its first draw decodes nothing.
+      if (typeof createImageBitmap === 'function') return createImageBitmap(blob);
       const image = new Image();
-      const url = URL.createObjectURL(new Blob([bytes], { type: MIME[format] }));
+      const url = URL.createObjectURL(blob);
       image.src = url;
       try {
         await image.decode();
