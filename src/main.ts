@@ -73,7 +73,7 @@ async function start(screen: LoadingScreen): Promise<void> {
     decoders: browserDecoders(context),
     order: plan.order,
     sounds: context !== null,
-    soundArrived: (file, buffer) => player.arrived(file, buffer),
+    soundArrived: (file, buffer, whole) => player.arrived(file, buffer, whole),
   });
   // Any press, even on the loading screen, may let sound start; some phones accept only
   // the end of a touch.

@@ -8,7 +8,7 @@
 // let go of (its bytes are kept, so it decodes again without a fetch when it is wanted).
 import { namedFile, type NamedFile, type PackedFiles, type PictureFormat } from '../../content/packedFiles.ts';
 import { fontFamilyOf, type PictureSource } from '../screen/canvasRenderer.ts';
-import { Download, fetchChecked, LoadError } from './fetchChecked.ts';
+import { checksParts, Download, fetchChecked, LoadError } from './fetchChecked.ts';
 
 /** A file that could not be loaded, and why. */
 export interface LoadFailure {
@@ -53,6 +53,8 @@ type Task = NamedFile & {
   bytes: ArrayBuffer | null;
   /** The decoded picture, while held. */
   image: CanvasImageSource | null;
+  /** A track's first part has been heard of (see PackedSound.firstPart). */
+  firstPartIn: boolean;
   reason: string;
   failures: number;
   /** When a file that failed may be asked for again in the background (ms, Date.now). */
@@ -113,7 +115,7 @@ export class AssetLoader {
   private readonly files: PackedFiles;
   private readonly format: PictureFormat;
   private readonly decoders: Decoders;
-  private readonly soundArrived: (file: string, buffer: AudioBuffer) => void;
+  private readonly soundArrived: (file: string, buffer: AudioBuffer, whole: boolean) => void;
 
   constructor(options: {
     files: PackedFiles;
@@ -124,8 +126,8 @@ export class AssetLoader {
     order: readonly string[];
     /** False where the browser has no Web Audio: the sounds are not loaded at all. */
     sounds: boolean;
-    /** Each sound as it is decoded. */
-    soundArrived?: (file: string, buffer: AudioBuffer) => void;
+    /** Each sound as it is decoded; `whole` false: a track's first part, the whole to follow. */
+    soundArrived?: (file: string, buffer: AudioBuffer, whole: boolean) => void;
   }) {
     this.files = options.files;
     this.format = options.format;
@@ -252,6 +254,7 @@ export class AssetLoader {
       download: null,
       bytes: null,
       image: null,
+      firstPartIn: false,
       reason: '',
       failures: 0,
       retryAt: 0,
@@ -341,19 +344,33 @@ export class AssetLoader {
   private async run(task: Task, signal: AbortSignal): Promise<State> {
     let bytes = task.bytes;
     if (!bytes) {
-      task.download ??= new Download(task.file.size);
-      bytes = await fetchChecked(urlOf(task.file.path), task.file, {
+      const download = (task.download ??= new Download(task.file.size));
+      const options = {
         signal,
-        into: task.download,
-        onBytes: (n) => {
+        into: download,
+        onBytes: (n: number) => {
           task.stage = 'receiving';
           task.received = n;
           this.notify();
         },
-      });
+      };
+      // A track's first part plays while the rest comes, in the same request's stead: two requests, no byte twice.
+      const part = task.kind === 'sound' ? task.file.firstPart : undefined;
+      if (part && !task.firstPartIn && checksParts()) {
+        const first = await fetchChecked(urlOf(task.file.path), task.file, { ...options, part });
+        task.firstPartIn = true;
+        await this.decoders.sound(first).then(
+          (buffer) => this.soundArrived(task.name, buffer, false),
+          // The whole will say whether this browser plays it.
+          () => {},
+        );
+      }
+      bytes = await fetchChecked(urlOf(task.file.path), task.file, options);
       task.download = null;
-      if (task.kind === 'picture') task.bytes = bytes;
-      if (!this.wanted.has(task) && (task.picked || !this.holds(task))) return 'held';
+      if (task.kind === 'picture') {
+        task.bytes = bytes;
+        if (!this.wanted.has(task) && (task.picked || !this.holds(task))) return 'held';
+      }
     }
     task.stage = 'decoding';
     this.notify();
@@ -409,7 +426,7 @@ export class AssetLoader {
         console.warn(`sound "${task.name}" cannot be played by this browser`);
         return;
       }
-      this.soundArrived(task.name, decoded);
+      this.soundArrived(task.name, decoded, true);
     }
   }
 }

@@ -36,9 +36,13 @@ export function keptAtlases(files: PackedFiles, stack: readonly SceneName[], sho
   return kept;
 }
 
-/** Tells the loader what to keep each time the stack changes. */
+/**
+ * Tells the loader what to keep each time the stack changes, once the new top scene has run a
+ * frame: a scene picks what it shows (the battle its backdrop) in its first.
+ */
 export class PictureKeeper {
-  private last: readonly Scene[] = [];
+  private seen: readonly Scene[] = [];
+  private told: readonly Scene[] = [];
 
   constructor(
     private readonly files: PackedFiles,
@@ -46,8 +50,14 @@ export class PictureKeeper {
   ) {}
 
   afterFrame(stack: readonly Scene[]): void {
-    if (stack.length === this.last.length && stack.every((s, i) => s === this.last[i])) return;
-    this.last = [...stack];
+    const same = (a: readonly Scene[], b: readonly Scene[]): boolean =>
+      a.length === b.length && a.every((s, i) => s === b[i]);
+    if (!same(stack, this.seen)) {
+      this.seen = [...stack];
+      return;
+    }
+    if (same(stack, this.told)) return;
+    this.told = this.seen;
     const shows = filesShowing(this.files);
     const shown: string[] = [];
     for (const scene of stack)
