@@ -8,7 +8,7 @@
 // Run: npx tsx bench/firstMinute.ts
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { buildGame, launchOptions, serveAgainst, serveBuild } from '../harness/browser/chromium.ts';
-import { centreOf, onPage, tapObject, until, untilLoaded } from '../harness/browser/gamePage.ts';
+import { centreOf, decodedPeak, onPage, tapObject, until, untilLoaded } from '../harness/browser/gamePage.ts';
 import { CPU_SLOWDOWN, median, phone, slowDown, untilFirstFrame } from '../harness/browser/slowPhone.ts';
 
 const VISITS = Number(process.env.BENCH_VISITS ?? 3);
@@ -17,6 +17,8 @@ const PLAY_AFTER_MS = 600;
 const GAP_WINDOW_MS = 2000;
 /** A sound longer than this is a scene's track (or its first part), not an effect. */
 const TRACK_SECONDS = 5;
+/** A track's whole file plays longer than this; its first part does not. */
+const WHOLE_SECONDS = 20;
 
 /** What the page notes of itself: animation frames, sounds started, the press, the battle's first frame. */
 interface Notes {
@@ -25,14 +27,14 @@ interface Notes {
   pressAt: number | null;
   answerAt: number | null;
   battleAt: number | null;
-  answer: string;
+  /** Main-thread tasks over 50 ms: start and length. */
   long: [number, number][];
 }
 type NotedWindow = Window & { notes?: Notes };
 
 /** Runs in the page before its own scripts. */
 function takeNotes(): void {
-  const notes: Notes = { frames: [], sounds: [], pressAt: null, answerAt: null, battleAt: null, answer: '', long: [] };
+  const notes: Notes = { frames: [], sounds: [], pressAt: null, answerAt: null, battleAt: null, long: [] };
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) notes.long.push([e.startTime, e.duration]);
   }).observe({ type: 'longtask', buffered: true });
@@ -55,10 +57,7 @@ function takeNotes(): void {
     if (notes.pressAt !== null && notes.answerAt === null) {
       const loading = document.getElementById('loading');
       const sounded = notes.sounds.some((s) => s.at >= notes.pressAt!);
-      if ((loading && !loading.hidden) || sounded || battle) {
-        notes.answerAt = now;
-        notes.answer = `${loading && !loading.hidden ? 'cover' : ''}${sounded ? 'sound' : ''}${battle ? 'battle' : ''}`;
-      }
+      if ((loading && !loading.hidden) || sounded || battle) notes.answerAt = now;
     }
     if (battle && notes.battleAt === null) notes.battleAt = now;
     requestAnimationFrame(tick);
@@ -70,40 +69,34 @@ const notes = (page: Page): Promise<Notes> => page.evaluate(() => (window as Not
 const firstFrame = (page: Page): Promise<number> =>
   page.evaluate(() => performance.getEntriesByName('kestrovia-first-frame')[0]!.startTime);
 
-/** When a scene's track first starts after `after`, in ms after it; NaN if none within `waitMs`. */
-async function trackAfter(page: Page, after: number, waitMs: number): Promise<number> {
+/**
+ * When a scene's track (or its first part) first starts after `after`, in ms after it, and
+ * how much of a first part was left to play when the whole file took over (negative: the
+ * part ran out that long before; NaN: no first part). NaN if none starts within `waitMs`.
+ */
+async function trackAfter(page: Page, after: number, waitMs: number): Promise<{ startMs: number; leftMs: number }> {
   const end = Date.now() + waitMs;
   for (;;) {
-    const track = (await notes(page)).sounds.find((s) => s.seconds > TRACK_SECONDS && s.at >= after);
-    if (track) return track.at - after;
-    if (Date.now() > end) return NaN;
+    const tracks = (await notes(page)).sounds.filter((s) => s.seconds > TRACK_SECONDS && s.at >= after);
+    const [first, next] = tracks;
+    const whole = first && first.seconds > WHOLE_SECONDS ? first : next;
+    if (first && whole) {
+      const leftMs = first === whole ? NaN : first.at + first.seconds * 1000 - whole.at;
+      return { startMs: first.at - after, leftMs };
+    }
+    if (Date.now() > end) return { startMs: first ? first.at - after : NaN, leftMs: NaN };
     await page.waitForTimeout(100);
   }
 }
 
-/** The most pixels held decoded at once, from the page's marks of pictures decoded and let go of. */
-function decodedPeak(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const marks = [
-      ...performance.getEntriesByName('kestrovia-picture-decoded').map((m) => [m, 1] as const),
-      ...performance.getEntriesByName('kestrovia-picture-released').map((m) => [m, -1] as const),
-    ].sort(([a], [b]) => a.startTime - b.startTime);
-    let now = 0;
-    let peak = 0;
-    for (const [m, sign] of marks) {
-      const { width, height } = (m as PerformanceMark).detail as { width: number; height: number };
-      now += sign * width * height * 4;
-      peak = Math.max(peak, now);
-    }
-    return peak;
-  });
-}
-
 interface Visit {
   menuMusicMs: number;
+  menuPartLeftMs: number;
   answerMs: number;
   longestGapMs: number;
+  longestTaskMs: number;
   battleMusicMs: number;
+  battlePartLeftMs: number;
   peakMiB: number;
 }
 
@@ -121,7 +114,7 @@ async function openSlowly(browser: Browser, url: string): Promise<Page> {
 async function visit(browser: Browser, url: string): Promise<Visit> {
   // The menu left alone: its music.
   const quiet = await openSlowly(browser, url);
-  const menuMusicMs = await trackAfter(quiet, await firstFrame(quiet), 20_000);
+  const menu = await trackAfter(quiet, await firstFrame(quiet), 20_000);
   await quiet.context().close();
 
   // Play pressed 0.6 s after the menu shows.
@@ -136,16 +129,11 @@ async function visit(browser: Browser, url: string): Promise<Visit> {
   const press = n.pressAt!;
   const frames = n.frames.filter((t) => t >= press && t <= press + GAP_WINDOW_MS);
   const longestGapMs = Math.max(...frames.slice(1).map((t, i) => t - frames[i]!), frames[0]! - press);
-  const battleMusicMs = await trackAfter(page, n.battleAt!, 20_000);
-  if (process.env.BENCH_DEBUG)
-    console.log(
-      url,
-      n.answer,
-      'press',
-      press.toFixed(0),
-      'long tasks',
-      JSON.stringify(n.long.map(([t, d]) => [Math.round(t - press), Math.round(d)])),
-    );
+  const longestTaskMs = Math.max(
+    0,
+    ...n.long.filter(([t]) => t >= press && t <= press + GAP_WINDOW_MS).map(([, d]) => d),
+  );
+  const battle = await trackAfter(page, n.battleAt!, 20_000);
 
   // The rest of the first minute: Pause, Settings, back to the battle, the Reward screen, the
   // main menu, and a second battle.
@@ -157,23 +145,17 @@ async function visit(browser: Browser, url: string): Promise<Visit> {
   await untilLoaded(page, 60_000);
   await page.waitForTimeout(3000);
   const peakMiB = (await decodedPeak(page)) / 1024 / 1024;
-  if (process.env.BENCH_DEBUG)
-    console.log(
-      await page.evaluate(() =>
-        [
-          ...performance.getEntriesByName('kestrovia-picture-decoded'),
-          ...performance.getEntriesByName('kestrovia-picture-released'),
-        ]
-          .sort((a, b) => a.startTime - b.startTime)
-          .map(
-            (m) =>
-              `${Math.round(m.startTime)} ${m.name.slice(18)} ${((m as PerformanceMark).detail as { atlas: string }).atlas}`,
-          )
-          .join('\n'),
-      ),
-    );
   await page.context().close();
-  return { menuMusicMs, answerMs: n.answerAt! - press, longestGapMs, battleMusicMs, peakMiB };
+  return {
+    menuMusicMs: menu.startMs,
+    menuPartLeftMs: menu.leftMs,
+    answerMs: n.answerAt! - press,
+    longestGapMs,
+    longestTaskMs,
+    battleMusicMs: battle.startMs,
+    battlePartLeftMs: battle.leftMs,
+    peakMiB,
+  };
 }
 
 async function main(): Promise<void> {
@@ -191,9 +173,12 @@ async function main(): Promise<void> {
     const of = (b: number, key: keyof Visit): number => median(visits[b]!.map((v) => v[key]));
     const rows: [string, keyof Visit, (v: number) => string][] = [
       ['main menu first frame -> its music starts', 'menuMusicMs', (v) => `${(v / 1000).toFixed(2)} s`],
+      ['its first part left to play as the whole took over', 'menuPartLeftMs', (v) => `${(v / 1000).toFixed(2)} s`],
       ['Play 0.6 s after the menu -> a frame with its answer', 'answerMs', (v) => `${v.toFixed(0)} ms`],
       ['longest frame gap in the 2 s after that press', 'longestGapMs', (v) => `${v.toFixed(0)} ms`],
+      ['longest main-thread task in those 2 s', 'longestTaskMs', (v) => `${v.toFixed(0)} ms`],
       ['battle first frame -> its music starts', 'battleMusicMs', (v) => `${(v / 1000).toFixed(2)} s`],
+      ['its first part left to play as the whole took over', 'battlePartLeftMs', (v) => `${(v / 1000).toFixed(2)} s`],
       ['pictures held decoded at once, peak', 'peakMiB', (v) => `${v.toFixed(1)} MiB`],
     ];
     console.log(
@@ -210,8 +195,9 @@ async function main(): Promise<void> {
     for (const [b, list] of visits.entries())
       for (const [i, v] of list.entries())
         console.log(
-          `    ${b === 0 ? 'ours' : 'against'} visit ${i + 1}: menu music ${v.menuMusicMs.toFixed(0)} ms, answer ${v.answerMs.toFixed(0)} ms, ` +
-            `gap ${v.longestGapMs.toFixed(0)} ms, battle music ${v.battleMusicMs.toFixed(0)} ms, peak ${v.peakMiB.toFixed(1)} MiB`,
+          `    ${b === 0 ? 'ours' : 'against'} visit ${i + 1}: menu music ${v.menuMusicMs.toFixed(0)} ms (part left ${v.menuPartLeftMs.toFixed(0)} ms), ` +
+            `answer ${v.answerMs.toFixed(0)} ms, gap ${v.longestGapMs.toFixed(0)} ms, task ${v.longestTaskMs.toFixed(0)} ms, ` +
+            `battle music ${v.battleMusicMs.toFixed(0)} ms (part left ${v.battlePartLeftMs.toFixed(0)} ms), peak ${v.peakMiB.toFixed(1)} MiB`,
         );
   } finally {
     await browser.close();

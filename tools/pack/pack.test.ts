@@ -223,7 +223,12 @@ describe('what a scene waits for', () => {
     const before = new Set([...plan.menu, ...web.packed.atlases.filter((a) => a.firstSeconds).map((a) => a.name)]);
     const shown = plan.order.filter((f) => !(f in web.packed.sounds));
     expect(shown.slice(before.size, before.size + wholes.length).sort()).toEqual([...wholes].sort());
+    // Right after the menu's files: its music, beside the clicks of its buttons (a few small sounds).
     expect(plan.order.indexOf(MENU_MUSIC)).toBe(plan.menu.length);
+    const battleFirst = plan.order.findIndex((f, i) => i > plan.menu.length && atlas(f));
+    const clicks = plan.order.slice(plan.menu.length + 1, battleFirst);
+    expect(clicks).toContain('cheerful click.mp3');
+    expect(clicks.reduce((n, f) => n + web.packed.sounds[f]!.size, 0)).toBeLessThan(8 * 1024);
     // The fighters' frames of walking come with their standing ones: a roll sends an enemy walking.
     g.tapObject('btnluck');
     g.run(0.2);

@@ -1,6 +1,6 @@
 // In which order the game's files load and which ones the main menu waits for. The menu
-// waits for its atlas and the first parts of the fonts it draws in. Then come the menu's
-// music (its first seconds play while the rest comes), what the battle's first seconds show,
+// waits for its atlas and the first parts of the fonts it draws in. Then come the menu's music
+// (its first seconds play while the rest comes) beside the buttons' clicks (a press is heard at once), what the battle's first seconds show,
 // the whole fonts (the battle's numbers among them), the battle's music, the scenes a tap on
 // the menu or the battle opens (Pause, Reward, Settings), the sound effects, the backdrops
 // (fetched ahead, decoded once a battle picks one), the other loops and the other atlases.
@@ -13,6 +13,9 @@ import type { PackedFiles } from '../../content/packedFiles.ts';
 import { framesOf, sceneContent, type SceneContent } from '../../content/sceneContent.ts';
 import type { SceneName } from '../../content/sceneSet.ts';
 import { filesShowing } from './sceneFiles.ts';
+
+/** Sounds this small are the buttons' clicks and the like: a round trip's worth of bytes, no more. */
+const CLICK_BYTES = 2 * 1024;
 
 export interface LoadPlan {
   /** Every file, first needed first. */
@@ -44,9 +47,11 @@ export function loadPlan(files: PackedFiles): LoadPlan {
   const music = new Set(Object.keys(soundLoops));
   const sounds = Object.keys(files.sounds);
   const tracks = sounds.filter((s) => files.sounds[s]!.firstPart);
+  const clicks = sounds.filter((s) => !music.has(s) && files.sounds[s]!.size <= CLICK_BYTES);
   const order = [
     ...menu,
     MENU_MUSIC,
+    ...clicks,
     ...firstSeconds,
     ...fonts,
     ...tracks,
