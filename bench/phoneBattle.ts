@@ -103,7 +103,7 @@ const duelling = (page: Page): Promise<number> =>
   );
 
 /** A seeded battle with every ninja sent forward and the dice tapped until two lanes fight. */
-async function battleWithDuels(page: Page, url: string): Promise<void> {
+export async function battleWithDuels(page: Page, url: string): Promise<void> {
   await page.goto(`${url}/?debug&seed=4&ads=never`);
   await untilMenu(page);
   await page.addStyleTag({ content: '.debug-panel { display: none !important; }' });
