@@ -4,15 +4,13 @@
 // BENCH_AGAINST=<a checkout whose dist/ is built> the other build's battles run in turn with
 // ours and the ratios are printed. Run: npx tsx bench/slowerPhone.ts
 import { buildGame, phoneOptions, serveAgainst, serveBuild } from '../harness/browser/chromium.ts';
-import { centreOf, onPage } from '../harness/browser/gamePage.ts';
 import { median } from '../harness/browser/slowPhone.ts';
-import { battleWithDuels, launchFor } from './phoneBattle.ts';
+import { battleWithDuels, launchFor, tapDice } from './phoneBattle.ts';
 
 const BATTLES = Number(process.env.BENCH_BATTLES ?? 3);
 const AGAINST = process.env.BENCH_AGAINST;
 const SLOWDOWNS = [6, 12];
 const WINDOW_MS = 8000;
-const DICE_MS = 700;
 
 interface Slowed {
   fps: number;
@@ -34,14 +32,7 @@ async function battle(url: string): Promise<Slowed[]> {
       }).observe({ type: 'longtask' });
     });
     const cdp = await context.newCDPSession(page);
-    const dice = await onPage(page, await centreOf(page, 'btnluck'));
-    let tapping = true;
-    const tapper = (async () => {
-      while (tapping) {
-        await page.touchscreen.tap(...dice);
-        await page.waitForTimeout(DICE_MS);
-      }
-    })();
+    const stopTapping = await tapDice(page);
     const results: Slowed[] = [];
     for (const rate of SLOWDOWNS) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -58,8 +49,7 @@ async function battle(url: string): Promise<Slowed[]> {
       );
       results.push({ fps: ((f1 - f0) * 1000) / (t1 - t0), longestTaskMs: longest });
     }
-    tapping = false;
-    await tapper;
+    await stopTapping();
     return results;
   } finally {
     await browser.close();
