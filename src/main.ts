@@ -84,7 +84,6 @@ async function start(screen: LoadingScreen): Promise<void> {
   screen.begin('Loading the game…');
   await loadBehind(screen, loader, plan.menu);
   site.host.loadingProgress(1);
-  loader.loadAll();
   // The offline copy is made once every picture and font is in (or failed), whatever the
   // sounds do: the worker then fetches what the page has not, and the page's own copies
   // come from the browser's cache.
@@ -198,6 +197,8 @@ async function start(screen: LoadingScreen): Promise<void> {
   site.host.loadingFinished();
   loop.setHidden(document.hidden);
   loop.start(step);
+  // The rest once the menu is about to show: nothing else shares the connection with its files.
+  loader.loadAll();
 }
 
 const screen = new LoadingScreen(element('loading'));
