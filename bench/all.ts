@@ -8,6 +8,8 @@ const parts: { file: string; node?: string[] }[] = [
   { file: 'bench/run.ts', node: ['--expose-gc'] },
   { file: 'bench/browser.ts' },
   { file: 'bench/firstVisit.ts' },
+  { file: 'bench/firstMinute.ts' },
+  { file: 'bench/slowerPhone.ts' },
   { file: 'bench/updateReach.ts' },
   { file: 'bench/replaySize.ts' },
   { file: 'bench/portalZips.ts' },

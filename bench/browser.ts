@@ -8,8 +8,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
-import { preview } from 'vite';
-import { BASE_URL, buildGame, launchChromium, PORT, ROOT, serveBuild } from '../harness/browser/chromium.ts';
+import { BASE_URL, buildGame, launchChromium, ROOT, serveAgainst, serveBuild } from '../harness/browser/chromium.ts';
 import { centreOf, onPage, until, untilMenu } from '../harness/browser/gamePage.ts';
 import { median } from '../harness/browser/slowPhone.ts';
 import { progress } from '../harness/progress.ts';
@@ -183,14 +182,7 @@ async function main(): Promise<void> {
     const game = scripts.filter((s) => s.file.startsWith('assets/'));
     rows.push(['gzipped game JavaScript, total', `${(game.reduce((t, s) => t + s.gzip, 0) / 1024).toFixed(1)} KiB`]);
 
-    const other = AGAINST
-      ? await preview({
-          root: AGAINST,
-          logLevel: 'warn',
-          preview: { host: '127.0.0.1', port: PORT + 1, strictPort: true },
-        })
-      : null;
-    const builds = other ? [BASE_URL, `http://127.0.0.1:${PORT + 1}`] : [BASE_URL];
+    const { other, builds } = await serveAgainst(AGAINST);
     const loadBefore = loadAverage();
     try {
       for (const kind of ['software', 'gpu'] as const) {

@@ -21,7 +21,7 @@ import {
   untilFirstFrame,
 } from '../harness/browser/slowPhone.ts';
 import { mainMenuLayout } from '../src/menus/mainMenu/mainMenuLayout.ts';
-import { onPage, pixelAt, pressObject, until } from '../harness/browser/gamePage.ts';
+import { decodedPeak, onPage, pixelAt, pressObject, until } from '../harness/browser/gamePage.ts';
 
 const VISITS = Number(process.env.BENCH_VISITS ?? 3);
 const FORMATS = (process.env.BENCH_FORMATS ?? 'avif,webp').split(',');
@@ -39,6 +39,7 @@ interface Visit {
   allRequests: number;
   workerKiB: number;
   pictureMiB: number;
+  peakMiB: number;
   stillBusy: number;
   offlineMenuMs: number;
 }
@@ -158,6 +159,7 @@ async function visit(browser: Browser, format: string, whole: boolean): Promise<
       .map((m) => (m as PerformanceMark).detail as { width: number; height: number })
       .reduce((n, d) => n + d.width * d.height * 4, 0),
   );
+  const peak = await decodedPeak(page);
 
   // A still screen once the worker has cached the game and nothing is loading any more.
   await page.evaluate(async () => void (await navigator.serviceWorker.ready));
@@ -172,6 +174,7 @@ async function visit(browser: Browser, format: string, whole: boolean): Promise<
     allRequests: all.requests + worker.length,
     workerKiB: workerBytes / 1024,
     pictureMiB: decoded / 1024 / 1024,
+    peakMiB: peak / 1024 / 1024,
   };
   if (!whole) {
     await context.close();
@@ -230,6 +233,7 @@ async function main(): Promise<void> {
         ['Play pressed at once -> first battle frame', `${(of('playMs') / 1000).toFixed(2)} s`],
         ['in all', `${kib(of('allKiB'))} in ${of('allRequests')} requests, ${kib(of('workerKiB'))} of it the worker's`],
         ['decoded pictures (w x h x 4)', `${of('pictureMiB').toFixed(1)} MiB`],
+        ['decoded pictures held at once, peak', `${of('peakMiB').toFixed(1)} MiB`],
       ];
       if (n === 0)
         rows.push(

@@ -104,7 +104,7 @@ const duelling = (page: Page): Promise<number> =>
   );
 
 /** A seeded battle with every ninja sent forward and the dice tapped until two lanes fight. */
-async function battleWithDuels(page: Page, url: string): Promise<void> {
+export async function battleWithDuels(page: Page, url: string): Promise<void> {
   await page.goto(`${url}/?debug&seed=4&ads=never`);
   await untilMenu(page);
   await page.addStyleTag({ content: '.debug-panel { display: none !important; }' });
@@ -283,6 +283,26 @@ export async function smallChangeEveryFrame(browser: Browser): Promise<number> {
   }
 }
 
+/**
+ * Taps the dice every 0.7 s where it stands, as a player's finger does (finding it again
+ * before each tap would have the page answer the benchmark's questions on every frame),
+ * until the function it returns is called.
+ */
+export async function tapDice(page: Page): Promise<() => Promise<void>> {
+  const dice = await onPage(page, await centreOf(page, 'btnluck'));
+  let tapping = true;
+  const tapper = (async () => {
+    while (tapping) {
+      await page.touchscreen.tap(...dice);
+      await page.waitForTimeout(DICE_MS);
+    }
+  })();
+  return async () => {
+    tapping = false;
+    await tapper;
+  };
+}
+
 /** One battle on the game served at `url`: the slowed window, then the traced one at full speed. */
 export async function phoneBattle(browser: Browser, url: string): Promise<BattleRun> {
   const context = await browser.newContext(phoneOptions(915, 412));
@@ -291,16 +311,7 @@ export async function phoneBattle(browser: Browser, url: string): Promise<Battle
     await battleWithDuels(page, url);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
-    // From here a finger taps the dice where it stands, as a player's does: finding it again
-    // before each tap would have the page answer the test's questions on every frame.
-    const dice = await onPage(page, await centreOf(page, 'btnluck'));
-    let tapping = true;
-    const tapper = (async () => {
-      while (tapping) {
-        await page.touchscreen.tap(...dice);
-        await page.waitForTimeout(DICE_MS);
-      }
-    })();
+    const stopTapping = await tapDice(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.waitForTimeout(500);
     const slowed = await playCost(page, cdp, SLOW_MS);
@@ -308,8 +319,7 @@ export async function phoneBattle(browser: Browser, url: string): Promise<Battle
     await page.waitForTimeout(500);
     const full = await playCost(page, cdp, FULL_MS);
     const frames = drawnFrames(await trace(cdp, TRACE_MS, page));
-    tapping = false;
-    await tapper;
+    await stopTapping();
     return {
       slowed,
       full,

@@ -25,6 +25,7 @@ import { reachedPoints, touchTargets } from './platform/input/touchTargets.ts';
 import { PressActivation } from './platform/input/pressActivation.ts';
 import { AssetLoader, browserDecoders } from './platform/loading/assetLoader.ts';
 import { loadBehind, LoadingScreen } from './platform/loading/loadingScreen.ts';
+import { PictureKeeper } from './platform/loading/keptPictures.ts';
 import type * as PlanModule from './platform/loading/loadPlan.ts';
 import { loadPlan, type LoadPlan } from './platform/loading/loadPlan.ts';
 import { NewVersionNotice } from './platform/loading/newVersionNotice.ts';
@@ -108,7 +109,7 @@ async function start(screen: LoadingScreen): Promise<void> {
     decoders: browserDecoders(context),
     order: plan.order,
     sounds: context !== null,
-    soundArrived: (file, buffer) => player.arrived(file, buffer),
+    soundArrived: (file, buffer, whole) => player.arrived(file, buffer, whole),
     fileGone: (gone) => notice.show(gone, menuIn),
   });
   // Any press, even on the loading screen, may let sound start; some phones accept only
@@ -122,7 +123,6 @@ async function start(screen: LoadingScreen): Promise<void> {
   if (plan.menu.some((file) => loader.isGone(file))) return;
   menuIn = true;
   site.host.loadingProgress(1);
-  loader.loadAll();
   // The offline copy is made once every picture and font is in (or failed), whatever the
   // sounds do: the worker then fetches what the page has not, and the page's own copies
   // come from the browser's cache.
@@ -232,6 +232,7 @@ async function start(screen: LoadingScreen): Promise<void> {
     game,
     renderer,
     cover,
+    keeper: new PictureKeeper(packedFiles, loader),
     bars: new LetterboxBars(stage, canvas, () => renderer.letterbox),
     cursor: new PointerCursor(stage, () => renderer.letterbox),
     input,
@@ -244,6 +245,8 @@ async function start(screen: LoadingScreen): Promise<void> {
   site.host.loadingFinished();
   loop.setHidden(document.hidden);
   loop.start(step);
+  // The rest once the menu is about to show: nothing else shares the connection with its files.
+  loader.loadAll();
 }
 
 const screen = new LoadingScreen(element('loading'));

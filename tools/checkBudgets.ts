@@ -2,7 +2,8 @@
 // and sounds shipped, and for a first visit in each picture format what comes over the wire
 // before the main menu shows (bytes and requests), for the battle that a press on Play starts
 // (what its first frame shows, played headless), and in all (the service worker's copies
-// included, and requests), and the decoded size of the pictures it decodes.
+// included, and requests), the decoded size of the pictures it decodes, and of those it holds
+// decoded at once on any stack of scenes the game reaches.
 // Text files count gzipped, as hosts send them. Sizes only; times vary on shared machines and
 // belong in the benchmarks (bench/firstVisit.ts measures the same visit over a slow network).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -16,6 +17,8 @@ import {
   type PictureFormat,
 } from '../src/content/packedFiles.ts';
 import { createDrivenGame } from '../src/headless.ts';
+import type { SceneName } from '../src/scenes.ts';
+import { keptAtlases } from '../src/platform/loading/keptPictures.ts';
 import { loadPlan } from '../src/platform/loading/loadPlan.ts';
 import { SceneFiles } from '../src/platform/loading/sceneFiles.ts';
 import { readPackedFiles } from './pack/webFilesPlugin.ts';
@@ -85,6 +88,23 @@ const largestBackdrop = packed.atlases
   );
 const decoded = packed.atlases.filter((a) => !a.picked).concat(largestBackdrop ?? []);
 
+/** Every stack the game reaches, bottom to top: the menus over the main menu or over a battle, and the main menu a battle's Pause opens with the menus over it. */
+const stacks: SceneName[][] = ([['MainMenu'], ['MainScene'], ['MainScene', 'MainMenu']] as SceneName[][]).flatMap(
+  (under) => [
+    under,
+    ...(['Pause', 'Reward', 'Settings'] as const).map((s) => [...under, s]),
+    [...under, 'Pause', 'Settings'],
+    [...under, 'Pause', 'Reward'],
+  ],
+);
+const pixelsOf = new Map(packed.atlases.map((a) => [a.name, a.width * a.height * 4]));
+const heldAtOnce = Math.max(
+  ...stacks.map((stack) => {
+    const shown = stack.includes('MainScene') && largestBackdrop ? [largestBackdrop.name] : [];
+    return sum([...keptAtlases(packed, stack, shown)].map((a) => pixelsOf.get(a) ?? 0));
+  }),
+);
+
 function visit(format: PictureFormat, limits: { menu: number; battle: number; all: number }): Budget[] {
   const others = new Set(otherFormatFiles(packed, format));
   const beforeMenu = [...new Set([...pageFiles(), ...plan.menu.map((n) => fileOf(n, format).path)])];
@@ -118,6 +138,7 @@ function visit(format: PictureFormat, limits: { menu: number; battle: number; al
       limit: 100,
       unit: 'requests',
     },
+    { name: `pictures held decoded at once, ${format}`, size: heldAtOnce, limit: 40 * MiB, unit: 'MiB' },
     {
       name: `decoded pictures of a first visit, ${format}`,
       size: sum(decoded.map((a) => a.width * a.height * 4)),

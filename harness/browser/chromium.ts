@@ -96,3 +96,16 @@ export async function portsInUse(ports: readonly number[]): Promise<number[]> {
 export function serveBuild(): Promise<PreviewServer> {
   return preview({ root: ROOT, logLevel: 'warn', preview: { host: '127.0.0.1', port: PORT, strictPort: true } });
 }
+
+/** Our build's address and, given another checkout whose dist/ is built, that build served on the next port. */
+export async function serveAgainst(
+  against: string | undefined,
+): Promise<{ other: PreviewServer | null; builds: string[] }> {
+  if (!against) return { other: null, builds: [BASE_URL] };
+  const other = await preview({
+    root: against,
+    logLevel: 'warn',
+    preview: { host: '127.0.0.1', port: PORT + 1, strictPort: true },
+  });
+  return { other, builds: [BASE_URL, `http://127.0.0.1:${PORT + 1}`] };
+}

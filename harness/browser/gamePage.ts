@@ -148,3 +148,21 @@ export async function tapObject(page: Page, object: string, how: 'touch' | 'mous
     return at !== undefined && window.kestrovia!.frames() >= at + 2;
   }, lifted);
 }
+
+/** The most pixels held decoded at once, from the page's marks of pictures decoded and let go of. */
+export function decodedPeak(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const marks = [
+      ...performance.getEntriesByName('kestrovia-picture-decoded').map((m) => [m, 1] as const),
+      ...performance.getEntriesByName('kestrovia-picture-released').map((m) => [m, -1] as const),
+    ].sort(([a], [b]) => a.startTime - b.startTime);
+    let now = 0;
+    let peak = 0;
+    for (const [m, sign] of marks) {
+      const { width, height } = (m as PerformanceMark).detail as { width: number; height: number };
+      now += sign * width * height * 4;
+      peak = Math.max(peak, now);
+    }
+    return peak;
+  });
+}

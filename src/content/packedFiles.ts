@@ -30,6 +30,17 @@ export interface PackedFile {
   size: number;
 }
 
+/** The first bytes of a file, with the hash they must have: a part that can be used before the rest comes. */
+export interface PackedPart {
+  size: number;
+  integrity: string;
+}
+
+/** A sound; a track the game loops has a first part that plays on its own while the rest comes. */
+export interface PackedSound extends PackedFile {
+  firstPart?: PackedPart;
+}
+
 /** The picture formats the build encodes atlases in, the smallest first. */
 export const pictureFormats = ['avif', 'webp'] as const;
 export type PictureFormat = (typeof pictureFormats)[number];
@@ -63,7 +74,7 @@ export interface PackedFiles {
   atlases: readonly PackedAtlas[];
   pictures: Readonly<Record<string, PackedPicture>>;
   /** By the game's own file name. */
-  sounds: Readonly<Record<string, PackedFile>>;
+  sounds: Readonly<Record<string, PackedSound>>;
   /** By the font's file name: its parts, the first holding what the main menu draws, the last the whole font. */
   fonts: Readonly<Record<string, readonly PackedFontPart[]>>;
   /** A picture of a pixel with alpha in each format, as a data address: a browser that decodes one may be served it. */
@@ -73,7 +84,7 @@ export interface PackedFiles {
 /** A file the game knows by name (an atlas's, a sound's or a font part's), with what it is part of. */
 export type NamedFile =
   | { kind: 'picture'; file: PackedFile; atlas: PackedAtlas; index: number }
-  | { kind: 'sound'; file: PackedFile }
+  | { kind: 'sound'; file: PackedSound }
   | { kind: 'font'; file: PackedFile; font: string; part: PackedFontPart };
 
 /** The file named `name`, an atlas in `format`; undefined for a name the build does not ship. */

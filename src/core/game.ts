@@ -56,10 +56,10 @@ export class Game implements FrameHost {
   quitted = false;
   private readonly stack: RunningScene[] = [];
   private pending: SceneChange | null = null;
-  private scenes: GameSetup['scenes'];
+  private definitions: GameSetup['scenes'];
 
   constructor(private readonly setup: GameSetup) {
-    this.scenes = setup.scenes;
+    this.definitions = setup.scenes;
     this.ports = setup.ports;
     this.random = setup.random;
     this.adUnits = setup.adUnits;
@@ -71,6 +71,11 @@ export class Game implements FrameHost {
   /** Scene names, bottom to top. */
   sceneNames(): string[] {
     return this.stack.map((s) => s.frame.scene.name);
+  }
+
+  /** The scenes on the stack, bottom to top. */
+  get scenes(): Scene[] {
+    return this.stack.map((s) => s.frame.scene);
   }
 
   get top(): Scene {
@@ -117,7 +122,7 @@ export class Game implements FrameHost {
    */
   replaceScenes(scenes: GameSetup['scenes']): boolean {
     if (!this.stack.every((s) => scenes[s.frame.scene.name])) return false;
-    this.scenes = scenes;
+    this.definitions = scenes;
     const top = this.stack.length - 1;
     this.stack.forEach((running, i) => {
       const name = running.frame.scene.name;
@@ -131,7 +136,7 @@ export class Game implements FrameHost {
   }
 
   private start(name: string): RunningScene {
-    const def = this.scenes[name];
+    const def = this.definitions[name];
     if (!def) throw new Error(`no scene named "${name}"`);
     // Every scene start silences whatever was playing.
     this.ports.audio.stopAll();

@@ -17,6 +17,8 @@ import { loadPlan } from '../../src/platform/loading/loadPlan.ts';
 import { SceneFiles } from '../../src/platform/loading/sceneFiles.ts';
 import { visitShown } from '../../src/platform/loading/whatIsShown.ts';
 import { botTurn, headlessSeat, tapButton } from '../../harness/bot/strategyBot.ts';
+import { BATTLE_MUSIC } from '../../src/battle/battleSounds.ts';
+import { MENU_MUSIC } from '../../src/content/menuMusic.ts';
 import { visibleBox } from './packPictures.ts';
 import { shelfPack } from './shelfPack.ts';
 import { buildWebFiles, fontLicences, LICENCE_NAME_IDS, type WebFiles } from './webFiles.ts';
@@ -184,6 +186,19 @@ describe('packed pictures', () => {
     }
     expect(listed).toHaveLength(web.files.length);
   });
+
+  it('give each track a first part of its own first bytes, whole frames of six seconds and more', () => {
+    const tracks = Object.entries(web.packed.sounds).filter(([, s]) => s.firstPart);
+    expect(tracks.map(([name]) => name).sort()).toEqual([BATTLE_MUSIC, MENU_MUSIC].sort());
+    for (const [name, { path, firstPart }] of tracks) {
+      const bytes = web.files.find((f) => f.fileName === path)!.bytes;
+      const part = bytes.subarray(0, firstPart!.size);
+      expect(firstPart!.integrity, name).toBe(integrityOf(part, 'sha256'));
+      // The next frame starts where the part ends: 64 kbit/s, mono, 44.1 kHz frames of 1152 samples.
+      expect([bytes[firstPart!.size], bytes[firstPart!.size + 1]! & 0xe0]).toEqual([0xff, 0xe0]);
+      expect(part.length, name).toBeGreaterThanOrEqual(((6 * 64000) / 8) * 0.99);
+    }
+  });
 });
 
 /** The name ids of a WOFF2 font's name table: its table directory read, its tables unpacked. */
@@ -246,12 +261,20 @@ describe('what a scene waits for', () => {
     const atlas = (name: string) => web.packed.atlases.find((a) => a.name === name);
     const atlases = battle.filter((f) => atlas(f));
     expect(atlases.filter((f) => !atlas(f)!.firstSeconds).map((f) => atlas(f)!.picked)).toEqual([true]);
-    // Its texts in a font need the whole font, which comes right after the atlases of the first seconds.
+    // Its texts in a font need the whole font, which comes right after the atlases of the first
+    // seconds (the menu's music, which waits for nothing, among them).
     const fonts = battle.filter((f) => !atlas(f));
     const wholes = Object.values(web.packed.fonts).map((parts) => parts.at(-1)!.name);
     expect(fonts.every((f) => wholes.includes(f))).toBe(true);
     const before = new Set([...plan.menu, ...web.packed.atlases.filter((a) => a.firstSeconds).map((a) => a.name)]);
-    expect(plan.order.slice(before.size, before.size + wholes.length).sort()).toEqual([...wholes].sort());
+    const shown = plan.order.filter((f) => !(f in web.packed.sounds));
+    expect(shown.slice(before.size, before.size + wholes.length).sort()).toEqual([...wholes].sort());
+    // Right after the menu's files: its music, beside the clicks of its buttons (a few small sounds).
+    expect(plan.order.indexOf(MENU_MUSIC)).toBe(plan.menu.length);
+    const battleFirst = plan.order.findIndex((f, i) => i > plan.menu.length && atlas(f));
+    const clicks = plan.order.slice(plan.menu.length + 1, battleFirst);
+    expect(clicks).toContain('cheerful click.mp3');
+    expect(clicks.reduce((n, f) => n + web.packed.sounds[f]!.size, 0)).toBeLessThan(8 * 1024);
     // The fighters' frames of walking come with their standing ones: a roll sends an enemy walking.
     g.tapObject('btnluck');
     g.run(0.2);

@@ -19,10 +19,13 @@ import {
   type PackedFiles,
   type PackedFontPart,
   type PackedPicture,
+  type PackedSound,
   type PictureFormat,
 } from '../../src/content/packedFiles.ts';
+import soundLoops from '../../src/content/soundLoops.json' with { type: 'json' };
 import { atlasGroups } from './atlasGroups.ts';
 import { drawnScales } from './drawnScale.ts';
+import { mp3HeadLength } from './mp3Head.ts';
 import { integrityOf } from '../lib/integrity.ts';
 import {
   encode,
@@ -49,6 +52,8 @@ export interface WebFiles {
 export type PackProgress = (line: string) => void;
 
 const FOLDER = 'assets';
+/** What a track's first part plays: enough to last until the rest has come on a slow phone network. */
+const FIRST_PART_SECONDS = 6;
 const sizes: Readonly<Record<string, readonly [number, number]>> = pictureSizes as never;
 
 function digest(...parts: (string | Uint8Array)[]): string {
@@ -181,8 +186,16 @@ export async function buildWebFiles(
     return { name, width, height, picked, firstSeconds, formats } as PackedAtlas;
   });
 
-  const sounds: Record<string, PackedFile> = {};
-  for (const file of soundFiles) sounds[file] = add(file, new Uint8Array(readFileSync(join(assets, 'sounds', file))));
+  const sounds: Record<string, PackedSound> = {};
+  for (const file of soundFiles) {
+    const bytes = new Uint8Array(readFileSync(join(assets, 'sounds', file)));
+    sounds[file] = add(file, bytes);
+    // A track plays its first seconds while the rest comes: they are the file's first bytes,
+    // so nothing more is shipped, only their hash.
+    const head = file in soundLoops ? mp3HeadLength(bytes, FIRST_PART_SECONDS) : null;
+    if (head !== null)
+      sounds[file].firstPart = { size: head, integrity: integrityOf(bytes.subarray(0, head), 'sha256') };
+  }
 
   progress(`subsetting ${fontFiles.length} fonts`);
   const fonts: Record<string, PackedFontPart[]> = {};

@@ -4,6 +4,7 @@
 import type { Game } from '../../core/game.ts';
 import type { PointerInput } from '../input/pointerInput.ts';
 import type { HostSignals } from './hostSignals.ts';
+import type { PictureKeeper } from '../loading/keptPictures.ts';
 import type { SceneCover } from '../loading/sceneCover.ts';
 import type { CanvasRenderer } from '../screen/canvasRenderer.ts';
 import type { DebugView } from '../screen/debugView.ts';
@@ -14,6 +15,7 @@ export interface FrameParts {
   game: Game;
   renderer: CanvasRenderer;
   cover: SceneCover;
+  keeper: PictureKeeper;
   bars: LetterboxBars;
   cursor: PointerCursor;
   input: PointerInput;
@@ -28,6 +30,7 @@ export function frameStep({
   game,
   renderer,
   cover,
+  keeper,
   bars,
   cursor,
   input,
@@ -44,6 +47,7 @@ export function frameStep({
     game.frame(seconds);
     host.afterFrame(game);
     cover.afterFrame(game.top);
+    keeper.afterFrame(game.scenes);
     // A frame the cover left undrawn leaves the canvas, and so the bars, as they were.
     if (!cover.covering) bars.afterFrame(drawn);
     cursor.afterFrame(game.top);

@@ -11,8 +11,11 @@ export interface SoundPlayer extends AudioPort {
   setHidden(hidden: boolean): void;
   /** Silent while something covers the game (a video); music goes on where it stood. */
   setMuted(muted: boolean): void;
-  /** A sound file is decoded and in: music that waited for it starts. */
-  arrived(file: string, buffer: AudioBuffer): void;
+  /**
+   * A sound file is decoded and in (`whole` false: a track's first part, the whole to follow):
+   * music that waited for it starts, and music playing its first part goes on in the whole.
+   */
+  arrived(file: string, buffer: AudioBuffer, whole: boolean): void;
   /** running, suspended or closed; none without Web Audio (for the debug view). */
   readonly state: string;
 }

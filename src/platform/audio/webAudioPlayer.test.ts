@@ -17,16 +17,28 @@ class FakeSource {
   readonly playbackRate = { value: 1 };
   onended: (() => void) | null = null;
   gain: FakeGain | null = null;
+  /** When it starts and from where in its buffer, when it stops (context seconds). */
+  startedAt = 0;
+  offset = 0;
+  stopAt: number | null = null;
   constructor(private readonly context: FakeContext) {}
   connect(gain: FakeGain): void {
     this.gain = gain;
   }
   disconnect(): void {}
-  start(): void {
+  start(when = 0, offset = 0): void {
+    this.startedAt = when;
+    this.offset = offset;
     this.context.sounding.add(this);
   }
-  stop(): void {
+  stop(when?: number): void {
+    if (when !== undefined && when > this.context.currentTime) this.stopAt = when;
+    else this.context.sounding.delete(this);
+  }
+  /** Plays to its end. */
+  end(): void {
     this.context.sounding.delete(this);
+    this.onended?.();
   }
 }
 
@@ -39,6 +51,7 @@ class FakeGain {
 /** Starts suspended, as a phone browser does before the first touch. */
 class FakeContext extends EventTarget {
   state: string = 'suspended';
+  currentTime = 0;
   readonly destination = {};
   readonly sounding = new Set<FakeSource>();
   starts = 0;
@@ -254,5 +267,55 @@ describe('WebAudioPlayer with sound running', () => {
     context.set('running');
     await flush();
     expect(context.state).toBe('suspended');
+  });
+});
+
+describe('a track that comes in two parts', () => {
+  const part = { name: 'menu.mp3 first part', duration: 6 } as unknown as AudioBuffer;
+  const whole = { name: 'menu.mp3', duration: 40 } as unknown as AudioBuffer;
+  async function playingPart() {
+    const context = new FakeContext();
+    const player = new WebAudioPlayer(context as unknown as AudioContext, new Map(), {
+      'menu.mp3': { start: 0.05, end: 32.05 },
+    });
+    player.unlock();
+    await flush();
+    player.arrived('menu.mp3', part, false);
+    player.play(music('menu.mp3', 1));
+    const [first] = context.sounding;
+    return { context, player, first: first! };
+  }
+
+  it('plays the first part once, then goes on in the whole at the same sample, looping it', async () => {
+    const { context, player, first } = await playingPart();
+    expect(context.heard()).toEqual(['menu.mp3 first part gain 1 rate 1']);
+    context.currentTime = 2.5;
+    player.arrived('menu.mp3', whole, true);
+    const next = [...context.sounding].find((s) => s !== first)!;
+    expect([first.stopAt, next.startedAt, next.offset]).toEqual([2.6, 2.6, 2.6]);
+    expect(context.heard()).toContain('menu.mp3 gain 1 rate 1 loop 0.05-32.05');
+  });
+
+  it('goes on from where a part that ran out ended, once the whole comes', async () => {
+    const { context, player, first } = await playingPart();
+    context.currentTime = 6;
+    first.end();
+    expect(context.heard()).toEqual([]);
+    player.arrived('menu.mp3', whole, true);
+    const [next] = context.sounding;
+    expect([next!.offset, context.heard()]).toEqual([6, ['menu.mp3 gain 1 rate 1 loop 0.05-32.05']]);
+  });
+
+  it('plays no first part for an effect, nor one when the whole is in', async () => {
+    const context = new FakeContext();
+    const player = new WebAudioPlayer(context as unknown as AudioContext, new Map());
+    player.unlock();
+    await flush();
+    player.arrived('click.mp3', part, false);
+    player.play(effect('click.mp3'));
+    player.arrived('menu.mp3', whole, true);
+    player.arrived('menu.mp3', part, false);
+    player.play(music('menu.mp3', 1));
+    expect(context.heard()).toEqual(['menu.mp3 gain 1 rate 1 loop 0-0']);
   });
 });

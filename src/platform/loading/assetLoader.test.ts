@@ -120,14 +120,14 @@ const decoders: Decoders = {
   font: () => Promise.resolve(),
 };
 
-function loader(fileGone?: (failure: LoadFailure) => void): AssetLoader {
+function loader(packed = files, fileGone?: (failure: LoadFailure) => void): AssetLoader {
   return new AssetLoader({
-    files,
+    files: packed,
     format: 'webp',
     decoders,
     order: ORDER,
     sounds: true,
-    soundArrived: (f) => arrived.push(f),
+    soundArrived: (f, _, whole) => arrived.push(whole ? f : `${f} first part`),
     fileGone,
   });
 }
@@ -290,7 +290,7 @@ describe('the asset loader', () => {
     'takes a picture and a sound the server answers %i for as gone: said once, never asked for again',
     async (status) => {
       const gone: LoadFailure[] = [];
-      const l = loader((f) => gone.push(f));
+      const l = loader(files, (f) => gone.push(f));
       l.loadAll();
       await settle();
       for (const url of ['menu.webp', 'menu.mp3', 'battle-0.webp']) {
@@ -326,6 +326,61 @@ describe('the asset loader', () => {
     expect(requests.filter((r) => r.url === '/backdrop.webp')).toHaveLength(1);
     expect(l.pictures.has('sky.png')).toBe(true);
   });
+
+  it('lets go of the atlases it is not to keep, holds one fetched meanwhile undecoded (not a sound), and decodes each again from its bytes', async () => {
+    const l = loader();
+    const first = l.want(['menu', 'backdrop']);
+    await settle();
+    await serve('menu.webp');
+    await serve('backdrop.webp');
+    expect(await first).toEqual([]);
+    l.keepOnly(new Set(['battle-0', 'backdrop']));
+    expect([l.has(['menu']), l.pictures.has('bg.png'), l.has(['backdrop'])]).toEqual([false, false, true]);
+    l.loadAll();
+    await settle();
+    for (const url of ['menu.mp3', 'battle-0.webp', 'battle-1.webp', 'click.mp3']) await serve(url);
+    expect(l.has(['battle-0', 'battle-1'])).toBe(false);
+    expect(decoded).toEqual(['menu.w', 'backdr', 'battle']);
+    expect(arrived).toEqual(['Menu.mp3', 'click.mp3']);
+    // Kept again: decoded behind the game; wanted: decoded at once; neither fetched again.
+    l.keepOnly(new Set(['battle-1']));
+    expect(await l.want(['menu'])).toEqual([]);
+    await settle();
+    expect(l.has(['menu', 'battle-1'])).toBe(true);
+    expect(l.has(['backdrop', 'battle-0'])).toBe(false);
+    expect(decoded).toEqual(['menu.w', 'backdr', 'battle', 'battle', 'menu.w']);
+    expect(requests.filter((r) => r.url === '/menu.webp' || r.url === '/battle-1.webp')).toHaveLength(2);
+    expect(l.released).toBe(3);
+  });
+
+  it.each([
+    ['sends the part', true],
+    ['sends the whole file', false],
+  ])(
+    'fetches the first part of a track, checked, then only the rest; a server that %s gives it too',
+    async (_, part) => {
+      const whole = bytesOf('menu.mp3', 4000);
+      const firstPart = { size: 1000, integrity: file('menu.mp3', 1000).integrity };
+      const l = loader({
+        ...files,
+        sounds: { ...files.sounds, 'Menu.mp3': { ...files.sounds['Menu.mp3']!, firstPart } },
+      });
+      l.loadAll();
+      await settle();
+      const first = last('menu.mp3');
+      expect(first.headers).toEqual({ Range: 'bytes=0-999' });
+      if (part) first.respond(206, { 'Content-Range': 'bytes 0-999/4000' });
+      first.send(part ? whole.slice(0, 1000) : whole);
+      await settle();
+      expect(arrived).toEqual(['Menu.mp3 first part']);
+      const rest = last('menu.mp3');
+      expect(rest.headers).toEqual({ Range: 'bytes=1000-' });
+      rest.respond(206, { 'Content-Range': 'bytes 1000-3999/4000' });
+      await serve('menu.mp3', whole.slice(1000));
+      expect(arrived).toEqual(['Menu.mp3 first part', 'Menu.mp3']);
+      expect(requests.filter((r) => r.url === '/menu.mp3')).toHaveLength(2);
+    },
+  );
 
   it('settles the pictures while a sound is still coming', async () => {
     const l = loader();

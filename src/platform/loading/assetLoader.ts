@@ -5,10 +5,12 @@
 // loaded. What failed is kept: a wait asks again for just those files, and a file that failed
 // in the background (a sound, a picture no scene waits for yet) is asked for again when a
 // scene starts, each time a little later. A file the server says it has not is gone for good
-// (see LoadError.gone): it is reported once and never asked for again.
+// (see LoadError.gone): it is reported once and never asked for again. A picture no scene
+// shows or is about to show is let go of (its bytes are kept, so it decodes again without a
+// fetch when it is wanted).
 import { namedFile, type NamedFile, type PackedFiles, type PictureFormat } from '../../content/packedFiles.ts';
 import { fontFamilyOf, type PictureSource } from '../screen/canvasRenderer.ts';
-import { Download, fetchChecked, LoadError } from './fetchChecked.ts';
+import { checksParts, Download, fetchChecked, LoadError } from './fetchChecked.ts';
 
 /** A file that could not be loaded, and why. */
 export interface LoadFailure {
@@ -49,8 +51,12 @@ type Task = NamedFile & {
   received: number;
   /** What came of a fetch called off or given up: the next asks for the rest. */
   download: Download | null;
-  /** Bytes fetched and checked, kept until a picked atlas is decoded. */
+  /** Bytes fetched and checked: kept for a picture, to decode it again after it was let go of. */
   bytes: ArrayBuffer | null;
+  /** The decoded picture, while held. */
+  image: CanvasImageSource | null;
+  /** A track's first part has been heard of (see PackedSound.firstPart). */
+  firstPartIn: boolean;
   reason: string;
   /** The server has not got the file: no try can bring it. */
   gone: boolean;
@@ -107,11 +113,15 @@ export class AssetLoader {
   /** Files some caller waits for; before loadAll() only these load. */
   private readonly wanted = new Set<Task>();
   private readonly changed = new Set<() => void>();
+  /** The atlases to hold decoded; null: all but the picked ones (until told otherwise). */
+  private kept: ReadonlySet<string> | null = null;
+  /** Counts the pictures let go of: what was in may have gone since. */
+  released = 0;
 
   private readonly files: PackedFiles;
   private readonly format: PictureFormat;
   private readonly decoders: Decoders;
-  private readonly soundArrived: (file: string, buffer: AudioBuffer) => void;
+  private readonly soundArrived: (file: string, buffer: AudioBuffer, whole: boolean) => void;
   private readonly fileGone: (failure: LoadFailure) => void;
 
   constructor(options: {
@@ -123,8 +133,8 @@ export class AssetLoader {
     order: readonly string[];
     /** False where the browser has no Web Audio: the sounds are not loaded at all. */
     sounds: boolean;
-    /** Each sound as it is decoded. */
-    soundArrived?: (file: string, buffer: AudioBuffer) => void;
+    /** Each sound as it is decoded; `whole` false: a track's first part, the whole to follow. */
+    soundArrived?: (file: string, buffer: AudioBuffer, whole: boolean) => void;
     /** Each file the server has not got (a deploy took this version's files away), once. */
     fileGone?: (failure: LoadFailure) => void;
   }) {
@@ -150,6 +160,34 @@ export class AssetLoader {
   /** Whether the server has not got `file` (see LoadError.gone). */
   isGone(file: string): boolean {
     return this.tasks.get(file)?.gone === true;
+  }
+
+  /** Whether each of `files` is in or needs only decoding from bytes in hand. */
+  inHand(files: Iterable<string>): boolean {
+    for (const f of files) {
+      const t = this.tasks.get(f);
+      if (t?.state !== 'done' && !(t?.bytes && t.state !== 'failed')) return false;
+    }
+    return true;
+  }
+
+  /**
+   * Holds decoded only the atlases among `atlases`: the others are let go of now and, when
+   * they come later, only fetched; those among them fetched but not decoded are decoded
+   * behind the game (a picked atlas only when it is wanted).
+   */
+  keepOnly(atlases: ReadonlySet<string>): void {
+    this.kept = atlases;
+    const decode: Task[] = [];
+    for (const task of this.tasks.values()) {
+      if (task.kind !== 'picture') continue;
+      if (!atlases.has(task.name)) {
+        if (task.state === 'done') this.letGo(task);
+      } else if (task.state === 'held' && !task.picked && !this.queue.includes(task)) decode.push(task);
+    }
+    const wanted = this.queue.filter((t) => this.wanted.has(t));
+    this.queue = [...wanted, ...decode, ...this.queue.filter((t) => !this.wanted.has(t))];
+    this.pump();
   }
 
   /** Loads the rest behind the game, in order, after whatever is wanted first. */
@@ -231,6 +269,8 @@ export class AssetLoader {
       received: 0,
       download: null,
       bytes: null,
+      image: null,
+      firstPartIn: false,
       reason: '',
       gone: false,
       failures: 0,
@@ -314,6 +354,8 @@ export class AssetLoader {
       task.gone = gone;
     }
     this.running--;
+    // Decoded behind the game while the scenes moved on from it.
+    if (state === 'done' && task.kind === 'picture' && !this.wanted.has(task) && !this.holds(task)) this.letGo(task);
     this.wanted.delete(task);
     if (gone) this.fileGone(failureOf(task));
     this.pump();
@@ -323,27 +365,55 @@ export class AssetLoader {
   private async run(task: Task, signal: AbortSignal): Promise<State> {
     let bytes = task.bytes;
     if (!bytes) {
-      task.download ??= new Download(task.file.size);
-      bytes = await fetchChecked(urlOf(task.file.path), task.file, {
+      const download = (task.download ??= new Download(task.file.size));
+      const options = {
         signal,
-        into: task.download,
-        onBytes: (n) => {
+        into: download,
+        onBytes: (n: number) => {
           task.stage = 'receiving';
           task.received = n;
           this.notify();
         },
-      });
+      };
+      // A track's first part plays while the rest comes, in the same request's stead: two requests, no byte twice.
+      const part = task.kind === 'sound' ? task.file.firstPart : undefined;
+      if (part && !task.firstPartIn && checksParts()) {
+        const first = await fetchChecked(urlOf(task.file.path), task.file, { ...options, part });
+        task.firstPartIn = true;
+        await this.decoders.sound(first).then(
+          (buffer) => this.soundArrived(task.name, buffer, false),
+          // The whole will say whether this browser plays it.
+          () => {},
+        );
+      }
+      bytes = await fetchChecked(urlOf(task.file.path), task.file, options);
       task.download = null;
-      if (task.picked && !this.wanted.has(task)) {
+      if (task.kind === 'picture') {
         task.bytes = bytes;
-        return 'held';
+        if (!this.wanted.has(task) && (task.picked || !this.holds(task))) return 'held';
       }
     }
     task.stage = 'decoding';
-    task.bytes = null;
     this.notify();
     await this.decode(task, bytes);
     return 'done';
+  }
+
+  /** Whether a picture is to be held decoded: one a scene shows or is about to (before any is named, all but the picked). */
+  private holds(task: Task): boolean {
+    return this.kept === null ? !task.picked : this.kept.has(task.name);
+  }
+
+  /** Lets go of a decoded atlas, keeping its bytes. */
+  private letGo(task: Task & { kind: 'picture' }): void {
+    for (const [name, { atlas }] of Object.entries(this.files.pictures))
+      if (atlas === task.index) this.pictures.delete(name);
+    if (typeof ImageBitmap !== 'undefined' && task.image instanceof ImageBitmap) task.image.close();
+    task.image = null;
+    task.state = 'held';
+    this.released++;
+    const { width, height } = task.atlas;
+    performance.mark('kestrovia-picture-released', { detail: { atlas: task.name, width, height } });
   }
 
   private async decode(task: Task, bytes: ArrayBuffer): Promise<void> {
@@ -355,6 +425,7 @@ export class AssetLoader {
       } catch {
         throw new LoadError('the picture could not be decoded');
       }
+      task.image = image;
       for (const [name, { atlas, ...part }] of Object.entries(this.files.pictures))
         if (atlas === task.index) this.pictures.set(name, { image, ...part });
       // The benchmarks add up what the page decodes.
@@ -376,7 +447,7 @@ export class AssetLoader {
         console.warn(`sound "${task.name}" cannot be played by this browser`);
         return;
       }
-      this.soundArrived(task.name, decoded);
+      this.soundArrived(task.name, decoded, true);
     }
   }
 }
@@ -390,8 +461,11 @@ export function browserDecoders(audio: BaseAudioContext | null): Decoders {
   const drawing = new Map<string, { face: FontFace; characters: string }>();
   return {
     async picture(bytes, format) {
+      const blob = new Blob([bytes], { type: MIME[format] });
+      // Decoded off the main thread and held decoded: its first draw decodes nothing.
+      if (typeof createImageBitmap === 'function') return createImageBitmap(blob);
       const image = new Image();
-      const url = URL.createObjectURL(new Blob([bytes], { type: MIME[format] }));
+      const url = URL.createObjectURL(blob);
       image.src = url;
       try {
         await image.decode();

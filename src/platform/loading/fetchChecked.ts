@@ -3,7 +3,7 @@
 // the hash the build listed, so a file cut short or changed on the way fails instead of
 // showing half a picture. A fetch called off or given up keeps what it had: the next one
 // asks only for the rest, where the server can send a part.
-import type { PackedFile } from '../../content/packedFiles.ts';
+import type { PackedFile, PackedPart } from '../../content/packedFiles.ts';
 
 /** A request that brings no byte for this long has stalled. */
 export const STALL_MS = 15_000;
@@ -26,7 +26,12 @@ export interface FetchOptions {
   onBytes?: (received: number) => void;
   /** Where the bytes go, and what an earlier fetch already brought. */
   into?: Download;
+  /** Only this first part of the file, checked against its own hash (see `checksParts`); the next fetch asks for the rest. */
+  part?: PackedPart;
 }
+
+/** Whether the page hashes what it fetches itself, and so can check a part of a file. */
+export const checksParts = (): boolean => typeof crypto !== 'undefined' && crypto.subtle !== undefined;
 
 /**
  * Why a file could not be had, in words for the player. `gone`: the server says it has no such
@@ -59,22 +64,30 @@ export async function fetchChecked(url: string, file: PackedFile, options: Fetch
   progress();
   try {
     // Where the page cannot hash (a page not served over HTTPS), the browser checks the hash.
-    const check = typeof crypto === 'undefined' || crypto.subtle === undefined ? file.integrity : undefined;
+    const check = checksParts() ? undefined : file.integrity;
     const into = options.into ?? new Download(file.size);
-    const resume = check === undefined && into.received > 0 && into.received < file.size;
-    const headers: Record<string, string> = resume ? { Range: `bytes=${into.received}-` } : {};
+    const part = check === undefined ? options.part : undefined;
+    const want = part ?? file;
+    const resume = check === undefined && into.received > 0 && into.received < want.size;
+    const headers: Record<string, string> =
+      part !== undefined
+        ? { Range: `bytes=${into.received}-${part.size - 1}` }
+        : resume
+          ? { Range: `bytes=${into.received}-` }
+          : {};
     const response = await fetch(url, { signal: stop.signal, integrity: check, headers });
     if (!response.ok)
       throw new LoadError(`the server answered ${response.status}`, response.status === 404 || response.status === 410);
     // A server that sends the whole file again, or another part, starts it over.
     if (response.status !== 206 || !response.headers.get('Content-Range')?.startsWith(`bytes ${into.received}-`))
       into.received = 0;
-    const bytes = await readAll(response, into, stop.signal, (n) => {
+    // The whole is read to a byte more than it has, to tell one too long; a part to its end.
+    const bytes = await readAll(response, into, stop.signal, part ? part.size : file.size + 1, (n) => {
       progress();
       options.onBytes?.(n);
     });
     // The hash only of bytes of the right length.
-    if (bytes.byteLength !== file.size || (check === undefined && (await integrityOf(bytes)) !== file.integrity)) {
+    if (bytes.byteLength !== want.size || (check === undefined && (await integrityOf(bytes)) !== want.integrity)) {
       into.received = 0;
       throw new LoadError('the file came damaged');
     }
@@ -90,11 +103,12 @@ export async function fetchChecked(url: string, file: PackedFile, options: Fetch
   }
 }
 
-/** The body after what `into` holds, counting bytes as they come; at most a byte more than the file is read. */
+/** The body after what `into` holds, counting bytes as they come, up to `end` bytes of the file. */
 async function readAll(
   response: Response,
   into: Download,
   signal: AbortSignal,
+  end: number,
   onBytes: (received: number) => void,
 ): Promise<ArrayBuffer> {
   const reader = response.body?.getReader();
@@ -105,7 +119,7 @@ async function readAll(
     // A fetch called off keeps what it had, and nothing that comes after.
     signal.throwIfAborted();
     if (done) break;
-    const room = bytes.length - into.received;
+    const room = end - into.received;
     bytes.set(value.subarray(0, room), into.received);
     into.received += Math.min(room, value.length);
     onBytes(into.received);

@@ -1,6 +1,7 @@
 // The cover over a scene whose pictures are not all in: the frame is left undrawn and the game
-// held until they are, the loading screen shows only for a wait of more than a moment, a file
-// gone from the server is not waited for, and a new scene asks again for files that failed before.
+// held until they are, the loading screen shows at once for files still to come and only after
+// a moment for a decode of bytes in hand, a file gone from the server is not waited for, and a
+// new scene asks again for files that failed before.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Scene } from '../../core/scene.ts';
 import type { AssetLoader, LoadFailure } from './assetLoader.ts';
@@ -10,13 +11,16 @@ import type { SceneFiles } from './sceneFiles.ts';
 
 const battle = { name: 'MainScene' } as Scene;
 
-function setup(inAtFirst: string[]) {
+/** `inHand`: files fetched, to be decoded. */
+function setup(inAtFirst: string[], inHand: string[] = []) {
   const loaded = new Set(inAtFirst);
   const gone = new Set<string>();
   let finish: (failures: LoadFailure[]) => void = () => {};
   const loader = {
     has: (files: Iterable<string>) => [...files].every((f) => loaded.has(f)),
     isGone: (file: string) => gone.has(file),
+    inHand: (files: Iterable<string>) => [...files].every((f) => loaded.has(f) || inHand.includes(f)),
+    released: 0,
     want: vi.fn((files: readonly string[]) =>
       new Promise<LoadFailure[]>((resolve) => (finish = resolve)).then((failures) => {
         if (failures.length === 0) for (const f of files) loaded.add(f);
@@ -65,8 +69,26 @@ describe('the scene cover', () => {
     expect(drawn).toEqual([battle, battle, battle]);
   });
 
-  it('leaves a frame undrawn and holds the game until its files are in, showing the screen only after a moment', async () => {
-    const { cover, port, drawn, holds, screen, loader, done } = setup(['battle-1']);
+  it('looks them up again once a picture was let go of', () => {
+    const { port, files, loaded, loader } = setup(['battle-1', 'backdrop2-5', 'menu-0']);
+    port.draw(battle);
+    port.draw(battle);
+    loaded.delete('menu-0');
+    loader.released++;
+    port.draw(battle);
+    port.draw(battle);
+    expect(files.of).toHaveBeenCalledTimes(3);
+  });
+
+  it('shows the screen at once for a wait on files still to come', async () => {
+    const { port, screen } = setup(['battle-1']);
+    port.draw(battle);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(screen.begin).toHaveBeenCalledWith('Loading the battle…');
+  });
+
+  it('leaves a frame undrawn and holds the game until its files are in, showing the screen only after a moment of decoding', async () => {
+    const { cover, port, drawn, holds, screen, loader, done } = setup(['battle-1'], ['backdrop2-5']);
     port.draw(battle);
     expect(drawn).toEqual([]);
     expect(holds).toEqual(['loading']);
@@ -85,7 +107,7 @@ describe('the scene cover', () => {
   });
 
   it('shows the screen at once to ask for a Retry, and never for a wait over within the moment', async () => {
-    const quick = setup(['battle-1']);
+    const quick = setup(['battle-1'], ['backdrop2-5']);
     quick.port.draw(battle);
     quick.done();
     await vi.advanceTimersByTimeAsync(1000);

@@ -12,7 +12,11 @@ import type { AssetLoader } from './assetLoader.ts';
 import { loadBehind, type LoadingScreen } from './loadingScreen.ts';
 import type { SceneFiles } from './sceneFiles.ts';
 
-/** A wait shorter than this (a backdrop decoded from bytes in hand) shows no loading screen. */
+/**
+ * A wait for pictures decoded from bytes in hand (a backdrop, a menu let go of) shows no
+ * loading screen unless it is longer than this; a wait for files still to come shows it at
+ * once, so a press that opens the scene is answered on the next frame.
+ */
 const COVER_AFTER_MS = 200;
 
 /** What the loading screen says it loads, by the scene that waits. */
@@ -26,8 +30,9 @@ const LOADING: Record<SceneName, string> = {
 
 export class SceneCover {
   private waiting = false;
-  // A file that is in stays in: once all are, no frame needs its scene's files looked up.
+  // Once every file is in, no frame needs its scene's files looked up, until a picture is let go of.
   private allIn = false;
+  private released = 0;
   private readonly started = new WeakSet<Scene>();
 
   /** `everything`: every file a scene may wait for. */
@@ -49,10 +54,11 @@ export class SceneCover {
     return {
       draw: (scene) => {
         if (this.waiting) return;
-        if (!this.allIn) {
+        if (!this.allIn || this.loader.released !== this.released) {
           // A file gone from the server cannot come: the scene is drawn without it.
           const files = [...this.files.of(scene)].filter((f) => !this.loader.isGone(f));
           if (!this.loader.has(files)) return this.wait(files, scene.name as SceneName);
+          this.released = this.loader.released;
           this.allIn = this.loader.has(this.everything);
         }
         draw.draw(scene);
@@ -71,7 +77,7 @@ export class SceneCover {
     this.waiting = true;
     const release = this.hold('loading');
     const word = `Loading ${LOADING[scene] ?? 'the game'}…`;
-    const shown = setTimeout(() => this.screen.begin(word), COVER_AFTER_MS);
+    const shown = setTimeout(() => this.screen.begin(word), this.loader.inHand(files) ? COVER_AFTER_MS : 0);
     void loadBehind(this.screen, this.loader, files, () => {
       clearTimeout(shown);
       this.screen.begin(word);

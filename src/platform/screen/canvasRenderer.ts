@@ -49,6 +49,8 @@ const MAX_MEASURED = 256;
 const SETTLE_FRAMES = 30;
 /** What the copies may hold together, in canvases' worth of pixels. */
 const COPY_BUDGET = 4;
+/** What copies are painted in one frame, at most, in canvases' worth of pixels. */
+const COPY_PAINTED_PER_FRAME = 1 / 10;
 /** Smaller ones are drawn as they are: a copy would save little. */
 const MIN_COPY_PIXELS = 4096;
 
@@ -123,11 +125,11 @@ export class CanvasRenderer implements DrawPort {
     if (!ctx) throw new Error('this browser cannot draw on a canvas');
     this.ctx = ctx;
     this.fit = fitLetterbox(DESIGN_WIDTH, DESIGN_HEIGHT, 1);
-    this.copies = new SteadyCopies(newSurface, this.copyBudget());
+    this.copies = new SteadyCopies(newSurface, this.copyBudget(), this.copyPerFrame());
     // A canvas whose context was lost comes back empty, and so do the copies.
     canvas.addEventListener('contextrestored', () => {
       this.shownBackground = null;
-      this.copies.reset(this.copyBudget());
+      this.copies.reset(this.copyBudget(), this.copyPerFrame());
     });
   }
 
@@ -150,11 +152,15 @@ export class CanvasRenderer implements DrawPort {
     this.canvas.width = fit.bufferWidth;
     this.canvas.height = fit.bufferHeight;
     this.shownBackground = null;
-    this.copies.reset(this.copyBudget());
+    this.copies.reset(this.copyBudget(), this.copyPerFrame());
   }
 
   private copyBudget(): number {
     return COPY_BUDGET * this.canvas.width * this.canvas.height;
+  }
+
+  private copyPerFrame(): number {
+    return COPY_PAINTED_PER_FRAME * this.canvas.width * this.canvas.height;
   }
 
   draw(scene: Scene): void {
@@ -287,11 +293,15 @@ export class CanvasRenderer implements DrawPort {
     const ctx = this.ctx;
     const alpha = Math.min(d.opacity, 255) / 255;
     if (d.steady >= SETTLE_FRAMES && (d.x1 - d.x0) * (d.y1 - d.y0) >= MIN_COPY_PIXELS) {
-      d.copy ??=
-        this.copies.make(d.inst, { ...d }, [d.x0, d.y0, d.x1, d.y1], (c, x, y) =>
-          this.paint(c, d, 1, sx, sy, -x, -y),
-        ) ?? undefined;
-      if (d.copy) {
+      if (!d.copy) {
+        // Painted over several frames: from how it looks now, not from this frame's record.
+        const look = { ...d };
+        d.copy =
+          this.copies.make(d.inst, look, [d.x0, d.y0, d.x1, d.y1], (c, x, y) =>
+            this.paint(c, look, 1, sx, sy, -x, -y),
+          ) ?? undefined;
+      }
+      if (d.copy && this.copies.goOn(d.copy)) {
         ctx.setTransform(1, 0, 0, 1, 0, 0);
         ctx.globalAlpha = alpha;
         ctx.drawImage(d.copy.surface.canvas, d.copy.x, d.copy.y);
