@@ -109,9 +109,14 @@ function visit(format: PictureFormat, limits: { menu: number; battle: number; al
   const others = new Set(otherFormatFiles(packed, format));
   const beforeMenu = [...new Set([...pageFiles(), ...plan.menu.map((n) => fileOf(n, format).path)])];
   // Everything the page and its worker fetch once: not the home-screen icons, nor files for
-  // hosts and crawlers, nor the source maps (no script names them).
+  // hosts and crawlers, nor the fonts' licences (for people reading the build), nor the source
+  // maps (no script names them).
   const fetched = all.filter(
-    (f) => !others.has(f) && !f.startsWith('icons/') && !/^(_headers|robots\.txt)$|\.map$/.test(f),
+    (f) =>
+      !others.has(f) &&
+      !f.startsWith('icons/') &&
+      !f.startsWith('licenses/') &&
+      !/^(_headers|robots\.txt)$|\.map$/.test(f),
   );
   // The worker asks again for every file it keeps, the page's own copies answered from the browser's cache.
   const kept = (JSON.parse(readFileSync(join(DIST, 'precache.json'), 'utf8')) as string[]).filter(
