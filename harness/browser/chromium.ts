@@ -42,6 +42,8 @@ export function launchOptions(): LaunchOptions {
     '--disable-sync',
     '--no-first-run',
     '--disable-quic',
+    // Chromium refuses a few ports outright (6000 for one); the tests' own are always allowed.
+    `--explicitly-allowed-ports=${Array.from({ length: PORTS }, (_, i) => PORT + i).join(',')}`,
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   return { executablePath: executablePath(), args, headless: true };

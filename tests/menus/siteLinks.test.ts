@@ -1,8 +1,8 @@
 // The menu buttons that leave the game: on a site that allows no outside links or quitting
 // (a portal's frame) Rate, More games and Exit are neither drawn nor answer a tap on their
-// place; on the game's own site they stay as they are. On a site with no rewarded videos the
-// bag, the end windows' video buttons and the Reward screen's are left out, and the Reward
-// screen says no video is available.
+// place, nor does the settings screen's line of keys list their keys; on the game's own site
+// they stay as they are. On a site with no rewarded videos the bag, the end windows' video
+// buttons and the Reward screen's are left out, and the Reward screen says no video is available.
 import { describe, expect, it } from 'vitest';
 import { createDrivenGame } from '../../src/headless.ts';
 import type { HostAllows } from '../../src/core/ports.ts';
@@ -58,6 +58,22 @@ describe('menu buttons that leave the game', () => {
     g.tapObject('btn_exit');
     expect(g.quitted()).toBe(true);
   });
+
+  it.each([
+    ["the game's own site", undefined, true],
+    ['a site with no outside links', NONE, false],
+  ] as const)(
+    '%s: the line of keys on Settings lists More apps and Advice us only where they are',
+    (_, allows, listed) => {
+      const g = createDrivenGame(allows ? { allows } : {});
+      g.frame();
+      g.tapObject('btn_settings');
+      const [line] = g.instances('keys_line').map((i) => i.text);
+      expect(line).toContain('P play');
+      expect(line!.includes('M more apps')).toBe(listed);
+      expect(line!.includes('A advice us')).toBe(listed);
+    },
+  );
 
   it('leaves the other buttons where they were', () => {
     const g = createDrivenGame({ allows: NONE });

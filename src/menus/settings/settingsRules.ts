@@ -5,6 +5,7 @@ import type { FrameOf, ObjectName, RulesOf } from '../../sceneNames.ts';
 import { MUSIC_CHANNEL } from '../../content/soundChannels.ts';
 import { menuButtons } from '../menuButtons.ts';
 import { MENU_MUSIC, PAUSE_JINGLE } from '../../content/menuMusic.ts';
+import { KEYS_LINE } from './settingsObjects.ts';
 
 const CLICK = 'cheerful click3.mp3';
 const DIMMED = 100;
@@ -17,6 +18,8 @@ function settingsStart(f: FrameOf<'Settings'>): void {
   f.loadVideo();
   // Both switches lit would say nothing of the setting: the screen opens showing the one in force.
   showChosen(f, f.globals.num('MUSIC') === 0 ? 'sound_off' : 'sound_on');
+  // A site that leaves out the outside links leaves their keys doing nothing: the line says so.
+  if (!f.allows.outsideLinks) for (const t of f.all('keys_line')) t.text = KEYS_LINE;
 }
 
 function resume(f: FrameOf<'Settings'>): void {
