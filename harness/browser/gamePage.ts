@@ -60,11 +60,21 @@ export async function centreOf(page: Page, name: string): Promise<[number, numbe
 }
 
 /** The centre of where an instance of the top scene is drawn on the page, in CSS pixels, as
- * the debug view tells it; throws when it is hidden or off the canvas. */
+ * the debug view tells it; throws when it is hidden or off the canvas. An older build measured
+ * beside ours (`BENCH_AGAINST`) has no `onScreen`: there the stage fills its letterbox whole, so
+ * the centre is found from the instance's place on the stage. */
 export async function screenCentre(page: Page, name: string, index = 0): Promise<[number, number]> {
-  const r = await page.evaluate(([n, i]) => window.kestrovia!.onScreen(n, i), [name, index] as const);
-  if (!r) throw new Error(`${name} ${index} is not on the screen in ${(await stack(page)).join(' > ')}`);
-  return [r.x + r.width / 2, r.y + r.height / 2];
+  const told = await page.evaluate(
+    ([n, i]) => (window.kestrovia!.onScreen === undefined ? 'unknown' : window.kestrovia!.onScreen(n, i)),
+    [name, index] as const,
+  );
+  if (told === 'unknown') {
+    const i = (await instances(page, name))[index];
+    if (!i) throw new Error(`no ${name} ${index} in ${(await stack(page)).join(' > ')}`);
+    return onPage(page, [i.x + i.width / 2, i.y + i.height / 2]);
+  }
+  if (!told) throw new Error(`${name} ${index} is not on the screen in ${(await stack(page)).join(' > ')}`);
+  return [told.x + told.width / 2, told.y + told.height / 2];
 }
 
 /** A design point where it lies on the page, in CSS pixels. */
