@@ -111,12 +111,13 @@ async function serve(url: string, bytes?: Uint8Array): Promise<void> {
 
 let decoded: string[];
 let arrived: string[];
+let decodeSound: (bytes: ArrayBuffer) => Promise<AudioBuffer>;
 const decoders: Decoders = {
   picture: (bytes) => {
     decoded.push(new TextDecoder().decode(new Uint8Array(bytes).slice(0, 6)));
     return Promise.resolve({} as CanvasImageSource);
   },
-  sound: () => Promise.resolve({} as AudioBuffer),
+  sound: (bytes) => decodeSound(bytes),
   font: () => Promise.resolve(),
 };
 
@@ -137,6 +138,7 @@ beforeEach(() => {
   requests = [];
   decoded = [];
   arrived = [];
+  decodeSound = () => Promise.resolve({} as AudioBuffer);
   vi.stubGlobal('fetch', scriptedFetch);
   // The page's hash, at once: the browser's takes a moment of real time beside the fake clock.
   const digest = (_: string, data: ArrayBuffer) =>
@@ -353,34 +355,78 @@ describe('the asset loader', () => {
     expect(l.released).toBe(3);
   });
 
-  it.each([
-    ['sends the part', true],
-    ['sends the whole file', false],
-  ])(
-    'fetches the first part of a track, checked, then only the rest; a server that %s gives it too',
-    async (_, part) => {
-      const whole = bytesOf('menu.mp3', 4000);
-      const firstPart = { size: 1000, integrity: file('menu.mp3', 1000).integrity };
-      const l = loader({
-        ...files,
-        sounds: { ...files.sounds, 'Menu.mp3': { ...files.sounds['Menu.mp3']!, firstPart } },
-      });
+  describe('a track with a first part', () => {
+    const whole = bytesOf('menu.mp3', 4000);
+    const withPart = (integrity = file('menu.mp3', 1000).integrity): PackedFiles => ({
+      ...files,
+      sounds: { ...files.sounds, 'Menu.mp3': { ...files.sounds['Menu.mp3']!, firstPart: { size: 1000, integrity } } },
+    });
+    const partDecode = (decode: (bytes: ArrayBuffer) => Promise<AudioBuffer>) => {
+      decodeSound = (bytes) => (bytes.byteLength === 1000 ? decode(bytes) : Promise.resolve({} as AudioBuffer));
+    };
+
+    it('hands the part over from the one request, as soon as its bytes are in, then the whole', async () => {
+      const l = loader(withPart());
       l.loadAll();
       await settle();
-      const first = last('menu.mp3');
-      expect(first.headers).toEqual({ Range: 'bytes=0-999' });
-      if (part) first.respond(206, { 'Content-Range': 'bytes 0-999/4000' });
-      first.send(part ? whole.slice(0, 1000) : whole);
+      const only = last('menu.mp3');
+      expect(only.headers).toEqual({});
+      only.send(whole.slice(0, 600));
+      await settle();
+      expect(arrived).toEqual([]);
+      only.send(whole.slice(600, 1500));
       await settle();
       expect(arrived).toEqual(['Menu.mp3 first part']);
-      const rest = last('menu.mp3');
-      expect(rest.headers).toEqual({ Range: 'bytes=1000-' });
-      rest.respond(206, { 'Content-Range': 'bytes 1000-3999/4000' });
-      await serve('menu.mp3', whole.slice(1000));
+      await serve('menu.mp3', whole.slice(1500));
       expect(arrived).toEqual(['Menu.mp3 first part', 'Menu.mp3']);
-      expect(requests.filter((r) => r.url === '/menu.mp3')).toHaveLength(2);
-    },
-  );
+      expect(requests.filter((r) => r.url === '/menu.mp3')).toHaveLength(1);
+    });
+
+    it('never hands the whole over before a part whose decode is slower', async () => {
+      partDecode(() => new Promise((resolve) => setTimeout(() => resolve({} as AudioBuffer), 500)));
+      const l = loader(withPart());
+      l.loadAll();
+      await settle();
+      await serve('menu.mp3', whole);
+      expect(arrived).toEqual([]);
+      await vi.advanceTimersByTimeAsync(500);
+      expect(arrived).toEqual(['Menu.mp3 first part', 'Menu.mp3']);
+    });
+
+    it.each([
+      ['comes damaged', () => withPart(file('other.mp3', 1000).integrity)],
+      [
+        'does not decode',
+        () => {
+          partDecode(() => Promise.reject(new Error('not a sound')));
+          return withPart();
+        },
+      ],
+    ])('plays only the whole where the part %s', async (_, packed) => {
+      const l = loader(packed());
+      l.loadAll();
+      await settle();
+      await serve('menu.mp3', whole);
+      expect(arrived).toEqual(['Menu.mp3']);
+    });
+
+    it('hands the part over once when the track is called off after it and then resumed', async () => {
+      const l = loader(withPart());
+      l.loadAll();
+      await settle();
+      last('menu.mp3').send(whole.slice(0, 1200));
+      await settle();
+      const battle = l.want(['battle-0']);
+      await settle();
+      await serve('battle-0.webp');
+      expect(await battle).toEqual([]);
+      const rest = last('menu.mp3');
+      expect(rest.headers).toEqual({ Range: 'bytes=1200-' });
+      rest.respond(206, { 'Content-Range': 'bytes 1200-3999/4000' });
+      await serve('menu.mp3', whole.slice(1200));
+      expect(arrived.filter((a) => a.startsWith('Menu'))).toEqual(['Menu.mp3 first part', 'Menu.mp3']);
+    });
+  });
 
   it('settles the pictures while a sound is still coming', async () => {
     const l = loader();

@@ -10,7 +10,7 @@
 // fetch when it is wanted).
 import { namedFile, type NamedFile, type PackedFiles, type PictureFormat } from '../../content/packedFiles.ts';
 import { fontFamilyOf, type PictureSource } from '../screen/canvasRenderer.ts';
-import { checksParts, Download, fetchChecked, LoadError } from './fetchChecked.ts';
+import { Download, fetchChecked, LoadError } from './fetchChecked.ts';
 
 /** A file that could not be loaded, and why. */
 export interface LoadFailure {
@@ -55,8 +55,8 @@ type Task = NamedFile & {
   bytes: ArrayBuffer | null;
   /** The decoded picture, while held. */
   image: CanvasImageSource | null;
-  /** A track's first part has been heard of (see PackedSound.firstPart). */
-  firstPartIn: boolean;
+  /** A track's first part came, checked: settles once it is decoded and handed over, or failed to decode (see PackedSound.firstPart). */
+  firstPart: Promise<void> | null;
   reason: string;
   /** The server has not got the file: no try can bring it. */
   gone: boolean;
@@ -270,7 +270,7 @@ export class AssetLoader {
       download: null,
       bytes: null,
       image: null,
-      firstPartIn: false,
+      firstPart: null,
       reason: '',
       gone: false,
       failures: 0,
@@ -366,27 +366,29 @@ export class AssetLoader {
     let bytes = task.bytes;
     if (!bytes) {
       const download = (task.download ??= new Download(task.file.size));
-      const options = {
+      // A track's first part plays while the rest of the same request comes: one request, so
+      // the browser's cache holds the file whole for the offline copy.
+      const part = task.kind === 'sound' && !task.firstPart ? task.file.firstPart : undefined;
+      const firstPart = part && {
+        part,
+        arrived: (first: ArrayBuffer) => {
+          task.firstPart = this.decoders.sound(first).then(
+            (buffer) => this.soundArrived(task.name, buffer, false),
+            // A part that does not decode is not heard; the whole says whether this browser plays it.
+            () => {},
+          );
+        },
+      };
+      bytes = await fetchChecked(urlOf(task.file.path), task.file, {
         signal,
         into: download,
+        firstPart,
         onBytes: (n: number) => {
           task.stage = 'receiving';
           task.received = n;
           this.notify();
         },
-      };
-      // A track's first part plays while the rest comes, in the same request's stead: two requests, no byte twice.
-      const part = task.kind === 'sound' ? task.file.firstPart : undefined;
-      if (part && !task.firstPartIn && checksParts()) {
-        const first = await fetchChecked(urlOf(task.file.path), task.file, { ...options, part });
-        task.firstPartIn = true;
-        await this.decoders.sound(first).then(
-          (buffer) => this.soundArrived(task.name, buffer, false),
-          // The whole will say whether this browser plays it.
-          () => {},
-        );
-      }
-      bytes = await fetchChecked(urlOf(task.file.path), task.file, options);
+      });
       task.download = null;
       if (task.kind === 'picture') {
         task.bytes = bytes;
@@ -447,6 +449,8 @@ export class AssetLoader {
         console.warn(`sound "${task.name}" cannot be played by this browser`);
         return;
       }
+      // The whole never comes before its first part.
+      await task.firstPart;
       this.soundArrived(task.name, decoded, true);
     }
   }

@@ -2,7 +2,8 @@
 // that brings nothing new for too long is given up, and the whole must have the length and
 // the hash the build listed, so a file cut short or changed on the way fails instead of
 // showing half a picture. A fetch called off or given up keeps what it had: the next one
-// asks only for the rest, where the server can send a part.
+// asks only for the rest, where the server can send a part. A file with a first part (a
+// track) can hand that part over, checked, while the rest of the same request still comes.
 import type { PackedFile, PackedPart } from '../../content/packedFiles.ts';
 
 /** A request that brings no byte for this long has stalled. */
@@ -26,8 +27,12 @@ export interface FetchOptions {
   onBytes?: (received: number) => void;
   /** Where the bytes go, and what an earlier fetch already brought. */
   into?: Download;
-  /** Only this first part of the file, checked against its own hash (see `checksParts`); the next fetch asks for the rest. */
-  part?: PackedPart;
+  /**
+   * As soon as the first `part.size` bytes are in and match the part's own hash, hands them
+   * to `arrived` while the rest keeps coming (only where the page hashes, see `checksParts`).
+   * Called before the fetch resolves, and never once it has failed or was called off.
+   */
+  firstPart?: { part: PackedPart; arrived: (bytes: ArrayBuffer) => void };
 }
 
 /** Whether the page hashes what it fetches itself, and so can check a part of a file. */
@@ -60,34 +65,35 @@ export async function fetchChecked(url: string, file: PackedFile, options: Fetch
     }, STALL_MS);
   };
   const callOff = (): void => stop.abort();
+  // A part still being checked once the fetch has failed is not handed over.
+  let over = false;
   options.signal?.addEventListener('abort', callOff);
   progress();
   try {
     // Where the page cannot hash (a page not served over HTTPS), the browser checks the hash.
     const check = checksParts() ? undefined : file.integrity;
     const into = options.into ?? new Download(file.size);
-    const part = check === undefined ? options.part : undefined;
-    const want = part ?? file;
-    const resume = check === undefined && into.received > 0 && into.received < want.size;
-    const headers: Record<string, string> =
-      part !== undefined
-        ? { Range: `bytes=${into.received}-${part.size - 1}` }
-        : resume
-          ? { Range: `bytes=${into.received}-` }
-          : {};
+    const resume = check === undefined && into.received > 0 && into.received < file.size;
+    const headers: Record<string, string> = resume ? { Range: `bytes=${into.received}-` } : {};
+    const first = check === undefined ? options.firstPart : undefined;
+    const partChecked: Promise<void>[] = [];
     const response = await fetch(url, { signal: stop.signal, integrity: check, headers });
     if (!response.ok)
       throw new LoadError(`the server answered ${response.status}`, response.status === 404 || response.status === 410);
     // A server that sends the whole file again, or another part, starts it over.
     if (response.status !== 206 || !response.headers.get('Content-Range')?.startsWith(`bytes ${into.received}-`))
       into.received = 0;
-    // The whole is read to a byte more than it has, to tell one too long; a part to its end.
-    const bytes = await readAll(response, into, stop.signal, part ? part.size : file.size + 1, (n) => {
+    // Read to a byte more than the file has, to tell one too long.
+    const bytes = await readAll(response, into, stop.signal, file.size + 1, (n) => {
       progress();
       options.onBytes?.(n);
+      if (first && partChecked.length === 0 && n >= first.part.size)
+        partChecked.push(checkPart(into.bytes.slice(0, first.part.size).buffer, first, () => !over));
     });
+    // The part is handed over before the whole is.
+    await Promise.all(partChecked);
     // The hash only of bytes of the right length.
-    if (bytes.byteLength !== want.size || (check === undefined && (await integrityOf(bytes)) !== want.integrity)) {
+    if (bytes.byteLength !== file.size || (check === undefined && (await integrityOf(bytes)) !== file.integrity)) {
       into.received = 0;
       throw new LoadError('the file came damaged');
     }
@@ -98,6 +104,7 @@ export async function fetchChecked(url: string, file: PackedFile, options: Fetch
     if (e instanceof LoadError) throw e;
     throw new LoadError('no connection');
   } finally {
+    over = true;
     clearTimeout(timer);
     options.signal?.removeEventListener('abort', callOff);
   }
@@ -129,6 +136,17 @@ async function readAll(
     }
   }
   return bytes.slice(0, into.received).buffer;
+}
+
+/** Hands `bytes` over if they are the part the build listed and the fetch has not failed; a damaged part is not. */
+async function checkPart(
+  bytes: ArrayBuffer,
+  { part, arrived }: NonNullable<FetchOptions['firstPart']>,
+  goesOn: () => boolean,
+): Promise<void> {
+  // Not being able to check it only means the part is not heard: the whole is checked anyway.
+  const integrity = await integrityOf(bytes).catch(() => '');
+  if (integrity === part.integrity && goesOn()) arrived(bytes);
 }
 
 async function integrityOf(bytes: ArrayBuffer): Promise<string> {
