@@ -123,10 +123,10 @@ async function start(screen: LoadingScreen): Promise<void> {
   if (plan.menu.some((file) => loader.isGone(file))) return;
   menuIn = true;
   site.host.loadingProgress(1);
-  // The offline copy is made once every picture and font is in (or failed), whatever the
-  // sounds do: the worker then fetches what the page has not, and the page's own copies
-  // come from the browser's cache.
-  void loader.settled(plan.shown).then(() => {
+  // The offline copy is made once every file is in (or failed): the worker then fetches only
+  // what the page has not, and the page's own copies come from the browser's cache. A track
+  // still coming, or called off by a press and to be finished later, would come twice.
+  void loader.settled(plan.order).then(() => {
     if (!update) return;
     update.afterLoading();
     void keepOffline(browserOfflineStore(new Set(otherFormatFiles(packedFiles, format)))).catch((e: unknown) =>
