@@ -42,18 +42,21 @@ export class PortalHost implements HostPort {
   private paused = false;
   private muted = false;
   private readonly pauseGuard: VisibleTimer;
+  /** One timer for every break: a break holds the game, so no second one starts before it ends. */
+  private readonly breakGuard: VisibleTimer;
   private readonly pauseListeners: ((paused: boolean) => void)[] = [];
   private readonly muteListeners: ((muted: boolean) => void)[] = [];
 
   constructor(
     /** Resolves once the SDK's init has resolved; rejects when the SDK never came up. */
     sdk: Promise<PortalCalls>,
-    private readonly clock: PageClock,
+    clock: PageClock,
     /** Whether the SDK plays rewarded videos. */
     videos = true,
   ) {
     this.allows = { outsideLinks: false, quitting: false, videos };
     this.pauseGuard = new VisibleTimer(clock);
+    this.breakGuard = new VisibleTimer(clock);
     sdk.then(
       (calls) => {
         this.calls = calls;
@@ -84,13 +87,12 @@ export class PortalHost implements HostPort {
     const interstitial = this.calls?.interstitial;
     if (!interstitial) return null;
     return new Promise<void>((resolve) => {
-      const guard = new VisibleTimer(this.clock);
-      guard.start(HOST_HOLD_LIMIT_MS, () => {
+      this.breakGuard.start(HOST_HOLD_LIMIT_MS, () => {
         console.warn('the portal never ended its break; the game goes on');
         resolve();
       });
       const end = (): void => {
-        guard.stop();
+        this.breakGuard.stop();
         resolve();
       };
       try {
