@@ -23,11 +23,12 @@ export async function openGame(context: BrowserContext, query = '?debug'): Promi
   return { page, errors };
 }
 
-export async function untilMenu(page: Page): Promise<void> {
+/** Waits for the first drawn frame and `scene` (the main menu unless a build starts elsewhere) alone on the stack. */
+export async function untilMenu(page: Page, scene = 'MainMenu'): Promise<void> {
   await page.waitForFunction(() => performance.getEntriesByName('kestrovia-first-frame').length > 0, null, {
     timeout: 30_000,
   });
-  await until(page, () => window.kestrovia!.stack().join() === 'MainMenu');
+  await page.waitForFunction((s) => window.kestrovia!.stack().join() === s, scene, { timeout: 10_000 });
 }
 
 export function until(page: Page, predicate: () => boolean, timeout = 10_000): Promise<unknown> {

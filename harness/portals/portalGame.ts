@@ -9,6 +9,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { PORTALS, type PortalName } from '../../src/platform/ads/portals.ts';
 import { packagePortal, type PortalPackage } from '../../tools/portals/packagePortal.ts';
 import { launchChromium, phoneOptions, PORT, ROOT } from '../browser/chromium.ts';
+import { untilMenu } from '../browser/gamePage.ts';
 import type { FakeSetup, PortalFake } from './fakeSdks.ts';
 
 /** Where a portal puts the game: any folder of its own. */
@@ -125,7 +126,7 @@ export async function servePortal(portal: PortalName, port: number, fakeSdk: str
       });
       page.on('pageerror', (e) => errors.push(e.message));
       await page.goto(`${origin}${SUB_PATH}${query}`);
-      await untilFirstScene(page, PORTALS[portal].firstScene ?? 'MainMenu');
+      await untilMenu(page, PORTALS[portal].firstScene ?? 'MainMenu');
       return {
         page,
         context,
@@ -141,14 +142,6 @@ export async function servePortal(portal: PortalName, port: number, fakeSdk: str
       await new Promise<void>((resolve) => server.close(() => resolve()));
     },
   };
-}
-
-/** Waits for the first drawn frame and `scene` alone on the stack. */
-async function untilFirstScene(page: Page, scene: string): Promise<void> {
-  await page.waitForFunction(() => performance.getEntriesByName('kestrovia-first-frame').length > 0, null, {
-    timeout: 30_000,
-  });
-  await page.waitForFunction((s) => window.kestrovia!.stack().join() === s, scene, { timeout: 10_000 });
 }
 
 /** The browser tests' ports for the portals, one each beside the test port. */
