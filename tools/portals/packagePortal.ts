@@ -92,24 +92,21 @@ export async function packagePortal(portal: PortalName, options: PackageOptions 
   const dir = join(into, `kestrovia-${portal}`);
   const zip = `${dir}.zip`;
   const sources = ['src', 'assets', 'tools', 'index.html', 'vite.config.ts'].map((p) => newest(join(ROOT, p)));
-  if (!reuse || newest(zip) <= Math.max(...sources)) {
-    await buildFor({ ...settings, VITE_PORTAL: portal }, dir);
+  const build = !reuse || newest(zip) <= Math.max(...sources);
+  if (build) await buildFor({ ...settings, VITE_PORTAL: portal }, dir);
+  const sizes = filesUnder(dir).map((name) => ({ name, bytes: statSync(join(dir, name)).size }));
+  if (build) {
     // Checked before the zip is made, so no zip that breaks them is left to be reused.
-    const faults = fileFaults(
-      portal,
-      filesUnder(dir).map((name) => ({ name, bytes: statSync(join(dir, name)).size })),
-    );
+    const faults = fileFaults(portal, sizes);
     if (faults.length) throw new Error(`the ${portal} zip breaks its portal's file rules:\n${faults.join('\n')}`);
     const entries: Zippable = {};
-    for (const name of filesUnder(dir)) entries[name] = readFileSync(join(dir, name));
+    for (const { name } of sizes) entries[name] = readFileSync(join(dir, name));
     mkdirSync(into, { recursive: true });
     // A fixed time keeps the zip the same for the same files.
     writeFileSync(zip, zipSync(entries, { level: 9, mtime: new Date('2026-01-01T00:00:00Z') }));
   }
-  const names = filesUnder(dir);
-  const sizes = names.map((name) => ({ name, bytes: statSync(join(dir, name)).size }));
   const largest = sizes.reduce((a, b) => (b.bytes > a.bytes ? b : a));
-  return { zip, bytes: statSync(zip).size, files: names.length, largest };
+  return { zip, bytes: statSync(zip).size, files: sizes.length, largest };
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
