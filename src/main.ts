@@ -21,7 +21,7 @@ import { browserOfflineStore, keepOffline } from './platform/app/offlineCache.ts
 import { openSound } from './platform/audio/soundPlayer.ts';
 import { KeyboardInput } from './platform/input/keyboardInput.ts';
 import { PointerInput } from './platform/input/pointerInput.ts';
-import { reachedPoints, touchTargets } from './platform/input/touchTargets.ts';
+import { FrameTouchTargets, reachedPoints } from './platform/input/touchTargets.ts';
 import { PressActivation } from './platform/input/pressActivation.ts';
 import { AssetLoader, browserDecoders } from './platform/loading/assetLoader.ts';
 import { loadBehind, LoadingScreen } from './platform/loading/loadingScreen.ts';
@@ -184,6 +184,7 @@ async function start(screen: LoadingScreen): Promise<void> {
   clock.frame = () => game.frameIndex;
   running = { game, setup: gameSetup, plan };
 
+  const targets = new FrameTouchTargets(game);
   const input = new PointerInput(
     game.input,
     () => renderer.letterbox,
@@ -193,7 +194,7 @@ async function start(screen: LoadingScreen): Promise<void> {
     },
     (x, y) => {
       const fit = renderer.letterbox;
-      return reachedPoints(fit, touchTargets(game.top, fit), x, y);
+      return reachedPoints(fit, targets.of(fit), x, y);
     },
   );
   input.listen(stage);

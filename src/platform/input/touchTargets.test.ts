@@ -5,7 +5,14 @@ import { describe, expect, it } from 'vitest';
 import { createDrivenGame } from '../../headless.ts';
 import type { DrivenGame } from '../../headless/driver.ts';
 import { fitLetterbox, toScreen } from '../screen/letterbox.ts';
-import { MIN_TARGET_CSS, reachedPoints, touchTargets, type Edges } from './touchTargets.ts';
+import {
+  FrameTouchTargets,
+  MIN_TARGET_CSS,
+  reachedPoints,
+  touchTargets,
+  type Edges,
+  type TouchTarget,
+} from './touchTargets.ts';
 
 const phone = fitLetterbox(915, 412, 2.625);
 const span = (e: Edges) => [e.right - e.left, e.bottom - e.top];
@@ -76,5 +83,20 @@ describe('touch targets on a phone', () => {
     expect(g.stack()).toEqual(['Pause']);
     touchAt(g, midline + 1, y);
     expect(g.stack()).toEqual(['Pause', 'Reward']);
+  });
+});
+
+describe('the targets a touch is read through', () => {
+  it('follow the buttons once a frame has run, and the stage once it moves', () => {
+    const g = scene('MainScene');
+    const targets = new FrameTouchTargets(g.game);
+    const first = targets.of(phone);
+    expect(targets.of(phone)).toBe(first);
+    const ok = (t: readonly TouchTarget[]) => t.find((x) => x.instance.object === 'btn_ok')!.instance.visible;
+    expect(ok(first)).toBe(false);
+    g.tapObject('btnforward');
+    expect(ok(targets.of(phone))).toBe(true);
+    const wider = fitLetterbox(1280, 720, 1);
+    expect(targets.of(wider)).toEqual(touchTargets(g.game.top, wider));
   });
 });

@@ -64,12 +64,13 @@ function span(lo: number, hi: number, min: number, max: number): [number, number
  */
 function placed(
   a: { exact: Edges; reach: Edges },
-  others: readonly { exact: Edges; reach: Edges }[],
+  all: readonly { exact: Edges; reach: Edges }[],
   screen: Edges,
 ): Edges {
   const { exact } = a;
   let { left, right, top, bottom } = screen;
-  for (const b of others) {
+  for (const b of all) {
+    if (b === a) continue;
     const gapX = Math.max(b.exact.left - exact.right, exact.left - b.exact.right);
     const gapY = Math.max(b.exact.top - exact.bottom, exact.top - b.exact.bottom);
     // Buttons that overlap share that part anyway.
@@ -102,12 +103,29 @@ export function touchTargets(scene: Scene, fit: Letterbox): TouchTarget[] {
   }
   // The letterbox is centred: the screen reaches as far beyond the stage on each side.
   const screen = { left: 0, top: 0, right: 2 * fit.left + fit.width, bottom: 2 * fit.top + fit.height };
-  const others = (a: (typeof all)[number]) => all.filter((b) => b !== a);
   return all.map((a) => ({
     instance: a.instance,
     exact: a.exact,
-    target: a.instance.visible ? placed(a, others(a), screen) : { ...a.exact },
+    target: a.instance.visible ? placed(a, all, screen) : { ...a.exact },
   }));
+}
+
+/**
+ * The touch targets of the scene on top, made again only once a game frame has run, another
+ * scene is on top or the stage has moved on the screen: between frames no button moves, and every touch of every
+ * pointer event would otherwise make them all anew.
+ */
+export class FrameTouchTargets {
+  private made: { frame: number; top: Scene; fit: Letterbox; targets: readonly TouchTarget[] } | null = null;
+
+  constructor(private readonly game: { readonly top: Scene; readonly frameIndex: number }) {}
+
+  of(fit: Letterbox): readonly TouchTarget[] {
+    const { frameIndex: frame, top } = this.game;
+    if (this.made?.frame !== frame || this.made.top !== top || this.made.fit !== fit)
+      this.made = { frame, top, fit, targets: touchTargets(top, fit) };
+    return this.made.targets;
+  }
 }
 
 /** The points, in design pixels, that a touch at (x, y) CSS pixels adds for the targets it is in
