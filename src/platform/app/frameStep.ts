@@ -47,7 +47,7 @@ export function frameStep({
     game.frame(seconds);
     host.afterFrame(game);
     cover.afterFrame(game.top);
-    keeper.afterFrame(game.scenes);
+    keeper.afterFrame(game);
     // A frame the cover left undrawn leaves the canvas, and so the bars, as they were.
     if (!cover.covering) bars.afterFrame(drawn);
     cursor.afterFrame(game.top);

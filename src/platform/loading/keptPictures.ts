@@ -7,7 +7,7 @@ import { picturesOf } from '../../content/objectPictures.ts';
 import type { Scene } from '../../core/scene.ts';
 import { sceneByName, type SceneContent, type SceneName } from '../../scenes.ts';
 import type { AssetLoader } from './assetLoader.ts';
-import { filesShowing } from './sceneFiles.ts';
+import { filesShowing, type FilesShowing } from './sceneFiles.ts';
 import { visitShown } from './whatIsShown.ts';
 
 /** The scenes a tap on each scene opens (the battle's end windows start a battle again). */
@@ -23,8 +23,12 @@ const ONE_TAP_AWAY: Readonly<Record<SceneName, readonly SceneName[]>> = {
  * The atlases to keep for a stack of scenes, bottom to top, given the atlases its scenes show
  * now (among them the backdrop the battle picked).
  */
-export function keptAtlases(files: PackedFiles, stack: readonly SceneName[], shown: Iterable<string>): Set<string> {
-  const shows = filesShowing(files);
+export function keptAtlases(
+  files: PackedFiles,
+  stack: readonly SceneName[],
+  shown: Iterable<string>,
+  shows = filesShowing(files),
+): Set<string> {
   const picked = new Set(files.atlases.filter((a) => a.picked).map((a) => a.name));
   const kept = new Set(shown);
   const top = stack.at(-1);
@@ -41,29 +45,32 @@ export function keptAtlases(files: PackedFiles, stack: readonly SceneName[], sho
  * frame: a scene picks what it shows (the battle its backdrop) in its first.
  */
 export class PictureKeeper {
-  private seen: readonly Scene[] = [];
-  private told: readonly Scene[] = [];
+  /** The top scene of the last frame; a change of the stack always changes its top. */
+  private top: Scene | null = null;
+  private told = false;
+  private readonly shows: FilesShowing;
 
   constructor(
     private readonly files: PackedFiles,
     private readonly loader: AssetLoader,
-  ) {}
+  ) {
+    this.shows = filesShowing(files);
+  }
 
-  afterFrame(stack: readonly Scene[]): void {
-    const same = (a: readonly Scene[], b: readonly Scene[]): boolean =>
-      a.length === b.length && a.every((s, i) => s === b[i]);
-    if (!same(stack, this.seen)) {
-      this.seen = [...stack];
+  afterFrame(game: { readonly top: Scene; readonly scenes: readonly Scene[] }): void {
+    if (game.top !== this.top) {
+      this.top = game.top;
+      this.told = false;
       return;
     }
-    if (same(stack, this.told)) return;
-    this.told = this.seen;
-    const shows = filesShowing(this.files);
+    if (this.told) return;
+    this.told = true;
+    const stack = game.scenes;
     const shown: string[] = [];
     for (const scene of stack)
       visitShown(scene, {
         picture: (p) => {
-          const atlas = shows.picture(p);
+          const atlas = this.shows.picture(p);
           if (atlas !== undefined) shown.push(atlas);
         },
         text: () => {},
@@ -73,6 +80,7 @@ export class PictureKeeper {
         this.files,
         stack.map((s) => s.name as SceneName),
         shown,
+        this.shows,
       ),
     );
   }
