@@ -125,8 +125,9 @@ export async function loadBehind(
   }
 }
 
-function part(root: HTMLElement, selector: string): HTMLElement {
+/** The element of the page's own markup under `root` that `selector` names; its lack is a fault of the page. */
+export function part(root: HTMLElement, selector: string): HTMLElement {
   const el = root.querySelector<HTMLElement>(selector);
-  if (!el) throw new Error(`the loading screen has no ${selector}`);
+  if (!el) throw new Error(`#${root.id} has no ${selector}`);
   return el;
 }

@@ -4,6 +4,7 @@
 // sound not heard) or loads the new version at once. Before the game has started there is
 // nothing to go on with, and loading the new version is the one way on.
 import type { LoadFailure } from './assetLoader.ts';
+import { part } from './loadingScreen.ts';
 
 export class NewVersionNotice {
   private readonly note: HTMLElement;
@@ -43,10 +44,4 @@ export class NewVersionNotice {
     this.root.hidden = false;
     (canGoOn ? this.goOn : this.newVersion).focus();
   }
-}
-
-function part(root: HTMLElement, selector: string): HTMLElement {
-  const el = root.querySelector<HTMLElement>(selector);
-  if (!el) throw new Error(`the notice has no ${selector}`);
-  return el;
 }
