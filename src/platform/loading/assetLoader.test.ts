@@ -312,6 +312,9 @@ describe('the asset loader', () => {
       expect(gone).toHaveLength(3);
       await serve('battle-1.webp');
       expect(l.has(['battle-1'])).toBe(true);
+      // A scene showing a gone file and one that is in is drawn; one still to come holds it.
+      expect(l.inOrGone(['menu', 'battle-1'])).toBe(true);
+      expect(l.inOrGone(['menu', 'backdrop'])).toBe(false);
     },
   );
 

@@ -157,6 +157,15 @@ export class AssetLoader {
     return true;
   }
 
+  /** Whether each of `files` is in, or gone from the server, so that nothing more of it can come. */
+  inOrGone(files: Iterable<string>): boolean {
+    for (const f of files) {
+      const t = this.tasks.get(f);
+      if (t?.state !== 'done' && t?.gone !== true) return false;
+    }
+    return true;
+  }
+
   /** Whether the server has not got `file` (see LoadError.gone). */
   isGone(file: string): boolean {
     return this.tasks.get(file)?.gone === true;

@@ -19,6 +19,7 @@ function setup(inAtFirst: string[], inHand: string[] = []) {
   const loader = {
     has: (files: Iterable<string>) => [...files].every((f) => loaded.has(f)),
     isGone: (file: string) => gone.has(file),
+    inOrGone: (files: Iterable<string>) => [...files].every((f) => loaded.has(f) || gone.has(f)),
     inHand: (files: Iterable<string>) => [...files].every((f) => loaded.has(f) || inHand.includes(f)),
     released: 0,
     want: vi.fn((files: readonly string[]) =>

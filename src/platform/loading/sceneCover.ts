@@ -56,8 +56,12 @@ export class SceneCover {
         if (this.waiting) return;
         if (!this.allIn || this.loader.released !== this.released) {
           // A file gone from the server cannot come: the scene is drawn without it.
-          const files = [...this.files.of(scene)].filter((f) => !this.loader.isGone(f));
-          if (!this.loader.has(files)) return this.wait(files, scene.name as SceneName);
+          const files = this.files.of(scene);
+          if (!this.loader.inOrGone(files))
+            return this.wait(
+              [...files].filter((f) => !this.loader.isGone(f)),
+              scene.name as SceneName,
+            );
           this.released = this.loader.released;
           this.allIn = this.loader.has(this.everything);
         }
